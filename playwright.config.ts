@@ -1,0 +1,36 @@
+import { defineConfig, devices } from '@playwright/test'
+import { chromiumLaunchOptions } from './e2e/chromium'
+
+const devserverPort = Number(process.env.E2E_DEVSERVER_PORT ?? 8797)
+const appPort = Number(process.env.E2E_APP_PORT ?? 4183)
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    launchOptions: chromiumLaunchOptions(),
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    { name: 'phone', use: { ...devices['Pixel 7'], launchOptions: chromiumLaunchOptions() } },
+    { name: 'tablet', use: { ...devices['Galaxy Tab S4'], launchOptions: chromiumLaunchOptions() } },
+  ],
+  webServer: [
+    {
+      command: `node_modules/.bin/tsx devserver/main.ts`,
+      url: `http://127.0.0.1:${devserverPort}/__dev/health`,
+      env: { PORT: String(devserverPort), APP_ORIGIN: `http://127.0.0.1:${appPort}` },
+      reuseExistingServer: false,
+    },
+    {
+      command: `node_modules/.bin/vite preview --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+    },
+  ],
+})

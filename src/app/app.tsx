@@ -1,0 +1,8 @@
+/** The root view. */
+export function App() {
+  return (
+    <main>
+      <h1>Zelvo</h1>
+    </main>
+  )
+}

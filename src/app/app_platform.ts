@@ -1,0 +1,10 @@
+import type { PersistedStateStore } from '../platform/persisted_state'
+import type { PreferenceStore } from '../platform/preferences'
+import type { SecureStore } from '../platform/secure_store'
+
+/** Every platform capability the application uses, as picked by the composition root. */
+export interface AppPlatform {
+  preferences: PreferenceStore
+  secureStore: SecureStore
+  persistedState: PersistedStateStore
+}

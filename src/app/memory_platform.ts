@@ -1,0 +1,13 @@
+import { createMemoryPersistedStateStore } from '../platform/persisted_state/memory'
+import { createMemoryPreferenceStore } from '../platform/preferences/memory'
+import { MemorySecureStore } from '../platform/secure_store/memory'
+import type { AppPlatform } from './app_platform'
+
+/** The in-memory platform of tests: the same contracts, nothing kept between runs. */
+export function createMemoryPlatform(): AppPlatform {
+  return {
+    preferences: createMemoryPreferenceStore(),
+    secureStore: new MemorySecureStore(),
+    persistedState: createMemoryPersistedStateStore(),
+  }
+}

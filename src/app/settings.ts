@@ -1,0 +1,14 @@
+/**
+ * Build settings, read from `VITE_...` variables. The defaults point at the development content
+ * server; a deployment sets its own values at build time.
+ */
+const env = import.meta.env
+
+/** The origin of the development content server that the defaults below use. */
+const devServerOrigin: string = env.VITE_DEV_SERVER_ORIGIN ?? 'http://127.0.0.1:8787'
+
+export const settings = {
+  devServerOrigin,
+  apiBaseUrl: (env.VITE_API_BASE_URL as string | undefined) ?? `${devServerOrigin}/api/`,
+  environment: (env.VITE_ENVIRONMENT as string | undefined) ?? 'development',
+} as const

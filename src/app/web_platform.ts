@@ -1,0 +1,12 @@
+import { createWebPersistedStateStore } from '../platform/persisted_state/web'
+import { createWebPreferenceStore } from '../platform/preferences/web'
+import { WebCryptoSecureStore } from '../platform/secure_store/web'
+import type { AppPlatform } from './app_platform'
+
+export function createWebPlatform(): AppPlatform {
+  return {
+    preferences: createWebPreferenceStore(),
+    secureStore: new WebCryptoSecureStore(),
+    persistedState: createWebPersistedStateStore(),
+  }
+}

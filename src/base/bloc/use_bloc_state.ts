@@ -1,0 +1,8 @@
+import { useCallback, useSyncExternalStore } from 'react'
+import type { Bloc } from './bloc'
+
+/** The current state of a state machine; the view renders again on every emitted state. */
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc])
+  return useSyncExternalStore(subscribe, () => bloc.state)
+}

@@ -1,0 +1,3 @@
+import { StoragePreferenceStore } from './index'
+
+export const createWebPreferenceStore = () => new StoragePreferenceStore(window.localStorage)

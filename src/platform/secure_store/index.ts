@@ -1,0 +1,19 @@
+/** The encrypted key-value store for tokens, identifiers and settings; keys and values are texts. */
+export abstract class SecureStore {
+  abstract read(key: string): Promise<string | undefined>
+  abstract write(key: string, value: string): Promise<void>
+  /** Removing an absent key is no error. */
+  abstract delete(key: string): Promise<void>
+  abstract deleteAll(): Promise<void>
+}
+
+/** Runs operations one after another in call order, whatever each one's outcome. */
+export class OperationQueue {
+  #tail: Promise<unknown> = Promise.resolve()
+
+  run<T>(operation: () => Promise<T>): Promise<T> {
+    const next = this.#tail.then(operation, operation)
+    this.#tail = next.catch(() => undefined)
+    return next
+  }
+}
