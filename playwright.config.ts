@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
-import { chromiumLaunchOptions } from './e2e/chromium'
+import { chromiumLaunchOptions } from './e2e/chromium.ts'
 
 const devserverPort = Number(process.env.E2E_DEVSERVER_PORT ?? 8797)
 const appPort = Number(process.env.E2E_APP_PORT ?? 4183)

@@ -1,7 +1,7 @@
 import { playwright } from '@vitest/browser-playwright'
 import { defineConfig, mergeConfig } from 'vitest/config'
-import { chromiumLaunchOptions } from './e2e/chromium'
-import viteConfig from './vite.config'
+import { chromiumLaunchOptions } from './e2e/chromium.ts'
+import viteConfig from './vite.config.ts'
 
 export default mergeConfig(
   viteConfig,

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import { WebCryptoSecureStore } from './web'
+
+/** Every value of every object store of the secure-store database, as IndexedDB holds it. */
+async function rawContents(): Promise<unknown[]> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('zelvo-secure-store')
+    request.onsuccess = () => resolve(request.result)
+    request.onerror = () => reject(request.error)
+  })
+  const names = [...database.objectStoreNames]
+  const values = await Promise.all(
+    names.map(
+      (name) =>
+        new Promise<unknown[]>((resolve, reject) => {
+          const request = database.transaction(name).objectStore(name).getAll()
+          request.onsuccess = () => resolve(request.result)
+          request.onerror = () => reject(request.error)
+        }),
+    ),
+  )
+  database.close()
+  return values.flat()
+}
+
+function containsText(value: unknown, text: string): boolean {
+  if (typeof value === 'string') return value.includes(text)
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+    const bytes = new Uint8Array(value instanceof ArrayBuffer ? value : value.buffer)
+    return new TextDecoder('utf-8', { fatal: false }).decode(bytes).includes(text)
+  }
+  if (value && typeof value === 'object')
+    return Object.values(value).some((entry) => containsText(entry, text))
+  return false
+}
+
+describe('WebCryptoSecureStore', () => {
+  const secret = 'eyJhbGciOi.secret-access-token'
+
+  it('keeps a value for a new store instance (a reload) without plaintext in IndexedDB', async () => {
+    await new WebCryptoSecureStore().write('token', secret)
+    const reopened = new WebCryptoSecureStore()
+    expect(await reopened.read('token')).toBe(secret)
+    const contents = await rawContents()
+    expect(contents.length).toBeGreaterThan(0)
+    expect(contents.some((value) => containsText(value, secret))).toBe(false)
+    const key = contents.find((value) => value instanceof CryptoKey) as CryptoKey
+    expect(key.extractable).toBe(false)
+  })
+
+  it('runs operations on one key in call order', async () => {
+    const store = new WebCryptoSecureStore()
+    const writes = [store.write('order', 'first'), store.delete('order'), store.write('order', 'last')]
+    const read = store.read('order')
+    await Promise.all(writes)
+    expect(await read).toBe('last')
+  })
+
+  it('answers nothing for a deleted or never written key and empties on deleteAll', async () => {
+    const store = new WebCryptoSecureStore()
+    await store.write('design', 'large')
+    await store.deleteAll()
+    expect(await store.read('design')).toBeUndefined()
+    expect(await store.read('never')).toBeUndefined()
+    await expect(store.delete('never')).resolves.toBeUndefined()
+  })
+})
