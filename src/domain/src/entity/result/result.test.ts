@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { FailureReasons, FailureResult } from './failure_result'
 import { Result } from './result'
 
-const failure = (message: string, reason: FailureReasons = FailureReasons.unknown) => new FailureResult(reason, message)
+const failure = (message: string, reason: FailureReasons = FailureReasons.unknown) =>
+  new FailureResult(reason, message)
 
 describe('Result', () => {
   it.each([
