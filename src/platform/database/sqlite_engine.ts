@@ -1,0 +1,33 @@
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm'
+import type { SqlStatement, SqlValue } from './index'
+import type { SqlEngine } from './serialized_database'
+import type { SqliteConnection, SqlResult } from './sqlite_connection'
+
+let module: Promise<Sqlite3Static> | undefined
+
+/** The WebAssembly engine, loaded once per thread. */
+export function loadSqlite(): Promise<Sqlite3Static> {
+  module ??= sqlite3InitModule()
+  return module
+}
+
+/** Runs statements in the calling thread (Node, or the in-memory fallback of the browser). */
+export class InThreadEngine implements SqlEngine {
+  readonly #connection: SqliteConnection
+
+  constructor(connection: SqliteConnection) {
+    this.#connection = connection
+  }
+
+  async run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {
+    return this.#connection.run(sql, params)
+  }
+
+  async runBatch(statements: readonly SqlStatement[]): Promise<void> {
+    this.#connection.runBatch(statements)
+  }
+
+  async close(): Promise<void> {
+    this.#connection.close()
+  }
+}
