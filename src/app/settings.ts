@@ -11,4 +11,6 @@ export const settings = {
   devServerOrigin,
   apiBaseUrl: (env.VITE_API_BASE_URL as string | undefined) ?? `${devServerOrigin}/api/`,
   environment: (env.VITE_ENVIRONMENT as string | undefined) ?? 'development',
+  /** Shown in the access-denied text of every language. */
+  supportEmail: (env.VITE_SUPPORT_EMAIL as string | undefined) ?? 'support@zelvo.example',
 } as const
