@@ -1,0 +1,14 @@
+import type { Result } from '../../../domain/src/entity/result/result'
+import type { VideoPlaybackDurationLocalDataSource } from './video_playback_duration_local_data_source'
+
+export class VideoPlaybackDurationRepositoryImpl {
+  constructor(private readonly dataSource: VideoPlaybackDurationLocalDataSource) {}
+
+  getVideoPlaybackDuration(videoId: string): Promise<Result<number | undefined>> {
+    return this.dataSource.getVideoPlaybackDuration(videoId)
+  }
+
+  storeVideoPlaybackDuration(videoId: string, position: number): Promise<Result<void>> {
+    return this.dataSource.storeVideoPlaybackDuration(videoId, position)
+  }
+}
