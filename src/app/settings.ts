@@ -13,4 +13,9 @@ export const settings = {
   environment: (env.VITE_ENVIRONMENT as string | undefined) ?? 'development',
   /** Shown in the access-denied text of every language. */
   supportEmail: (env.VITE_SUPPORT_EMAIL as string | undefined) ?? 'support@zelvo.example',
+  /** The client id of the guest-token request. */
+  guestClientId: (env.VITE_GUEST_CLIENT_ID as string | undefined) ?? 'loggedout',
+  /** Sent only in the guest-token request; every logged or reported URL masks it. */
+  guestClientSecret:
+    (env.VITE_GUEST_CLIENT_SECRET as string | undefined) ?? '00000000-0000-4000-8000-00000000c0de',
 } as const
