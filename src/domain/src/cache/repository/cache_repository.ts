@@ -1,0 +1,24 @@
+import type { Result } from '../../entity/result/result'
+import type { NewsItem } from '../../news/entity/news_item'
+import type { CachedImage } from '../entity/cached_image'
+
+/** The image cache records and the news kept for offline reading. Implementations answer every error as a failure; none rejects. */
+export abstract class CacheRepository {
+  abstract storeImageCache(image: CachedImage): Promise<Result<void>>
+
+  /** Undefined, neither success nor failure, when no record has this id. */
+  abstract getImageCache(id: string): Promise<Result<CachedImage> | undefined>
+
+  /** Removes every cached-image record. */
+  abstract deleteCachedImages(): Promise<Result<void>>
+
+  /** Empty when there is none. */
+  abstract getCachedImages(): Promise<Result<readonly CachedImage[]>>
+
+  abstract deleteCachedImageById(id: string): Promise<Result<void>>
+
+  abstract getCachedNews(): Promise<Result<readonly NewsItem[]>>
+
+  /** Replaces the kept news. */
+  abstract storeNewsCache(news: readonly NewsItem[]): Promise<Result<void>>
+}
