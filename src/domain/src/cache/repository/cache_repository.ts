@@ -4,7 +4,11 @@ import type { CachedImage } from '../entity/cached_image'
 
 /** The image cache records and the news kept for offline reading. Implementations answer every error as a failure; none rejects. */
 export abstract class CacheRepository {
-  abstract storeImageCache(image: CachedImage): Promise<Result<void>>
+  /**
+   * Records one cached image file. Records evicted to keep the cache under its cap are handed back:
+   * their files are the caller's to delete.
+   */
+  abstract storeImageCache(image: CachedImage): Promise<Result<readonly CachedImage[]>>
 
   /** Undefined, neither success nor failure, when no record has this id. */
   abstract getImageCache(id: string): Promise<Result<CachedImage> | undefined>
