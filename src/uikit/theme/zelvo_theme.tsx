@@ -1,9 +1,9 @@
 import { type CSSProperties, createContext, type ReactNode, useContext, useMemo } from 'react'
 import { useViewContext } from '../../presentation/common/view_context/view_context'
+import { tokenVariable } from './color_value'
 import { argbToCss } from './zelvo_color'
 import {
   type Brightness,
-  type ColorTokenName,
   colorTokenNames,
   type ZelvoColorExtension,
   ZelvoColorTheme,
@@ -18,14 +18,9 @@ interface ThemeData {
 
 const ThemeScope = createContext<ThemeData | undefined>(undefined)
 
-const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)
-
-/** The CSS custom property of a colour token, for the style sheets of the components. */
-export const colorVariable = (name: ColorTokenName) => `var(--zelvo-${kebab(name)})`
-
 function cssVariables({ colors, texts }: ThemeData): CSSProperties {
   const variables: Record<string, string> = {}
-  for (const name of colorTokenNames) variables[`--zelvo-${kebab(name)}`] = colors.tokens[name].css()
+  for (const name of colorTokenNames) variables[tokenVariable(name)] = colors.tokens[name].css()
   const surfaceSelected = colors.tokens.surface.selectedColor
   variables['--zelvo-surface-selected'] = argbToCss(surfaceSelected ?? colors.tokens.surface.value)
   variables['--zelvo-text'] = argbToCss(texts.slots.regular14.color)

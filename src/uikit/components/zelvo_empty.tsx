@@ -1,0 +1,43 @@
+import { useViewContext } from '../../presentation/common/view_context/view_context'
+import { ZelvoIcons } from '../icons/zelvo_icons'
+import { TextStyleType } from '../theme/text_style_type'
+import { ZelvoIcon } from './zelvo_icon'
+import { ZelvoText } from './zelvo_text'
+import './list_states.css'
+
+export interface ZelvoEmptyProps {
+  emptyText: string
+  searchEmptyText: string
+  isSearching: boolean
+}
+
+/** What an empty list shows, or a search that found nothing. */
+export function ZelvoEmpty({ emptyText, searchEmptyText, isSearching }: ZelvoEmptyProps) {
+  const { height, isLightMode } = useViewContext()
+  const color = isLightMode ? 'primary' : 'onSurface'
+  return (
+    <div className="zelvo-empty" style={{ height: height / 1.5 }}>
+      <ZelvoIcon
+        icon={isSearching ? ZelvoIcons.searchOff : ZelvoIcons.contentPasteOff}
+        size={48}
+        color={color}
+      />
+      <div style={{ height: 8 }} />
+      <ZelvoText
+        text={isSearching ? searchEmptyText : emptyText}
+        type={TextStyleType.body}
+        color={color}
+        textAlign="center"
+      />
+    </div>
+  )
+}
+
+/** The empty state as the rest of a scrolling list: it fills the remaining space and does not scroll itself. */
+export function ZelvoSliverEmpty(props: ZelvoEmptyProps) {
+  return (
+    <div className="zelvo-sliver-empty">
+      <ZelvoEmpty {...props} />
+    </div>
+  )
+}

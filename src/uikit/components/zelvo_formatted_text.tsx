@@ -1,0 +1,53 @@
+import { decodeEntities, hasInlineTags, parseInlineTags } from './inline_tags'
+import { lineCapCss, type TextAlign, type TextStyleOverride, textStyleCss } from './text_style'
+
+export interface ZelvoFormattedTextProps {
+  text: string
+  style?: TextStyleOverride
+  maxLines?: number
+  /** 'ellipsis' (the default with a line cap) or 'clip'. */
+  overflow?: 'ellipsis' | 'clip'
+  textAlign?: TextAlign
+  className?: string
+}
+
+/** Text with inline <b> and <i> tags, built as elements (never as markup); plain text has its entities decoded. */
+export function ZelvoFormattedText({
+  text,
+  style,
+  maxLines,
+  overflow,
+  textAlign,
+  className,
+}: ZelvoFormattedTextProps) {
+  const runs = hasInlineTags(text)
+    ? parseInlineTags(text)
+    : [{ text: decodeEntities(text), bold: false, italic: false }]
+  return (
+    <span
+      className={className}
+      style={{
+        display: 'block',
+        textAlign,
+        ...textStyleCss(undefined, style),
+        ...lineCapCss(maxLines),
+        ...(overflow === 'clip' ? { textOverflow: 'clip' } : {}),
+      }}
+    >
+      {runs.map((run, index) =>
+        run.bold || run.italic ? (
+          <span
+            // Runs never move, so their position is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a run is defined by its place in the text
+            key={index}
+            style={{ fontWeight: run.bold ? 700 : undefined, fontStyle: run.italic ? 'italic' : undefined }}
+          >
+            {run.text}
+          </span>
+        ) : (
+          run.text
+        ),
+      )}
+    </span>
+  )
+}
