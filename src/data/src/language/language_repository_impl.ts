@@ -1,8 +1,11 @@
 import type { Result } from '../../../domain/src/entity/result/result'
+import { LanguageRepository } from '../../../domain/src/language/repository/language_repository'
 import type { LanguageLocalDataSource } from './language_local_data_source'
 
-export class LanguageRepositoryImpl {
-  constructor(private readonly dataSource: LanguageLocalDataSource) {}
+export class LanguageRepositoryImpl extends LanguageRepository {
+  constructor(private readonly dataSource: LanguageLocalDataSource) {
+    super()
+  }
 
   getStoredLanguage(): Promise<string | undefined> {
     return this.dataSource.getStoredLanguage()

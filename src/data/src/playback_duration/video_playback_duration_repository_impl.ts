@@ -1,8 +1,11 @@
 import type { Result } from '../../../domain/src/entity/result/result'
+import { VideoPlaybackDurationRepository } from '../../../domain/src/playback_duration/repository/video_playback_duration_repository'
 import type { VideoPlaybackDurationLocalDataSource } from './video_playback_duration_local_data_source'
 
-export class VideoPlaybackDurationRepositoryImpl {
-  constructor(private readonly dataSource: VideoPlaybackDurationLocalDataSource) {}
+export class VideoPlaybackDurationRepositoryImpl extends VideoPlaybackDurationRepository {
+  constructor(private readonly dataSource: VideoPlaybackDurationLocalDataSource) {
+    super()
+  }
 
   getVideoPlaybackDuration(videoId: string): Promise<Result<number | undefined>> {
     return this.dataSource.getVideoPlaybackDuration(videoId)
