@@ -1,0 +1,107 @@
+import { NavigationState, type SerializedNavigation } from './navigation_state'
+import { type PageRouteInfo, ZelvoRouterRoute } from './page_route_info'
+
+/** The part of the browser's History API the router uses; tests hand in their own. */
+export interface HistoryLike {
+  readonly state: unknown
+  pushState(state: unknown, unused: string, url?: string): void
+  replaceState(state: unknown, unused: string, url?: string): void
+  back(): void
+}
+
+interface RouterEntry {
+  zelvo: SerializedNavigation
+}
+
+const isRouterEntry = (state: unknown): state is RouterEntry =>
+  typeof state === 'object' && state !== null && 'zelvo' in state
+
+/**
+ * The one router of the run. The whole navigation state (every tab's stack and the pages above the
+ * shell, with their arguments) lives in the current history entry, so a reload shows the same page.
+ * The app keeps one entry above a base entry: the browser's back button lands on the base, which
+ * the router answers by popping its own stack and stepping forward again, so browser back, the
+ * Android back button and the app bar's back arrow all mean the same.
+ */
+export class AppRouter {
+  #state: NavigationState
+  readonly #listeners = new Set<(state: NavigationState) => void>()
+
+  constructor(
+    private readonly history: HistoryLike,
+    initialPath: string,
+  ) {
+    if (isRouterEntry(history.state)) {
+      this.#state = NavigationState.fromJSON(history.state.zelvo)
+    } else {
+      this.#state = NavigationState.fromPath(initialPath)
+      history.replaceState(null, '', '/main/router/news')
+      history.pushState(this.#entry(), '', this.#state.path)
+    }
+  }
+
+  get state(): NavigationState {
+    return this.#state
+  }
+
+  get top(): PageRouteInfo {
+    return this.#state.top
+  }
+
+  subscribe(listener: (state: NavigationState) => void): () => void {
+    this.#listeners.add(listener)
+    return () => this.#listeners.delete(listener)
+  }
+
+  push(route: PageRouteInfo): void {
+    this.#update(this.#state.push(route))
+  }
+
+  /** Pops the top page; answers false at a tab's root, where the system's back leaves the app. */
+  pop(): boolean {
+    if (!this.#state.canPop) return false
+    this.#update(this.#state.pop())
+    return true
+  }
+
+  switchTab(index: number): void {
+    this.#update(this.#state.switchTab(index))
+  }
+
+  /** Replaces everything with this route (the privacy notice, or the tab shell after it). */
+  replaceAll(route: PageRouteInfo): void {
+    this.#update(this.#state.withPrivacy(route.routeName !== ZelvoRouterRoute.routeName))
+  }
+
+  /** Opens a link path (already passed through the deep-link transformer). */
+  openPath(path: string): void {
+    this.#update(NavigationState.fromPath(path))
+  }
+
+  /** The browser went back to the base entry: pop, and step above the base again. */
+  handlePopState(state: unknown): void {
+    if (isRouterEntry(state)) {
+      this.#state = NavigationState.fromJSON(state.zelvo)
+      this.#notify()
+      return
+    }
+    if (!this.#state.canPop) return
+    this.#state = this.#state.pop()
+    this.history.pushState(this.#entry(), '', this.#state.path)
+    this.#notify()
+  }
+
+  #update(next: NavigationState): void {
+    this.#state = next
+    this.history.replaceState(this.#entry(), '', next.path)
+    this.#notify()
+  }
+
+  #entry(): RouterEntry {
+    return { zelvo: this.#state.toJSON() }
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener(this.#state)
+  }
+}

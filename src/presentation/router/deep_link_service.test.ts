@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest'
+import { DeepLinkService } from './deep_link_service'
+
+describe('DeepLinkService.deepLinkTransformer', () => {
+  const service = new DeepLinkService('zelvo.example.org')
+  it.each([
+    { link: 'https://zelvo.example.org/', path: '/', search: '' },
+    { link: 'https://zelvo.example.org/zelvo.example.org/ulvo/42?utm=x#top', path: '/ulvo/42', search: '' },
+    { link: 'zelvo://app/video/ulvo/9/1?x=1', path: '/video/ulvo/9/1', search: '' },
+  ])('$link becomes $path', ({ link, path, search }) => {
+    const result = service.deepLinkTransformer(new URL(link))
+    expect(result.pathname).toBe(path)
+    if (path !== '/') expect(result.search + result.hash).toBe(search)
+  })
+})
