@@ -1,0 +1,62 @@
+import { reportUncaughtError } from '../../../base/uncaught_errors'
+import type { CachedImage } from '../../../domain/src/cache/entity/cached_image'
+import { Result } from '../../../domain/src/entity/result/result'
+import { databaseFailure, guardDatabase } from '../database/database_failure'
+import type { CachedImagesDbService } from './cached_images_db_service'
+import type { CachedNewsDbService } from './cached_news_db_service'
+import { CachedImageDto } from './dto/cached_image_dto'
+
+/** The image cache index and the offline news list, with every error answered as a failure. */
+export class CacheLocalDataSource {
+  constructor(
+    private readonly newsDbService: CachedNewsDbService,
+    private readonly imagesDbService: CachedImagesDbService,
+  ) {}
+
+  /** Records the image; the records evicted to make room, whose files the caller deletes. */
+  storeImageCache(image: CachedImage): Promise<Result<readonly CachedImage[]>> {
+    return guardDatabase(async () => {
+      const evicted = await this.imagesDbService.storeImageCache(CachedImageDto.fromEntity(image))
+      return Result.success(
+        evicted.map((record) => record.toEntity()),
+        'List<CachedImage>',
+      )
+    })
+  }
+
+  /** Undefined when no record has the id. */
+  async getImageCache(id: string): Promise<Result<CachedImage> | undefined> {
+    try {
+      const record = await this.imagesDbService.getCachedImage(id)
+      return record ? Result.success(record.toEntity()) : undefined
+    } catch (error) {
+      reportUncaughtError(error)
+      return databaseFailure(error)
+    }
+  }
+
+  async getCachedImages(): Promise<Result<readonly CachedImage[]>> {
+    const records = await this.imagesDbService.getCachedImages()
+    return Result.success(
+      records.map((record) => record.toEntity()),
+      'List<CachedImage>',
+    )
+  }
+
+  deleteCachedImages(): Promise<Result<void>> {
+    return guardDatabase(
+      async () => {
+        await this.imagesDbService.deleteAllCachedImages()
+        return Result.done
+      },
+      { report: false },
+    )
+  }
+
+  deleteCachedImageById(id: string): Promise<Result<void>> {
+    return guardDatabase(async () => {
+      await this.imagesDbService.deleteCachedImageById(id)
+      return Result.done
+    })
+  }
+}
