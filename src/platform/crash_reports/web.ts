@@ -10,7 +10,6 @@ export class SentryCrashReporter extends CrashReporter {
       dsn: options.dsn,
       environment: options.environment,
       tracesSampleRate: options.tracesSampleRate,
-      sendDefaultPii: false,
       beforeSend: (event) => scrubValue(event, options.secrets),
       beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb, options.secrets),
     })
