@@ -1,6 +1,7 @@
 import { reportUncaughtError } from '../../../base/uncaught_errors'
 import type { Database, SqlExecutor, SqlRow } from '../../../platform/database'
 import { isAppLocalPath } from '../database/app_local_path'
+import { rowInsert } from '../database/row_insert'
 import {
   type ArticleWithVersions,
   deleteArticleVersionsUnlessHeldBy,
@@ -17,7 +18,7 @@ export interface CachedNewsRows {
 /** Deletes a file the app wrote, given its path relative to the app's documents folder. */
 export type LocalFileDeleter = (path: string) => Promise<void>
 
-const articleColumns = [
+const insertArticle = rowInsert('cachedNewsTable', [
   'articleId',
   'title',
   'description',
@@ -26,8 +27,7 @@ const articleColumns = [
   'tags',
   'versions',
   'organization',
-] as const
-const insertArticle = `INSERT INTO cachedNewsTable (${articleColumns.join(', ')}) VALUES (${articleColumns.map(() => '?').join(', ')})`
+])
 
 /** The news list kept for offline reading. */
 export class CachedNewsDbService {
@@ -44,10 +44,8 @@ export class CachedNewsDbService {
     const images = await this.database.transaction(async (tx) => {
       const removed = await this.#remove(tx)
       for (const { article, versions } of items) {
-        await tx.execute(
-          insertArticle,
-          articleColumns.map((column) => article[column] ?? null),
-        )
+        const { sql, params } = insertArticle(article)
+        await tx.execute(sql, params)
         for (const version of versions) await upsertArticleVersion(tx, String(article.articleId), version)
       }
       return this.#unusedImages(tx, removed)

@@ -1,4 +1,5 @@
 import type { SqlExecutor, SqlRow, SqlValue } from '../../../platform/database'
+import { rowInsert } from './row_insert'
 
 /** The columns of a stored language version that a new copy of the version overwrites. */
 const versionValueColumns = [
@@ -20,11 +21,7 @@ const versionValueColumns = [
 const valuesOf = (version: SqlRow): SqlValue[] => versionValueColumns.map((column) => version[column] ?? null)
 
 const updateVersion = `UPDATE cachedNewsVersionsTable SET ${versionValueColumns.map((c) => `${c} = ?`).join(', ')} WHERE language = ? AND parentId = ?`
-const insertVersion = `INSERT INTO cachedNewsVersionsTable (language, parentId, ${versionValueColumns.join(', ')}) VALUES (${Array(
-  versionValueColumns.length + 2,
-)
-  .fill('?')
-  .join(', ')})`
+const insertVersion = rowInsert('cachedNewsVersionsTable', ['language', 'parentId', ...versionValueColumns])
 
 /**
  * Stores one language version of an article: the article keeps at most one row per language, and
@@ -37,7 +34,10 @@ export async function upsertArticleVersion(
 ): Promise<void> {
   const language = version.language ?? null
   const { changes } = await tx.execute(updateVersion, [...valuesOf(version), language, articleId])
-  if (changes === 0) await tx.execute(insertVersion, [language, articleId, ...valuesOf(version)])
+  if (changes === 0) {
+    const { sql, params } = insertVersion({ ...version, language, parentId: articleId })
+    await tx.execute(sql, params)
+  }
 }
 
 /** Deletes the version rows of an article unless the other store of articles still holds it. */
