@@ -1,0 +1,40 @@
+import { type ApiRequest, withHeaders } from './api_request'
+import type { ReLoginHook } from './re_login_hook'
+
+const maxReLoginsPerUrl = 2
+
+/**
+ * Logs in again after a 401 or 403 and lets the client re-send, at most twice per full URL for
+ * the whole run; a 2xx answer to a URL forgets its count. Refusals that arrive while a re-login is
+ * under way wait for that one instead of starting their own.
+ */
+export class AppAuthenticator {
+  readonly #triedUrls = new Map<string, number>()
+  #reLogin: Promise<string | undefined> | undefined
+
+  constructor(private readonly reLoginHook: ReLoginHook) {}
+
+  /** The request to send in place of the refused one, or undefined to hand the answer back. */
+  async authenticate(request: ApiRequest, status: number): Promise<ApiRequest | undefined> {
+    const url = request.url
+    if (String(status).startsWith('2')) this.#triedUrls.delete(url)
+    if (status !== 401 && status !== 403) return undefined
+    const tried = this.#triedUrls.get(url) ?? 0
+    if (tried >= maxReLoginsPerUrl) return undefined
+    // Counted before waiting, so refusals of the same URL arriving meanwhile see this attempt.
+    this.#triedUrls.set(url, tried + 1)
+    const authorization = await this.#sharedReLogin(status)
+    if (authorization === undefined) return request
+    return withHeaders(request, { authorization })
+  }
+
+  #sharedReLogin(status: number): Promise<string | undefined> {
+    if (this.#reLogin === undefined) {
+      const reLogin = this.reLoginHook(status).finally(() => {
+        if (this.#reLogin === reLogin) this.#reLogin = undefined
+      })
+      this.#reLogin = reLogin
+    }
+    return this.#reLogin
+  }
+}

@@ -1,0 +1,18 @@
+/**
+ * One path segment from outside (an id or an organisation code from a link or a notification),
+ * percent-encoded. Refuses what would leave the segment: empty, ".", ".." or a "/" inside.
+ */
+export function pathSegment(value: string): string {
+  if (value === '' || value === '.' || value === '..' || value.includes('/')) {
+    throw new RangeError(`Not a valid path segment: "${value}"`)
+  }
+  return encodeUriPart(value)
+}
+
+/** Percent-encoding of RFC 3986: everything but the unreserved characters. */
+export function encodeUriPart(value: string): string {
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
+  )
+}
