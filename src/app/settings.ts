@@ -11,6 +11,8 @@ export const settings = {
   devServerOrigin,
   apiBaseUrl: (env.VITE_API_BASE_URL as string | undefined) ?? `${devServerOrigin}/api/`,
   environment: (env.VITE_ENVIRONMENT as string | undefined) ?? 'development',
+  /** The public web host (share links, the contributions page); ends in "/". */
+  webHostBaseUrl: (env.VITE_WEB_HOST_BASE_URL as string | undefined) ?? `${devServerOrigin}/web/`,
   /** Shown in the access-denied text of every language. */
   supportEmail: (env.VITE_SUPPORT_EMAIL as string | undefined) ?? 'support@zelvo.example',
   /** The client id of the guest-token request. */
