@@ -3,7 +3,7 @@
  * pass them through the HTML sanitizer first.
  */
 export interface LegalTexts {
-  readonly aboutUsInfo: string;
-  readonly privacyPolicyInfo: string;
-  readonly termsOfUseInfo: string;
+  readonly aboutUsInfo: string
+  readonly privacyPolicyInfo: string
+  readonly termsOfUseInfo: string
 }
