@@ -18,6 +18,9 @@ const versionValueColumns = [
   'isCheckedByEditLog',
 ] as const
 
+/** Every column of a version row, in either versions table. */
+export const versionColumns: readonly string[] = ['id', 'language', 'parentId', ...versionValueColumns]
+
 const valuesOf = (version: SqlRow): SqlValue[] => versionValueColumns.map((column) => version[column] ?? null)
 
 const updateVersion = `UPDATE cachedNewsVersionsTable SET ${versionValueColumns.map((c) => `${c} = ?`).join(', ')} WHERE language = ? AND parentId = ?`

@@ -1,5 +1,6 @@
 import { valueRecord } from '../../../../base/record/value_record'
 import { CachedImage } from '../../../../domain/src/cache/entity/cached_image'
+import { field, JsonCodec, type JsonObject, jsonReal, jsonText } from '../../client/json_reader'
 
 export interface CachedImageDtoFields {
   id: string
@@ -8,26 +9,24 @@ export interface CachedImageDtoFields {
   localPath: string
 }
 
+const codec = new JsonCodec<CachedImageDtoFields>({
+  id: field('id', jsonText, ''),
+  size: field('size', jsonReal, 0),
+  localPath: field('localPath', jsonText, ''),
+})
+
 /** One record of the image cache index. */
-export class CachedImageDto extends valueRecord<CachedImageDtoFields>('CachedImageDto', {
-  id: 'value',
-  size: 'real',
-  localPath: 'value',
-}) {
+export class CachedImageDto extends valueRecord<CachedImageDtoFields>('CachedImageDto', codec.fieldTable) {
   static fromEntity(image: CachedImage): CachedImageDto {
     return new CachedImageDto(image.toFields())
   }
 
-  static fromJson(json: Record<string, unknown>): CachedImageDto {
-    const { id, size, localPath } = json
-    if (typeof id !== 'string' || typeof size !== 'number' || typeof localPath !== 'string') {
-      throw new TypeError(`Not a cached image: ${JSON.stringify(json)}`)
-    }
-    return new CachedImageDto({ id, size, localPath })
+  static fromJson(json: JsonObject): CachedImageDto {
+    return new CachedImageDto(codec.read(json))
   }
 
-  toJson(): Record<string, unknown> {
-    return { id: this.id, size: this.size, localPath: this.localPath }
+  toJson(): JsonObject {
+    return codec.write(this.toFields())
   }
 
   toEntity(): CachedImage {

@@ -3,35 +3,31 @@ import {
   DownloadedArticleMediaFilesInfo,
   type DownloadedArticleMediaFilesInfoFields,
 } from '../../../../domain/src/downloads/entity/downloaded_article_media_files_info'
-import { optionalNumberField, optionalTextField, textField } from '../../database/json_fields'
+import { field, JsonCodec, type JsonObject, jsonReal, jsonText } from '../../client/json_reader'
+
+const codec = new JsonCodec<DownloadedArticleMediaFilesInfoFields>({
+  versionId: field('versionId', jsonText, ''),
+  url: field('url', jsonText, ''),
+  localPath: field('localPath', jsonText, ''),
+  size: field('size', jsonReal),
+  sectionId: field('sectionId', jsonText),
+})
 
 /** One downloaded file of a video or an article, in its stored JSON form. */
 export class DownloadedArticleMediaFilesInfoDto extends valueRecord<DownloadedArticleMediaFilesInfoFields>(
   'DownloadedArticleMediaFilesInfoDto',
-  { versionId: 'value', url: 'value', localPath: 'value', size: 'real', sectionId: 'value' },
+  codec.fieldTable,
 ) {
   static fromEntity(file: DownloadedArticleMediaFilesInfo): DownloadedArticleMediaFilesInfoDto {
     return new DownloadedArticleMediaFilesInfoDto(file.toFields())
   }
 
-  static fromJson(json: Record<string, unknown>): DownloadedArticleMediaFilesInfoDto {
-    return new DownloadedArticleMediaFilesInfoDto({
-      versionId: textField(json, 'versionId'),
-      url: textField(json, 'url'),
-      localPath: textField(json, 'localPath'),
-      size: optionalNumberField(json, 'size'),
-      sectionId: optionalTextField(json, 'sectionId'),
-    })
+  static fromJson(json: JsonObject): DownloadedArticleMediaFilesInfoDto {
+    return new DownloadedArticleMediaFilesInfoDto(codec.read(json))
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      versionId: this.versionId,
-      url: this.url,
-      localPath: this.localPath,
-      size: this.size ?? null,
-      sectionId: this.sectionId ?? null,
-    }
+  toJson(): JsonObject {
+    return codec.write(this.toFields())
   }
 
   toEntity(): DownloadedArticleMediaFilesInfo {

@@ -1,6 +1,6 @@
 import { valueRecord } from '../../../../base/record/value_record'
 import { DownloadedArticleFilesInfo } from '../../../../domain/src/downloads/entity/downloaded_article_files_info'
-import { listField, textField } from '../../database/json_fields'
+import { field, JsonCodec, type JsonObject, jsonListOf, jsonRecord, jsonText } from '../../client/json_reader'
 import { DownloadedArticleMediaFilesInfoDto } from './downloaded_article_media_files_info_dto'
 
 export interface DownloadedVideoFilesInfoDtoFields {
@@ -9,10 +9,20 @@ export interface DownloadedVideoFilesInfoDtoFields {
   directoryPath: string
 }
 
+const codec = new JsonCodec<DownloadedVideoFilesInfoDtoFields>({
+  videoId: field('videoId', jsonText, ''),
+  mediaFilesInfo: field(
+    'mediaFilesInfo',
+    jsonListOf(jsonRecord(DownloadedArticleMediaFilesInfoDto.fromJson)),
+    [],
+  ),
+  directoryPath: field('directoryPath', jsonText, ''),
+})
+
 /** The downloaded files of one video. */
 export class DownloadedVideoFilesInfoDto extends valueRecord<DownloadedVideoFilesInfoDtoFields>(
   'DownloadedVideoFilesInfoDto',
-  { videoId: 'value', mediaFilesInfo: 'value', directoryPath: 'value' },
+  codec.fieldTable,
 ) {
   static readonly empty = new DownloadedVideoFilesInfoDto({
     videoId: '',
@@ -31,22 +41,12 @@ export class DownloadedVideoFilesInfoDto extends valueRecord<DownloadedVideoFile
     })
   }
 
-  static fromJson(json: Record<string, unknown>): DownloadedVideoFilesInfoDto {
-    return new DownloadedVideoFilesInfoDto({
-      videoId: textField(json, 'videoId'),
-      mediaFilesInfo: listField(json, 'mediaFilesInfo').map((file) =>
-        DownloadedArticleMediaFilesInfoDto.fromJson(file),
-      ),
-      directoryPath: textField(json, 'directoryPath'),
-    })
+  static fromJson(json: JsonObject): DownloadedVideoFilesInfoDto {
+    return new DownloadedVideoFilesInfoDto(codec.read(json))
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      videoId: this.videoId,
-      mediaFilesInfo: this.mediaFilesInfo.map((file) => file.toJson()),
-      directoryPath: this.directoryPath,
-    }
+  toJson(): JsonObject {
+    return codec.write(this.toFields())
   }
 
   toEntity(): DownloadedArticleFilesInfo {

@@ -1,35 +1,43 @@
 import { Duration } from '../../../../base/record/duration'
 import { valueRecord } from '../../../../base/record/value_record'
 import { SubtitleInfo, type SubtitleInfoFields } from '../../../../domain/src/subtitles/entity/subtitle_info'
-import { numberField, textField } from '../../database/json_fields'
+import {
+  field,
+  JsonCodec,
+  type JsonKind,
+  type JsonObject,
+  jsonNumber,
+  jsonText,
+} from '../../client/json_reader'
+
+const jsonTruncated: JsonKind<number> = {
+  read: (value, key) => Math.trunc(jsonNumber.read(value, key)),
+  write: (v) => v,
+}
+const jsonMicroseconds: JsonKind<Duration> = {
+  read: (value, key) => new Duration(Math.trunc(jsonNumber.read(value, key))),
+  write: (duration) => duration.inMicroseconds,
+}
+
+const codec = new JsonCodec<SubtitleInfoFields>({
+  index: field('index', jsonTruncated, 0),
+  startTime: field('startTime', jsonMicroseconds, Duration.zero),
+  endTime: field('endTime', jsonMicroseconds, Duration.zero),
+  text: field('text', jsonText, ''),
+})
 
 /** One stored subtitle cue; times as whole microseconds. */
-export class SubtitleInfoDto extends valueRecord<SubtitleInfoFields>('SubtitleInfoDto', {
-  index: 'value',
-  startTime: 'value',
-  endTime: 'value',
-  text: 'value',
-}) {
+export class SubtitleInfoDto extends valueRecord<SubtitleInfoFields>('SubtitleInfoDto', codec.fieldTable) {
   static fromEntity(cue: SubtitleInfo): SubtitleInfoDto {
     return new SubtitleInfoDto(cue.toFields())
   }
 
-  static fromJson(json: Record<string, unknown>): SubtitleInfoDto {
-    return new SubtitleInfoDto({
-      index: Math.trunc(numberField(json, 'index')),
-      startTime: new Duration(Math.trunc(numberField(json, 'startTime'))),
-      endTime: new Duration(Math.trunc(numberField(json, 'endTime'))),
-      text: textField(json, 'text'),
-    })
+  static fromJson(json: JsonObject): SubtitleInfoDto {
+    return new SubtitleInfoDto(codec.read(json))
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      index: this.index,
-      startTime: this.startTime.inMicroseconds,
-      endTime: this.endTime.inMicroseconds,
-      text: this.text,
-    }
+  toJson(): JsonObject {
+    return codec.write(this.toFields())
   }
 
   toEntity(): SubtitleInfo {

@@ -1,6 +1,6 @@
 import { valueRecord } from '../../../../base/record/value_record'
 import { SubtitlesLanguage } from '../../../../domain/src/subtitles/entity/subtitles_language'
-import { listField, textField } from '../../database/json_fields'
+import { field, JsonCodec, type JsonObject, jsonListOf, jsonRecord, jsonText } from '../../client/json_reader'
 import { SubtitleInfoDto } from './subtitle_info_dto'
 
 export interface SubtitlesLanguageDtoFields {
@@ -8,11 +8,16 @@ export interface SubtitlesLanguageDtoFields {
   subtitles: readonly SubtitleInfoDto[]
 }
 
+const codec = new JsonCodec<SubtitlesLanguageDtoFields>({
+  languageCode: field('languageCode', jsonText, ''),
+  subtitles: field('subtitles', jsonListOf(jsonRecord(SubtitleInfoDto.fromJson)), []),
+})
+
 /** The stored cues of one language of a downloaded video. */
-export class SubtitlesLanguageDto extends valueRecord<SubtitlesLanguageDtoFields>('SubtitlesLanguageDto', {
-  languageCode: 'value',
-  subtitles: 'value',
-}) {
+export class SubtitlesLanguageDto extends valueRecord<SubtitlesLanguageDtoFields>(
+  'SubtitlesLanguageDto',
+  codec.fieldTable,
+) {
   static fromEntity(language: SubtitlesLanguage): SubtitlesLanguageDto {
     return new SubtitlesLanguageDto({
       languageCode: language.languageCode,
@@ -20,15 +25,12 @@ export class SubtitlesLanguageDto extends valueRecord<SubtitlesLanguageDtoFields
     })
   }
 
-  static fromJson(json: Record<string, unknown>): SubtitlesLanguageDto {
-    return new SubtitlesLanguageDto({
-      languageCode: textField(json, 'languageCode'),
-      subtitles: listField(json, 'subtitles').map((cue) => SubtitleInfoDto.fromJson(cue)),
-    })
+  static fromJson(json: JsonObject): SubtitlesLanguageDto {
+    return new SubtitlesLanguageDto(codec.read(json))
   }
 
-  toJson(): Record<string, unknown> {
-    return { languageCode: this.languageCode, subtitles: this.subtitles.map((cue) => cue.toJson()) }
+  toJson(): JsonObject {
+    return codec.write(this.toFields())
   }
 
   toEntity(): SubtitlesLanguage {
