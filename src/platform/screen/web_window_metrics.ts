@@ -13,7 +13,8 @@ export class WebWindowMetrics extends WindowMetrics {
       next.width !== now.width ||
       next.height !== now.height ||
       next.isLightMode !== now.isLightMode ||
-      next.textScaleFactor !== now.textScaleFactor
+      next.textScaleFactor !== now.textScaleFactor ||
+      next.isResumed !== now.isResumed
     ) {
       this.#current = next
     }
@@ -23,9 +24,11 @@ export class WebWindowMetrics extends WindowMetrics {
   subscribe(listener: () => void): () => void {
     const scheme = window.matchMedia(darkQuery)
     window.addEventListener('resize', listener)
+    document.addEventListener('visibilitychange', listener)
     scheme.addEventListener('change', listener)
     return () => {
       window.removeEventListener('resize', listener)
+      document.removeEventListener('visibilitychange', listener)
       scheme.removeEventListener('change', listener)
     }
   }
@@ -37,6 +40,7 @@ export class WebWindowMetrics extends WindowMetrics {
       height: window.innerHeight,
       isLightMode: !window.matchMedia(darkQuery).matches,
       textScaleFactor: Number.isFinite(rootFontSize) && rootFontSize > 0 ? rootFontSize / 16 : 1,
+      isResumed: document.visibilityState === 'visible',
     }
   }
 }

@@ -6,6 +6,8 @@ export interface WindowMetricsSnapshot {
   readonly isLightMode: boolean
   /** The user's text scale: 1 unless the root font size was changed from 16 px. */
   readonly textScaleFactor: number
+  /** The application is in the foreground (the page is visible). */
+  readonly isResumed: boolean
 }
 
 /** The window's current metrics and a way to hear when they change. */

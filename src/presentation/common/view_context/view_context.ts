@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react'
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations'
 import type { WindowMetricsSnapshot } from '../../../platform/screen/window_metrics'
 
 /** Widths in CSS pixels that split phones from tablets. */
@@ -18,17 +19,14 @@ export interface ViewContext {
   /** The system's light/dark setting is light (not the theme in force). */
   readonly isLightMode: boolean
   readonly textScaleFactor: number
+  /** The application is in the foreground. */
+  readonly isResumed: boolean
   /** At most 600 wide. */
   readonly isSmallDevice: boolean
   /** At least 740 wide, whatever the height: a phone held sideways can count as a tablet. */
   readonly isTabletDevice: boolean
   /** A tablet wider than high. */
   readonly isHorizontalTablet: boolean
-}
-
-/** The interface texts (the generated catalogue's type takes this place once it is in the tree). */
-export interface AppLocalizations {
-  readonly localeName: string
 }
 
 const rightToLeftLanguages = new Set(['ar'])
@@ -46,6 +44,7 @@ export function createViewContext(localize: AppLocalizations, metrics: WindowMet
     height,
     isLightMode: metrics.isLightMode,
     textScaleFactor: metrics.textScaleFactor,
+    isResumed: metrics.isResumed,
     isSmallDevice: width <= smallDeviceMaxWidth,
     isTabletDevice,
     isHorizontalTablet: isTabletDevice && width > height,

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react'
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations'
 import type { WindowMetrics } from '../../../platform/screen/window_metrics'
-import { type AppLocalizations, createViewContext, ViewContextScope } from './view_context'
+import { createViewContext, ViewContextScope } from './view_context'
 
 export interface ViewContextProviderProps {
   /** The texts of the language in force; a new catalogue re-renders the tree in that language. */

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react'
+import { ViewNavigator } from '../../../presentation/common/services/view_navigator'
+import { get } from '../../../shared/src/service_locator'
+import { ZelvoIcons } from '../../icons/zelvo_icons'
+import { ZelvoIconButton } from './zelvo_icon_button'
+import './app_bar.css'
+
+export interface ZelvoAppBarProps {
+  title?: ReactNode
+  centerTitle?: boolean
+  showBackButton?: boolean
+  actions?: ReactNode
+  /** Runs after the back arrow has closed the page. */
+  onBack?: () => void
+}
+
+/** The bar at the top of detail and settings pages. */
+export function ZelvoAppBar({
+  title,
+  centerTitle = false,
+  showBackButton = false,
+  actions,
+  onBack,
+}: ZelvoAppBarProps) {
+  return (
+    <header className="zelvo-app-bar">
+      {showBackButton ? (
+        <ZelvoIconButton
+          icon={ZelvoIcons.arrowBack}
+          label="Back"
+          mirrored
+          onPressed={() => {
+            get(ViewNavigator).closeTopRoute()
+            onBack?.()
+          }}
+        />
+      ) : null}
+      <div className={`zelvo-app-bar__title${centerTitle ? ' zelvo-app-bar__title--center' : ''}`}>
+        {title}
+      </div>
+      {actions ? <div className="zelvo-app-bar__actions">{actions}</div> : null}
+    </header>
+  )
+}

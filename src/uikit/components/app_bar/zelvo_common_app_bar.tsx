@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react'
+import { ZelvoIcons } from '../../icons/zelvo_icons'
+import { ZelvoAppBar } from './zelvo_app_bar'
+import { ZelvoIconButton } from './zelvo_icon_button'
+import { ZelvoLogo } from './zelvo_logo'
+
+export interface ZelvoCommonAppBarProps {
+  onSearchTap: () => void
+  onProfileTap: () => void
+  onFilterTap: () => void
+  /** The phone search field is shown. */
+  isSearchVisible: boolean
+  /** Given on tablets: the search field inside the bar, with a filter button instead of the toggle. */
+  searchBar?: ReactElement
+}
+
+/** The bar of the four tab pages: logo, search toggle or inline search with filter, profile. */
+export function ZelvoCommonAppBar({
+  onSearchTap,
+  onProfileTap,
+  onFilterTap,
+  isSearchVisible,
+  searchBar,
+}: ZelvoCommonAppBarProps) {
+  return (
+    <ZelvoAppBar
+      title={
+        <>
+          <ZelvoLogo />
+          {searchBar}
+        </>
+      }
+      actions={
+        <>
+          {searchBar ? (
+            <ZelvoIconButton icon={ZelvoIcons.tune} label="Filter" onPressed={onFilterTap} />
+          ) : (
+            <ZelvoIconButton
+              icon={isSearchVisible ? ZelvoIcons.searchOff : ZelvoIcons.search}
+              label="Search"
+              onPressed={onSearchTap}
+            />
+          )}
+          <ZelvoIconButton icon={ZelvoIcons.accountCircle} label="Profile" onPressed={onProfileTap} />
+        </>
+      }
+    />
+  )
+}

@@ -1,0 +1,49 @@
+import { type ColorValue, cssColor } from '../../theme/color_value'
+import { lineCapCss, type TextAlign, textStyleCss } from '../text_style'
+import { wordSearchSegments } from '../word_search_segments'
+
+export interface ZelvoWordSearchProps {
+  text: string
+  searchText: string
+  fontSize: number
+  color?: ColorValue
+  lineHeight?: number
+  textAlign?: TextAlign
+  maxLines?: number
+  overflow?: 'ellipsis' | 'clip'
+}
+
+/** A bold text whose occurrences of the search text are drawn in the highlight colour. */
+export function ZelvoWordSearch({
+  text,
+  searchText,
+  fontSize,
+  color = 'onSurface',
+  lineHeight = 1.5,
+  textAlign,
+  maxLines,
+  overflow,
+}: ZelvoWordSearchProps) {
+  return (
+    <span
+      style={{
+        display: 'block',
+        textAlign,
+        ...textStyleCss(undefined, { color, fontSize, fontWeight: 700, lineHeight }),
+        ...lineCapCss(maxLines),
+        ...(overflow === 'clip' ? { textOverflow: 'clip' } : {}),
+      }}
+    >
+      {wordSearchSegments(text, searchText).map((segment, index) =>
+        segment.highlighted ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a segment is defined by its place in the text
+          <mark key={index} style={{ color: cssColor('searchHighlight'), backgroundColor: 'transparent' }}>
+            {segment.text}
+          </mark>
+        ) : (
+          segment.text
+        ),
+      )}
+    </span>
+  )
+}

@@ -1,0 +1,39 @@
+import { type ReactNode, useState } from 'react'
+import { AppAddresses } from '../../../presentation/common/services/app_addresses'
+import { get } from '../../../shared/src/service_locator'
+import { UrlFormatter } from './url_formatter'
+import './images.css'
+
+export interface ZelvoNetworkImageProps {
+  /** Address on the content server; may be empty. */
+  imageUrl: string
+  withAspectRatio: boolean
+  /** Shown while loading and when loading fails. */
+  fallback: ReactNode
+  /** What the picture shows. */
+  alt?: string
+}
+
+/** An image from the network, covering its box, with the publisher's placeholder until it has loaded. */
+export function ZelvoNetworkImage({ imageUrl, withAspectRatio, fallback, alt = '' }: ZelvoNetworkImageProps) {
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined)
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined)
+  if (imageUrl === '') return null
+  const source = UrlFormatter.formatUrl(imageUrl, get(AppAddresses).contentBaseUrl)
+  const showImage = source !== undefined && failedUrl !== source
+  return (
+    <div className={`zelvo-image-box${withAspectRatio ? ' zelvo-image-box--wide' : ''}`}>
+      {loadedUrl !== source || !showImage ? <div className="zelvo-image-layer">{fallback}</div> : null}
+      {showImage ? (
+        <img
+          className="zelvo-image"
+          src={source}
+          alt={alt}
+          style={{ opacity: loadedUrl === source ? 1 : 0 }}
+          onLoad={() => setLoadedUrl(source)}
+          onError={() => setFailedUrl(source)}
+        />
+      ) : null}
+    </div>
+  )
+}

@@ -1,0 +1,58 @@
+import { type ReactNode, useEffect, useRef } from 'react'
+import { useViewContext } from '../../../presentation/common/view_context/view_context'
+
+interface Observed {
+  onVisible: () => void
+  onInvisible?: () => void
+  isResumed: boolean
+  fraction: number
+}
+
+function report({ fraction, isResumed, onVisible, onInvisible }: Observed) {
+  if (fraction > 0 && isResumed) onVisible()
+  else onInvisible?.()
+}
+
+export interface ZelvoVisibilityDetectorProps {
+  /** Runs when the child is seen while the application is in the foreground. */
+  onVisible: () => void
+  /** Runs when it is not (or the application is in the background). */
+  onInvisible?: () => void
+  children: ReactNode
+}
+
+/**
+ * Reports when its child scrolls into or out of sight. Visibility is tracked per element, so give the
+ * detector a React `key` of the thing it watches (for example "image_" and the path).
+ */
+export function ZelvoVisibilityDetector({ onVisible, onInvisible, children }: ZelvoVisibilityDetectorProps) {
+  const { isResumed } = useViewContext()
+  const element = useRef<HTMLDivElement>(null)
+  const latest = useRef<Observed>({ onVisible, onInvisible, isResumed, fraction: 0 })
+  latest.current = { ...latest.current, onVisible, onInvisible, isResumed }
+
+  useEffect(() => {
+    const target = element.current
+    if (!target) return
+    const observer = new IntersectionObserver(([entry]) => {
+      latest.current.fraction = entry?.isIntersecting ? entry.intersectionRatio || Number.MIN_VALUE : 0
+      report(latest.current)
+    })
+    observer.observe(target)
+    return () => observer.disconnect()
+  }, [])
+
+  // A change between foreground and background is a visibility report of its own.
+  const wasResumed = useRef(isResumed)
+  useEffect(() => {
+    if (wasResumed.current === isResumed) return
+    wasResumed.current = isResumed
+    report(latest.current)
+  })
+
+  return (
+    <div ref={element} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  )
+}
