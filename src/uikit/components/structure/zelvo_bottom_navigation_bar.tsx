@@ -1,0 +1,53 @@
+import { useViewContext } from '../../../presentation/common/view_context/view_context'
+import type { ZelvoIconData } from '../../icons/zelvo_icons'
+import { useDynamicFonts } from '../../theme/dynamic_fonts'
+import { TextStyleType } from '../../theme/text_style_type'
+import { ZelvoIcon } from '../zelvo_icon'
+import { ZelvoText } from '../zelvo_text'
+import './structure.css'
+
+export interface ZelvoBottomNavigationBarItem {
+  icon: ZelvoIconData
+  label: string
+  /** Ignored by the bar, which marks its current index itself. */
+  isSelected?: boolean
+}
+
+export interface ZelvoBottomNavigationBarProps {
+  currentIndex: number
+  onTap: (index: number) => void
+  items: readonly ZelvoBottomNavigationBarItem[]
+}
+
+/** The tab bar; each item is a quarter of the screen wide, whatever the number of items. */
+export function ZelvoBottomNavigationBar({ currentIndex, onTap, items }: ZelvoBottomNavigationBarProps) {
+  const { width } = useViewContext()
+  const fonts = useDynamicFonts()
+  return (
+    <nav className="zelvo-bottom-bar">
+      {items.map((item, index) => {
+        const isSelected = index === currentIndex
+        return (
+          <button
+            key={item.label}
+            type="button"
+            className="zelvo-bottom-bar__item"
+            aria-current={isSelected ? 'page' : 'false'}
+            style={{ width: width / 4 }}
+            onClick={() => onTap(index)}
+          >
+            <span className="zelvo-bottom-bar__content" style={{ opacity: isSelected ? 1 : 0.5 }}>
+              <ZelvoIcon icon={item.icon} size={24} color="onPrimary" />
+              <ZelvoText
+                text={item.label}
+                type={TextStyleType.body}
+                fontSize={fonts.kFontSizeCaptionSmall}
+                color="onPrimary"
+              />
+            </span>
+          </button>
+        )
+      })}
+    </nav>
+  )
+}

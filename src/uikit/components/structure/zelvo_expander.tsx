@@ -1,0 +1,40 @@
+import { type ReactNode, useState } from 'react'
+import { ZelvoIcons } from '../../icons/zelvo_icons'
+import { useElementHeight } from '../../theme/use_element_height'
+import { ZelvoIcon } from '../zelvo_icon'
+import './structure.css'
+
+/** The collapsed height of the content. */
+export const collapsedHeight = 90
+
+/**
+ * A block collapsed to 90 px with its lower half fading out, and a toggle to expand it. Content that is
+ * no taller than the collapsed height anyway is shown plain, without the toggle.
+ */
+export function ZelvoExpander({ children, label }: { children: ReactNode; label?: string }) {
+  const [isExpanded, setExpanded] = useState(false)
+  const [measure, contentHeight] = useElementHeight<HTMLDivElement>()
+  const showPlain = contentHeight !== undefined && contentHeight <= collapsedHeight
+  if (showPlain) return <div ref={measure}>{children}</div>
+  return (
+    <div>
+      <div className={isExpanded ? undefined : 'zelvo-expander__content--collapsed'}>
+        {/* Measures the content itself, not the collapsed box around it. */}
+        <div ref={measure}>{children}</div>
+      </div>
+      <button
+        type="button"
+        className="zelvo-expander__toggle"
+        aria-expanded={isExpanded}
+        aria-label={label}
+        onClick={() => setExpanded(!isExpanded)}
+      >
+        <ZelvoIcon
+          icon={isExpanded ? ZelvoIcons.keyboardArrowUp : ZelvoIcons.keyboardArrowDown}
+          size={24}
+          color="icon"
+        />
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,65 @@
+import { type ReactNode, useRef, useState } from 'react'
+import { useViewContext } from '../../../presentation/common/view_context/view_context'
+import type { ZelvoIconData } from '../../icons/zelvo_icons'
+import { ZelvoIcon } from '../zelvo_icon'
+import './structure.css'
+
+/** How far (as a fraction of the row's width) a swipe must go to ask whether the row may go. */
+const dismissThreshold = 0.4
+
+export interface ZelvoItemSliderProps {
+  children: ReactNode
+  icon: ZelvoIconData
+  /** Asked when a swipe completes; true lets the row go. */
+  confirmDismiss: () => Promise<boolean>
+}
+
+/**
+ * A row that can be swiped away from the end edge towards the start edge (right to left, or left to right
+ * in Arabic), revealing a delete background.
+ */
+export function ZelvoItemSlider({ children, icon, confirmDismiss }: ZelvoItemSliderProps) {
+  const { direction } = useViewContext()
+  const towardsStart = direction === 'rtl' ? 1 : -1
+  const [offset, setOffset] = useState(0)
+  const [dismissed, setDismissed] = useState(false)
+  const drag = useRef<{ x: number; width: number } | undefined>(undefined)
+
+  if (dismissed) return null
+  return (
+    <div className="zelvo-item-slider">
+      <div className="zelvo-item-slider__background" aria-hidden>
+        <ZelvoIcon icon={icon} size={24} color="appBarIcon" />
+      </div>
+      <div
+        className={`zelvo-item-slider__content${drag.current ? ' zelvo-item-slider__content--dragging' : ''}`}
+        style={{ transform: `translateX(${offset}px)` }}
+        onPointerDown={(event) => {
+          drag.current = { x: event.clientX, width: event.currentTarget.offsetWidth }
+        }}
+        onPointerMove={(event) => {
+          if (!drag.current) return
+          const moved = (event.clientX - drag.current.x) * towardsStart
+          // Only a movement towards the start edge moves the row.
+          setOffset(Math.max(0, moved) * towardsStart)
+        }}
+        onPointerUp={async () => {
+          const start = drag.current
+          drag.current = undefined
+          if (!start) return
+          const travelled = Math.abs(offset) / Math.max(1, start.width)
+          if (travelled < dismissThreshold) return setOffset(0)
+          setOffset(towardsStart * start.width)
+          if (await confirmDismiss()) setDismissed(true)
+          else setOffset(0)
+        }}
+        onPointerCancel={() => {
+          drag.current = undefined
+          setOffset(0)
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  )
+}
