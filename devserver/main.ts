@@ -1,13 +1,20 @@
-import { createServer } from 'node:http'
+import { startDevServer } from './server.ts'
 
-// Grows into the stand-in for every server the app talks to; for now it answers the health probe.
-const port = Number(process.env.PORT ?? 8787)
-createServer((request, response) => {
-  if (request.url === '/__dev/health') {
-    response.writeHead(200, { 'content-type': 'text/plain' }).end('ok')
-    return
-  }
-  response.writeHead(404).end()
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Development content server on http://127.0.0.1:${port}`)
+const startedAt = performance.now()
+const server = await startDevServer({
+  port: Number(process.env.PORT ?? 8787),
+  appOrigin: process.env.APP_ORIGIN,
+  appScheme: process.env.APP_SCHEME,
+  installedVersion: process.env.APP_VERSION,
+  guestClientSecret: process.env.GUEST_CLIENT_SECRET,
+  analyticsSiteKey: process.env.ANALYTICS_SITE_KEY,
 })
+console.log(
+  `Development content server on ${server.url} (ready in ${Math.round(performance.now() - startedAt)} ms)`,
+)
+
+const stop = () => {
+  server.close().then(() => process.exit(0))
+}
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)

@@ -1,0 +1,51 @@
+/** Named scenario switches that tests flip through `/__dev/switches`. */
+export interface Switches {
+  unknownSectionType: boolean
+  requireToken: boolean
+  tokenLifetimeSec: number
+  refresh: 'ok' | 'fail'
+  idpLogout: 'ok' | 'fail'
+  versions:
+    | 'equal'
+    | 'optional'
+    | 'required'
+    | 'newer-installed'
+    | 'mandatory-empty'
+    | 'relog-past'
+    | 'relog-future'
+    | 'relog-garbage'
+    | 'relog-missing'
+  adminMessages: 'twoPages' | 'none' | 'page1Fails'
+  recommendations: 'ten' | 'empty' | 'withNulls' | 'error'
+  /** Videos per event in list answers; 0 means no cap. */
+  eventVideoCap: number
+  strictOrg: boolean
+  contribFirstArticle: boolean
+}
+
+export function defaultSwitches(): Switches {
+  return {
+    unknownSectionType: false,
+    requireToken: false,
+    tokenLifetimeSec: Number(process.env.DEV_TOKEN_LIFETIME_SEC ?? 300),
+    refresh: 'ok',
+    idpLogout: 'ok',
+    versions: 'equal',
+    adminMessages: 'twoPages',
+    recommendations: 'ten',
+    eventVideoCap: 5,
+    strictOrg: false,
+    contribFirstArticle: false,
+  }
+}
+
+/** Applies the known keys of `input` whose value has the type of the default; returns the rejected keys. */
+export function updateSwitches(switches: Switches, input: Record<string, unknown>): string[] {
+  const rejected: string[] = []
+  const target = switches as unknown as Record<string, unknown>
+  for (const [key, value] of Object.entries(input)) {
+    if (!(key in target) || typeof target[key] !== typeof value) rejected.push(key)
+    else target[key] = value
+  }
+  return rejected
+}
