@@ -3,10 +3,9 @@ import type { Database, SqlExecutor, SqlRow } from '../../../platform/database'
 import { isAppLocalPath } from '../database/app_local_path'
 import { rowInsert } from '../database/row_insert'
 import {
+  ArticleVersionWriter,
   type ArticleWithVersions,
-  deleteArticleVersionsUnlessHeldBy,
   readArticleWithVersions,
-  upsertArticleVersion,
 } from '../database/version_rows'
 
 /** One news item in its stored forms: its `cachedNewsTable` row and its version rows. */
@@ -43,10 +42,11 @@ export class CachedNewsDbService {
   async saveNewsCache(items: readonly CachedNewsRows[]): Promise<void> {
     const images = await this.database.transaction(async (tx) => {
       const removed = await this.#remove(tx)
+      const versionWriter = await ArticleVersionWriter.open(tx)
       for (const { article, versions } of items) {
         const { sql, params } = insertArticle(article)
         await tx.execute(sql, params)
-        for (const version of versions) await upsertArticleVersion(tx, String(article.articleId), version)
+        for (const version of versions) await versionWriter.upsert(String(article.articleId), version)
       }
       return this.#unusedImages(tx, removed)
     })
@@ -88,10 +88,10 @@ export class CachedNewsDbService {
   /** Empties the cache and its versions (those of downloaded articles stay); the image paths it held. */
   async #remove(tx: SqlExecutor): Promise<string[]> {
     const rows = await tx.query('SELECT articleId, imagePath FROM cachedNewsTable ORDER BY rowid')
+    await tx.execute(
+      'DELETE FROM cachedNewsVersionsTable WHERE parentId IN (SELECT articleId FROM cachedNewsTable) AND parentId NOT IN (SELECT articleId FROM downloadedArticlesTable WHERE articleId IS NOT NULL)',
+    )
     await tx.execute('DELETE FROM cachedNewsTable')
-    for (const articleId of new Set(rows.map((row) => String(row.articleId)))) {
-      await deleteArticleVersionsUnlessHeldBy(tx, articleId, 'downloadedArticlesTable')
-    }
     return rows.map((row) => row.imagePath).filter((path): path is string => typeof path === 'string')
   }
 

@@ -25,7 +25,8 @@ export function decodeRecordList<T>(
   if (value === null || value === undefined || value === '') return undefined
   const text = String(value)
   const readPiece = (piece: string, index: number) => read(asJsonObject(JSON.parse(piece), `record ${index}`))
-  if (text.startsWith('[')) return asStoredArray(JSON.parse(text)).map((json, index) => read(asJsonObject(json, `record ${index}`)))
+  if (text.startsWith('['))
+    return asStoredArray(JSON.parse(text)).map((json, index) => read(asJsonObject(json, `record ${index}`)))
   try {
     return text.split('~~').map(readPiece)
   } catch (error) {
@@ -110,4 +111,11 @@ function jsonArray(text: string): unknown[] | undefined {
   } catch {
     return undefined
   }
+}
+
+/** A stored text; NULL gives undefined and any other kind fails the read. */
+export function decodeText(value: SqlValue | undefined): string | undefined {
+  if (value === null || value === undefined) return undefined
+  if (typeof value !== 'string') throw new TypeError(`A stored text holds ${typeof value}`)
+  return value
 }

@@ -26,20 +26,40 @@ const valuesOf = (version: SqlRow): SqlValue[] => versionValueColumns.map((colum
 const updateVersion = `UPDATE cachedNewsVersionsTable SET ${versionValueColumns.map((c) => `${c} = ?`).join(', ')} WHERE language = ? AND parentId = ?`
 const insertVersion = rowInsert('cachedNewsVersionsTable', ['language', 'parentId', ...versionValueColumns])
 
+const versionKey = (articleId: string, language: SqlValue) => JSON.stringify([articleId, String(language)])
+
 /**
- * Stores one language version of an article: the article keeps at most one row per language, and
- * a newer copy of a language replaces the values of the row it already has.
+ * Stores language versions of articles inside one transaction: an article keeps at most one row
+ * per language, and a newer copy of a language replaces the values of the row it already has. The
+ * rows already stored are looked up once, when the writer opens, rather than once per version.
  */
-export async function upsertArticleVersion(
-  tx: SqlExecutor,
-  articleId: string,
-  version: SqlRow,
-): Promise<void> {
-  const language = version.language ?? null
-  const { changes } = await tx.execute(updateVersion, [...valuesOf(version), language, articleId])
-  if (changes === 0) {
+export class ArticleVersionWriter {
+  private constructor(
+    private readonly tx: SqlExecutor,
+    private readonly stored: Set<string>,
+  ) {}
+
+  static async open(tx: SqlExecutor): Promise<ArticleVersionWriter> {
+    const rows = await tx.query(
+      'SELECT DISTINCT parentId, language FROM cachedNewsVersionsTable WHERE parentId IS NOT NULL AND language IS NOT NULL',
+    )
+    return new ArticleVersionWriter(
+      tx,
+      new Set(rows.map((row) => versionKey(String(row.parentId), row.language))),
+    )
+  }
+
+  async upsert(articleId: string, version: SqlRow): Promise<void> {
+    const language = version.language ?? null
+    // A version without a language matches no row: it is always added.
+    const key = language === null ? undefined : versionKey(articleId, language)
+    if (key !== undefined && this.stored.has(key)) {
+      await this.tx.execute(updateVersion, [...valuesOf(version), language, articleId])
+      return
+    }
     const { sql, params } = insertVersion({ ...version, language, parentId: articleId })
-    await tx.execute(sql, params)
+    await this.tx.execute(sql, params)
+    if (key !== undefined) this.stored.add(key)
   }
 }
 

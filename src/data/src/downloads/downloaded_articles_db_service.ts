@@ -2,10 +2,10 @@ import { reportUncaughtError } from '../../../base/uncaught_errors'
 import type { Database, SqlExecutor, SqlRow } from '../../../platform/database'
 import { rowInsert } from '../database/row_insert'
 import {
+  ArticleVersionWriter,
   type ArticleWithVersions,
   deleteArticleVersionsUnlessHeldBy,
   readArticleWithVersions,
-  upsertArticleVersion,
 } from '../database/version_rows'
 
 /** One downloaded article in its stored forms: its `downloadedArticlesTable` row and its version rows. */
@@ -45,7 +45,8 @@ export class DownloadedArticlesDbService {
       await deleteArticle(tx, id)
       const { sql, params } = insertArticle(article)
       await tx.execute(sql, params)
-      for (const version of versions) await upsertArticleVersion(tx, id, version)
+      const versionWriter = await ArticleVersionWriter.open(tx)
+      for (const version of versions) await versionWriter.upsert(id, version)
     })
   }
 
