@@ -74,12 +74,13 @@ describe('request URLs', () => {
   it.each([
     ['ULVO VARO', 'ULVO%20VARO'],
     ['a?b#c', 'a%3Fb%23c'],
+    ['n16/a?b', 'n16%2Fa%3Fb'],
     ['..x', '..x'],
   ])('encodes the path segment %s', (value, encoded) => {
     expect(pathSegment(value)).toBe(encoded)
   })
 
-  it.each(['', '.', '..', 'a/b'])('refuses the path segment "%s"', (value) => {
+  it.each(['', '.', '..'])('refuses the path segment "%s"', (value) => {
     expect(() => pathSegment(value)).toThrow(RangeError)
   })
 })

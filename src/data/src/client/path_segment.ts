@@ -1,9 +1,10 @@
 /**
  * One path segment from outside (an id or an organisation code from a link or a notification),
- * percent-encoded. Refuses what would leave the segment: empty, ".", ".." or a "/" inside.
+ * percent-encoded, so that a "/" or "?" inside stays part of it ("%2F", "%3F"). Refuses what
+ * would change the path however it is encoded: empty, "." and "..".
  */
 export function pathSegment(value: string): string {
-  if (value === '' || value === '.' || value === '..' || value.includes('/')) {
+  if (value === '' || value === '.' || value === '..') {
     throw new RangeError(`Not a valid path segment: "${value}"`)
   }
   return encodeUriPart(value)
