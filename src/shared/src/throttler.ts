@@ -1,0 +1,14 @@
+/** Runs an action at once, then drops every further call for `milliseconds`. */
+export class Throttler {
+  #timer: ReturnType<typeof setTimeout> | undefined
+
+  constructor(readonly milliseconds: number) {}
+
+  run(action: () => void): void {
+    if (this.#timer !== undefined) return
+    action()
+    this.#timer = setTimeout(() => {
+      this.#timer = undefined
+    }, this.milliseconds)
+  }
+}
