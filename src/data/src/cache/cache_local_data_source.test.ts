@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setUncaughtErrorHandler } from '../../../base/uncaught_errors'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { CachedImage } from '../../../domain/src/cache/entity/cached_image'
 import { FailureReasons } from '../../../domain/src/entity/result/failure_result'
 import type { Database } from '../../../platform/database'
+import { captureReports, stopCapturingReports } from '../database/testing/capture_reports'
 import { openTestDatabase } from '../database/testing/open_test_database'
 import { CacheLocalDataSource } from './cache_local_data_source'
 import { CachedImagesDbService, imageCacheCap } from './cached_images_db_service'
@@ -14,7 +14,7 @@ const mb = 1_000_000
 describe('the image cache index', () => {
   let db: Database
   let source: CacheLocalDataSource
-  const reported = vi.fn()
+  let reported: ReturnType<typeof captureReports>
 
   const recorded = async () => {
     const all = await source.getCachedImages()
@@ -27,12 +27,11 @@ describe('the image cache index', () => {
   }
 
   beforeEach(async () => {
-    reported.mockReset()
-    setUncaughtErrorHandler(reported)
+    reported = captureReports()
     db = await openTestDatabase()
     source = new CacheLocalDataSource(new CachedNewsDbService(db), new CachedImagesDbService(db))
   })
-  afterEach(() => setUncaughtErrorHandler(undefined))
+  afterEach(stopCapturingReports)
 
   it('records an image once, keeping the first record of an id', async () => {
     expect(await evictedBy(image('a', 10))).toEqual([])

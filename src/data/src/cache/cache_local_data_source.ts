@@ -1,7 +1,6 @@
-import { reportUncaughtError } from '../../../base/uncaught_errors'
 import type { CachedImage } from '../../../domain/src/cache/entity/cached_image'
 import { Result } from '../../../domain/src/entity/result/result'
-import { databaseFailure, guardDatabase } from '../database/database_failure'
+import { databaseFailure, guardDatabase, reportDatabaseError } from '../database/database_failure'
 import type { CachedImagesDbService } from './cached_images_db_service'
 import type { CachedNewsDbService } from './cached_news_db_service'
 import { CachedImageDto } from './dto/cached_image_dto'
@@ -30,7 +29,7 @@ export class CacheLocalDataSource {
       const record = await this.imagesDbService.getCachedImage(id)
       return record ? Result.success(record.toEntity()) : undefined
     } catch (error) {
-      reportUncaughtError(error)
+      await reportDatabaseError(error)
       return databaseFailure(error)
     }
   }

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Database, SqlRow } from '../../../platform/database'
+import { captureReports, stopCapturingReports } from '../database/testing/capture_reports'
 import { openTestDatabase } from '../database/testing/open_test_database'
 import { CachedNewsDbService, type CachedNewsRows } from './cached_news_db_service'
 
@@ -126,13 +127,11 @@ describe('CachedNewsDbService', () => {
   })
 
   it('reports an unreadable cache and answers absent', async () => {
-    const reported = vi.fn()
-    const { setUncaughtErrorHandler } = await import('../../../base/uncaught_errors')
-    setUncaughtErrorHandler(reported)
+    const reported = captureReports()
     await db.execute('DROP TABLE cachedNewsTable')
     expect(await service.getCachedNews()).toBeUndefined()
     expect(await service.getCachedArticle('a')).toBeUndefined()
     expect(reported).toHaveBeenCalledTimes(2)
-    setUncaughtErrorHandler(undefined)
+    stopCapturingReports()
   })
 })

@@ -1,6 +1,6 @@
-import { reportUncaughtError } from '../../../base/uncaught_errors'
 import type { Database, SqlExecutor, SqlRow } from '../../../platform/database'
 import { isAppLocalPath } from '../database/app_local_path'
+import { reportDatabaseError } from '../database/database_failure'
 import { rowInsert } from '../database/row_insert'
 import {
   ArticleVersionWriter,
@@ -66,7 +66,7 @@ export class CachedNewsDbService {
       const rows = await this.database.query('SELECT * FROM cachedNewsTable ORDER BY rowid')
       return rows.length > 0 ? rows : undefined
     } catch (error) {
-      reportUncaughtError(error)
+      await reportDatabaseError(error)
       return undefined
     }
   }
@@ -80,7 +80,7 @@ export class CachedNewsDbService {
       )
       return rows.length > 0 ? await readArticleWithVersions(this.database, rows[0]) : undefined
     } catch (error) {
-      reportUncaughtError(error)
+      await reportDatabaseError(error)
       return undefined
     }
   }
@@ -115,7 +115,7 @@ export class CachedNewsDbService {
         await this.deleteFile(path)
       } catch (error) {
         // A file that cannot be deleted only costs space; the cache itself is saved.
-        reportUncaughtError(error)
+        await reportDatabaseError(error)
       }
     }
   }

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setUncaughtErrorHandler } from '../../../base/uncaught_errors'
 import { type Database, DatabaseFactory } from '../../../platform/database'
 import { openMemoryDatabase } from '../../../platform/database/memory'
 import { DatabaseCreator } from './database_creator'
 import { initialScripts, migrationsScripts } from './database_scripts'
+import { captureReports, stopCapturingReports } from './testing/capture_reports'
 
 const versionColumns =
   'id language parentId origin translationEngine editor textRightsClearance textRightsLocked approvals modificationDate sections score thumbnail constructive isChecked isCheckedByEditLog'
@@ -61,7 +61,7 @@ class FixedFactory extends DatabaseFactory {
 }
 
 describe('DatabaseCreator', () => {
-  afterEach(() => setUncaughtErrorHandler(undefined))
+  afterEach(stopCapturingReports)
 
   it('creates the nine tables of version 8 in a new file', async () => {
     const paths: string[] = []
@@ -99,8 +99,7 @@ describe('DatabaseCreator', () => {
   })
 
   it('leaves a file whose upgrade fails as it was and runs on a database in memory', async () => {
-    const reported = vi.fn()
-    setUncaughtErrorHandler(reported)
+    const reported = captureReports()
     const broken = await databaseAtVersion(6)
     await broken.execute('DROP TABLE cachedNewsTable')
     const before = await schemaOf(broken)
@@ -118,8 +117,7 @@ describe('DatabaseCreator', () => {
   })
 
   it('falls back to memory when the file cannot be opened', async () => {
-    const reported = vi.fn()
-    setUncaughtErrorHandler(reported)
+    const reported = captureReports()
     const failure = new Error('No origin-private file system in this browser')
     const db = await new DatabaseCreator(
       new FixedFactory(async () => {

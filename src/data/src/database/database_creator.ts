@@ -1,5 +1,5 @@
-import { reportUncaughtError } from '../../../base/uncaught_errors'
 import type { Database, DatabaseFactory, SqlExecutor } from '../../../platform/database'
+import { reportDatabaseError } from './database_failure'
 import {
   databaseVersion,
   initialSchemaSteps,
@@ -41,7 +41,7 @@ export class DatabaseCreator {
       database = await this.#openPrepared(() => this.#factory.open(`${directory}/${databaseFileName}`))
     } catch (error) {
       // The app still works for this run without offline data, rather than not at all.
-      reportUncaughtError(error)
+      await reportDatabaseError(error)
       database = await this.#openPrepared(() => this.#factory.openInMemory())
     }
     console.debug(`zelvoDbPath --- ${directory}`)

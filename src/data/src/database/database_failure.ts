@@ -1,6 +1,13 @@
-import { reportUncaughtError } from '../../../base/uncaught_errors'
 import { FailureReasons, FailureResult } from '../../../domain/src/entity/result/failure_result'
 import { Result } from '../../../domain/src/entity/result/result'
+import { SentryService } from '../../../shared/src/services/sentry_service'
+
+/** Reports a caught error of the database or the file system, with its stack trace. */
+export function reportDatabaseError(error: unknown): Promise<void> {
+  return SentryService.captureException(error, {
+    stackTrace: error instanceof Error ? error.stack : undefined,
+  })
+}
 
 /** The failure every local data source answers when the database or the file system fails. */
 export function databaseFailure<T>(error: unknown): Result<T> {
@@ -18,7 +25,7 @@ export async function guardDatabase<T>(
   try {
     return await operation()
   } catch (error) {
-    if (report) reportUncaughtError(error)
+    if (report) await reportDatabaseError(error)
     return databaseFailure(error)
   }
 }

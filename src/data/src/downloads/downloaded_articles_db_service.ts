@@ -1,5 +1,5 @@
-import { reportUncaughtError } from '../../../base/uncaught_errors'
 import type { Database, SqlExecutor, SqlRow } from '../../../platform/database'
+import { reportDatabaseError } from '../database/database_failure'
 import { rowInsert } from '../database/row_insert'
 import {
   ArticleVersionWriter,
@@ -68,7 +68,7 @@ export class DownloadedArticlesDbService {
       )
       return rows.length > 0 ? await readArticleWithVersions(this.database, rows[0]) : undefined
     } catch (error) {
-      reportUncaughtError(error)
+      await reportDatabaseError(error)
       return undefined
     }
   }
@@ -91,7 +91,7 @@ export class DownloadedArticlesDbService {
       for (const row of rows) articles.push(await readArticleWithVersions(this.database, row))
       return articles
     } catch (error) {
-      reportUncaughtError(error)
+      await reportDatabaseError(error)
       return undefined
     }
   }

@@ -1,5 +1,5 @@
-import { reportUncaughtError } from '../../../base/uncaught_errors'
 import type { Result } from '../../../domain/src/entity/result/result'
+import { reportDatabaseError } from '../database/database_failure'
 import type { SaveLanguageDbService } from './save_language_db_service'
 
 export class LanguageLocalDataSource {
@@ -10,7 +10,7 @@ export class LanguageLocalDataSource {
     try {
       return await this.dbService.getStoredLanguage()
     } catch (error) {
-      reportUncaughtError(error)
+      await reportDatabaseError(error)
       console.debug('get language error', String(error))
       return undefined
     }
@@ -19,7 +19,7 @@ export class LanguageLocalDataSource {
   async saveLanguage(languageCode: string): Promise<Result<void>> {
     const result = await this.dbService.saveLanguage(languageCode)
     if (result.kind === 'failure') {
-      reportUncaughtError(result.error)
+      await reportDatabaseError(result.error)
       console.debug('save language error', result.error.message)
     }
     return result

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setUncaughtErrorHandler } from '../../../base/uncaught_errors'
 import { FailureReasons } from '../../../domain/src/entity/result/failure_result'
 import type { Database } from '../../../platform/database'
+import { captureReports, stopCapturingReports } from '../database/testing/capture_reports'
 import { openTestDatabase } from '../database/testing/open_test_database'
 import { LanguageLocalDataSource } from './language_local_data_source'
 import { LanguageRepositoryImpl } from './language_repository_impl'
@@ -10,18 +10,17 @@ import { SaveLanguageDbService } from './save_language_db_service'
 describe('LanguageRepositoryImpl', () => {
   let db: Database
   let repository: LanguageRepositoryImpl
-  const reported = vi.fn()
+  let reported: ReturnType<typeof captureReports>
   const debug = vi.fn()
 
   beforeEach(async () => {
-    reported.mockReset()
     debug.mockReset()
     vi.spyOn(console, 'debug').mockImplementation(debug)
-    setUncaughtErrorHandler(reported)
+    reported = captureReports()
     db = await openTestDatabase()
     repository = new LanguageRepositoryImpl(new LanguageLocalDataSource(new SaveLanguageDbService(db)))
   })
-  afterEach(() => setUncaughtErrorHandler(undefined))
+  afterEach(stopCapturingReports)
 
   it('reads nothing from an empty table, then keeps one row over many saves', async () => {
     expect(await repository.getStoredLanguage()).toBeUndefined()

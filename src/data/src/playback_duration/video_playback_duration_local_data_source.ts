@@ -1,6 +1,5 @@
-import { reportUncaughtError } from '../../../base/uncaught_errors'
 import type { Result } from '../../../domain/src/entity/result/result'
-import { guardDatabase } from '../database/database_failure'
+import { guardDatabase, reportDatabaseError } from '../database/database_failure'
 import type { VideoPlaybackDurationDbService } from './video_playback_duration_db_service'
 
 export class VideoPlaybackDurationLocalDataSource {
@@ -12,7 +11,7 @@ export class VideoPlaybackDurationLocalDataSource {
 
   async storeVideoPlaybackDuration(videoId: string, position: number): Promise<Result<void>> {
     const result = await this.dbService.saveVideoPlaybackDuration(videoId, position)
-    if (result.kind === 'failure') reportUncaughtError(result.error)
+    if (result.kind === 'failure') await reportDatabaseError(result.error)
     return result
   }
 }

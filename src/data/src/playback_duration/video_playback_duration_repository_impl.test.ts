@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setUncaughtErrorHandler } from '../../../base/uncaught_errors'
 import { FailureReasons, FailureResult } from '../../../domain/src/entity/result/failure_result'
 import type { Database } from '../../../platform/database'
+import { captureReports, stopCapturingReports } from '../database/testing/capture_reports'
 import { openTestDatabase } from '../database/testing/open_test_database'
 import { VideoPlaybackDurationDbService } from './video_playback_duration_db_service'
 import { VideoPlaybackDurationLocalDataSource } from './video_playback_duration_local_data_source'
@@ -10,18 +10,17 @@ import { VideoPlaybackDurationRepositoryImpl } from './video_playback_duration_r
 describe('VideoPlaybackDurationRepositoryImpl', () => {
   let db: Database
   let repository: VideoPlaybackDurationRepositoryImpl
-  const reported = vi.fn()
+  let reported: ReturnType<typeof captureReports>
 
   beforeEach(async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined)
-    reported.mockReset()
-    setUncaughtErrorHandler(reported)
+    reported = captureReports()
     db = await openTestDatabase()
     repository = new VideoPlaybackDurationRepositoryImpl(
       new VideoPlaybackDurationLocalDataSource(new VideoPlaybackDurationDbService(db)),
     )
   })
-  afterEach(() => setUncaughtErrorHandler(undefined))
+  afterEach(stopCapturingReports)
 
   it('inserts the first position of a video, then updates it in place', async () => {
     for (const position of [12, 30.5, 41]) {
