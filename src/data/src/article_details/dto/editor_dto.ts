@@ -1,0 +1,29 @@
+import { Editor } from '../../../../domain/src/shared/entity/editor'
+import { field, jsonText } from '../../client/json_reader'
+import { jsonValueRecord } from '../../client/json_value_record'
+
+export interface EditorDtoFields {
+  id?: string
+  name?: string
+  email?: string
+  groups?: string
+  attributes?: string
+  organisation?: string
+}
+
+export class EditorDto extends jsonValueRecord<EditorDtoFields>('EditorDto', {
+  id: field('id', jsonText),
+  name: field('name', jsonText),
+  email: field('email', jsonText),
+  groups: field('groups', jsonText),
+  attributes: field('attributes', jsonText),
+  organisation: field('organisation', jsonText),
+}) {
+  static fromEntity(entity: Editor): EditorDto {
+    return new EditorDto(entity.toFields())
+  }
+
+  toEntity(): Editor {
+    return new Editor(this.toFields())
+  }
+}

@@ -1,0 +1,24 @@
+import { InnerTopics } from '../../../../domain/src/article_details/entity/inner_topics'
+import { field, jsonNumber, jsonText } from '../../client/json_reader'
+import { jsonValueRecord } from '../../client/json_value_record'
+
+/** A topic mentioned in an article. */
+export interface InnerTopicsDtoFields {
+  startPosition?: number
+  mention?: string
+  topic?: string
+  score?: number
+  tag?: string
+}
+
+export class InnerTopicsDto extends jsonValueRecord<InnerTopicsDtoFields>('InnerTopicsDto', {
+  startPosition: field('start_position', jsonNumber),
+  mention: field('mention', jsonText),
+  topic: field('topic', jsonText),
+  score: field('score', jsonNumber),
+  tag: field('tag', jsonText),
+}) {
+  toEntity(): InnerTopics {
+    return new InnerTopics(this.toFields())
+  }
+}

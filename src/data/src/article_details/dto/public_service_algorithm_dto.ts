@@ -1,0 +1,25 @@
+import { PublicServiceAlgorithm } from '../../../../domain/src/article_details/entity/public_service_algorithm'
+import { field, jsonNumber } from '../../client/json_reader'
+import { jsonValueRecord } from '../../client/json_value_record'
+
+/** The public-service scores of an article. */
+export interface PublicServiceAlgorithmDtoFields {
+  crossBorderRelevance?: number
+  forwardLooking?: number
+  diverseVoices?: number
+  analysisExplanation?: number
+}
+
+export class PublicServiceAlgorithmDto extends jsonValueRecord<PublicServiceAlgorithmDtoFields>(
+  'PublicServiceAlgorithmDto',
+  {
+    crossBorderRelevance: field('cross_border_relevance', jsonNumber),
+    forwardLooking: field('forward_looking', jsonNumber),
+    diverseVoices: field('diverse_voices', jsonNumber),
+    analysisExplanation: field('analysis_explanation', jsonNumber),
+  },
+) {
+  toEntity(): PublicServiceAlgorithm {
+    return new PublicServiceAlgorithm(this.toFields())
+  }
+}

@@ -1,0 +1,26 @@
+import { MetaData } from '../../../../domain/src/shared/entity/meta_data'
+import { field, jsonReal } from '../../client/json_reader'
+import { jsonValueRecord } from '../../client/json_value_record'
+
+/** The counters of an item; never absent, a missing counter is 0. */
+export interface MetaDataDtoFields {
+  hitsTotal: number
+  displaysTotal: number
+  hits: number
+  displays: number
+}
+
+export class MetaDataDto extends jsonValueRecord<MetaDataDtoFields>('MetaDataDto', {
+  hitsTotal: field('hits_total', jsonReal, 0),
+  displaysTotal: field('displays_total', jsonReal, 0),
+  hits: field('hits', jsonReal, 0),
+  displays: field('displays', jsonReal, 0),
+}) {
+  static fromEntity(entity: MetaData): MetaDataDto {
+    return new MetaDataDto(entity.toFields())
+  }
+
+  toEntity(): MetaData {
+    return new MetaData(this.toFields())
+  }
+}
