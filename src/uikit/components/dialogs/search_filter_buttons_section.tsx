@@ -1,0 +1,52 @@
+import { ZelvoIcons } from '../../icons/zelvo_icons'
+import { useZelvoTextStyles } from '../../theme/zelvo_theme'
+import { textStyleCss } from '../text_style'
+import { ZelvoFormattedText } from '../zelvo_formatted_text'
+import { ZelvoIcon } from '../zelvo_icon'
+import { useDialogTitleColor } from './zelvo_dialog_base'
+import './dialogs.css'
+import '../structure/structure.css'
+
+export interface SearchFilterButtonsSectionProps {
+  title: string
+  items: readonly string[]
+  selectedItem: string
+  /** The index in `items` of the tapped option. */
+  onSelected: (index: number) => void
+}
+
+/** A heading and a card of options with a check mark at the current one. */
+export function SearchFilterButtonsSection({
+  title,
+  items,
+  selectedItem,
+  onSelected,
+}: SearchFilterButtonsSectionProps) {
+  const titleColor = useDialogTitleColor()
+  const regular14 = useZelvoTextStyles().slots.regular14
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <ZelvoFormattedText
+        className="zelvo-filter-section__title"
+        text={title}
+        style={{ fontSize: 16, fontWeight: 600, color: titleColor }}
+      />
+      <div className="zelvo-filter-section__rows">
+        {items.map((item) => (
+          <button
+            key={item}
+            type="button"
+            aria-pressed={item === selectedItem}
+            className="zelvo-list-tile"
+            onClick={() => onSelected(items.indexOf(item))}
+          >
+            <span className="zelvo-list-tile__leading">
+              {item === selectedItem ? <ZelvoIcon icon={ZelvoIcons.check} size={24} /> : null}
+            </span>
+            <span style={textStyleCss(regular14)}>{item}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  )
+}
