@@ -1,0 +1,40 @@
+import { valueRecord } from '../../../base/record/value_record'
+import { SearchMatchType } from '../enums/search_match_type'
+import { ShowType } from '../enums/show_type'
+import { SortType } from '../enums/sort_type'
+
+export interface FilterViewModelFields {
+  matchOption: SearchMatchType
+  sortingOption: SortType
+  showOption: ShowType
+  searchText?: string
+}
+
+/** The search filter every list search carries and the filter dialog edits. */
+export class FilterViewModel extends valueRecord<FilterViewModelFields>('FilterViewModel', {
+  matchOption: 'value',
+  sortingOption: 'value',
+  showOption: 'value',
+  searchText: 'value',
+}) {
+  /** All words, newest first, every source, no text. */
+  static readonly defaultFilter = new FilterViewModel({
+    matchOption: SearchMatchType.all,
+    sortingOption: SortType.date,
+    showOption: ShowType.allSources,
+  })
+
+  /** "AND" or "OR". */
+  get queryOperator(): string {
+    return this.matchOption.requestValue
+  }
+
+  /** "publication_date" or "score". */
+  get sortBy(): string {
+    return this.sortingOption.requestValue
+  }
+
+  get isContribution(): boolean {
+    return this.showOption.isContribution
+  }
+}
