@@ -1,5 +1,6 @@
 import type { Prng } from './prng.ts'
 
+// No generated text may contain "zz": searching for it must find only the three hand-picked events.
 const subjects = [
   'Broadcast network',
   'Regional newsroom',
@@ -23,13 +24,10 @@ const actions = [
   'launches a podcast',
   'restores old recordings',
   'answers listeners, live',
-  'plans a night of jazz',
+  'plans a night of folk',
   'shares its data',
 ]
 const places = ['in the north', 'downtown', 'across the border', 'by the coast', 'in three cities', 'at dawn']
-
-/** Words the generated titles never contain, kept out of the bulk so searches for them hit only hand-picked items. */
-export const reservedWords = ['zz', 'zebra', 'quasar']
 
 export function headline(rng: Prng): string {
   return `${rng.pick(subjects)} ${rng.pick(actions)} ${rng.pick(places)}`
