@@ -1,7 +1,5 @@
-import type { Bloc } from '../../../base/bloc/bloc'
-
 /** Test support: the text form of every state the machine emits from now on, in order. */
-export function recordStates(bloc: Bloc<object, unknown>): string[] {
+export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): string[] {
   const seen: string[] = []
   bloc.subscribe((state) => seen.push(String(state)))
   return seen
