@@ -1,15 +1,9 @@
-import { Editor } from '../../../../domain/src/shared/entity/editor'
+import { Editor, type EditorFields } from '../../../../domain/src/shared/entity/editor'
 import { field, jsonText } from '../../client/json_reader'
 import { jsonValueRecord } from '../../client/json_value_record'
 
-export interface EditorDtoFields {
-  id?: string
-  name?: string
-  email?: string
-  groups?: string
-  attributes?: string
-  organisation?: string
-}
+/** The same fields as the entity, read and written under the JSON keys below. */
+export type EditorDtoFields = EditorFields
 
 export class EditorDto extends jsonValueRecord<EditorDtoFields>('EditorDto', {
   id: field('id', jsonText),

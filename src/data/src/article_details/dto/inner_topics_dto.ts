@@ -1,15 +1,12 @@
-import { InnerTopics } from '../../../../domain/src/article_details/entity/inner_topics'
+import {
+  InnerTopics,
+  type InnerTopicsFields,
+} from '../../../../domain/src/article_details/entity/inner_topics'
 import { field, jsonNumber, jsonText } from '../../client/json_reader'
 import { jsonValueRecord } from '../../client/json_value_record'
 
 /** A topic mentioned in an article. */
-export interface InnerTopicsDtoFields {
-  startPosition?: number
-  mention?: string
-  topic?: string
-  score?: number
-  tag?: string
-}
+export type InnerTopicsDtoFields = InnerTopicsFields
 
 export class InnerTopicsDto extends jsonValueRecord<InnerTopicsDtoFields>('InnerTopicsDto', {
   startPosition: field('start_position', jsonNumber),

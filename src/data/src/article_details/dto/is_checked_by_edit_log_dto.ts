@@ -1,15 +1,12 @@
-import { IsCheckedByEditLog } from '../../../../domain/src/shared/entity/is_checked_by_edit_log'
+import {
+  IsCheckedByEditLog,
+  type IsCheckedByEditLogFields,
+} from '../../../../domain/src/shared/entity/is_checked_by_edit_log'
 import { field, jsonText } from '../../client/json_reader'
 import { jsonValueRecord } from '../../client/json_value_record'
 
 /** One entry of a version's edit log. */
-export interface IsCheckedByEditLogDtoFields {
-  /** As sent; not read as a date. */
-  editDate?: string
-  editor?: string
-  description?: string
-  reason?: string
-}
+export type IsCheckedByEditLogDtoFields = IsCheckedByEditLogFields
 
 export class IsCheckedByEditLogDto extends jsonValueRecord<IsCheckedByEditLogDtoFields>(
   'IsCheckedByEditLogDto',

@@ -1,14 +1,12 @@
-import { PublicServiceAlgorithm } from '../../../../domain/src/article_details/entity/public_service_algorithm'
+import {
+  PublicServiceAlgorithm,
+  type PublicServiceAlgorithmFields,
+} from '../../../../domain/src/article_details/entity/public_service_algorithm'
 import { field, jsonNumber } from '../../client/json_reader'
 import { jsonValueRecord } from '../../client/json_value_record'
 
 /** The public-service scores of an article. */
-export interface PublicServiceAlgorithmDtoFields {
-  crossBorderRelevance?: number
-  forwardLooking?: number
-  diverseVoices?: number
-  analysisExplanation?: number
-}
+export type PublicServiceAlgorithmDtoFields = PublicServiceAlgorithmFields
 
 export class PublicServiceAlgorithmDto extends jsonValueRecord<PublicServiceAlgorithmDtoFields>(
   'PublicServiceAlgorithmDto',

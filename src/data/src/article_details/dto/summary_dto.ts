@@ -1,13 +1,9 @@
-import { Summary } from '../../../../domain/src/article_details/entity/summary'
+import { Summary, type SummaryFields } from '../../../../domain/src/article_details/entity/summary'
 import { field, jsonText } from '../../client/json_reader'
 import { jsonValueRecord } from '../../client/json_value_record'
 
 /** A generated summary of an article. */
-export interface SummaryDtoFields {
-  versionId?: string
-  text?: string
-  algorithm?: string
-}
+export type SummaryDtoFields = SummaryFields
 
 export class SummaryDto extends jsonValueRecord<SummaryDtoFields>('SummaryDto', {
   versionId: field('version_id', jsonText),

@@ -1,14 +1,9 @@
-import { MetaData } from '../../../../domain/src/shared/entity/meta_data'
+import { MetaData, type MetaDataFields } from '../../../../domain/src/shared/entity/meta_data'
 import { field, jsonReal } from '../../client/json_reader'
 import { jsonValueRecord } from '../../client/json_value_record'
 
 /** The counters of an item; never absent, a missing counter is 0. */
-export interface MetaDataDtoFields {
-  hitsTotal: number
-  displaysTotal: number
-  hits: number
-  displays: number
-}
+export type MetaDataDtoFields = MetaDataFields
 
 export class MetaDataDto extends jsonValueRecord<MetaDataDtoFields>('MetaDataDto', {
   hitsTotal: field('hits_total', jsonReal, 0),

@@ -1,10 +1,8 @@
-import type { DateTime } from '../../../../base/record/date_time'
-import { Sections } from '../../../../domain/src/shared/entity/sections'
+import { Sections, type SectionsFields } from '../../../../domain/src/shared/entity/sections'
 import { SectionType } from '../../../../shared/src/section_type'
 import { EditorDto } from '../../article_details/dto/editor_dto'
 import {
   field,
-  type JsonObject,
   jsonBool,
   jsonDate,
   jsonEnum,
@@ -18,47 +16,11 @@ import { jsonValueRecord } from '../../client/json_value_record'
 import { SubtitlesDto } from './subtitles_dto'
 import { ThumbnailDto } from './thumbnail_dto'
 
-/** One content block of a version. */
-export interface SectionsDtoFields {
-  type?: SectionType
-  text?: string
-  level?: number
-  id?: string
-  origin?: string
-  url?: string
-  alt?: string
-  rightsClearance?: string
-  rightsLocked?: boolean
-  caption?: string
-  source?: string
-  author?: string
-  content?: string
-  ratio?: number
-  tweetId?: string
-  postId?: string
-  extension?: string
-  description?: string
-  items?: readonly string[]
-  style?: string
-  videoId?: string
-  title?: string
-  mediaType?: string
-  status?: string
-  processedUrl?: string
-  streamingUrl?: string
+/** One content block of a version: the entity's fields, with transfer objects for its records. */
+export interface SectionsDtoFields extends Omit<SectionsFields, 'thumbnail' | 'editor' | 'subtitles'> {
   thumbnail?: ThumbnailDto
-  originalLanguage?: string
-  language?: string
-  aspectRatio?: number
   editor?: EditorDto
-  publicationDate?: DateTime
-  modificationDate?: DateTime
-  expirationDate?: DateTime
-  duration?: number
-  mediaSize?: number
-  isLive?: boolean
   subtitles?: SubtitlesDto
-  audiovoxJob?: JsonObject
 }
 
 export class SectionsDto extends jsonValueRecord<SectionsDtoFields>('SectionsDto', {

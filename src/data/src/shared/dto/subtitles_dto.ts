@@ -1,12 +1,9 @@
-import { Subtitles } from '../../../../domain/src/shared/entity/subtitles'
+import { Subtitles, type SubtitlesFields } from '../../../../domain/src/shared/entity/subtitles'
 import { field, jsonText } from '../../client/json_reader'
 import { jsonValueRecord } from '../../client/json_value_record'
 
 /** The absolute URLs of a media block's subtitle files. */
-export interface SubtitlesDtoFields {
-  translation?: string
-  transcription?: string
-}
+export type SubtitlesDtoFields = SubtitlesFields
 
 export class SubtitlesDto extends jsonValueRecord<SubtitlesDtoFields>('SubtitlesDto', {
   translation: field('translation', jsonText),

@@ -1,14 +1,9 @@
-import { Thumbnail } from '../../../../domain/src/shared/entity/thumbnail'
+import { Thumbnail, type ThumbnailFields } from '../../../../domain/src/shared/entity/thumbnail'
 import { field, jsonBool, jsonText } from '../../client/json_reader'
 import { jsonValueRecord } from '../../client/json_value_record'
 
-export interface ThumbnailDtoFields {
-  id?: string
-  origin?: string
-  url?: string
-  rightsClearance?: string
-  rightsLocked?: boolean
-}
+/** The same fields as the entity, read and written under the JSON keys below. */
+export type ThumbnailDtoFields = ThumbnailFields
 
 export class ThumbnailDto extends jsonValueRecord<ThumbnailDtoFields>('ThumbnailDto', {
   id: field('id', jsonText),

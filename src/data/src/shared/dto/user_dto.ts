@@ -1,11 +1,9 @@
-import { User } from '../../../../domain/src/shared/entity/user'
+import { User, type UserFields } from '../../../../domain/src/shared/entity/user'
 import { field, jsonText } from '../../client/json_reader'
 import { jsonValueRecord } from '../../client/json_value_record'
 
-export interface UserDtoFields {
-  id?: string
-  name?: string
-}
+/** The same fields as the entity, read and written under the JSON keys below. */
+export type UserDtoFields = UserFields
 
 export class UserDto extends jsonValueRecord<UserDtoFields>('UserDto', {
   id: field('id', jsonText),

@@ -1,5 +1,4 @@
-import type { DateTime } from '../../../../base/record/date_time'
-import { Versions } from '../../../../domain/src/shared/entity/versions'
+import { Versions, type VersionsFields } from '../../../../domain/src/shared/entity/versions'
 import type { SqlRow, SqlValue } from '../../../../platform/database'
 import { EditorDto } from '../../article_details/dto/editor_dto'
 import { IsCheckedByEditLogDto } from '../../article_details/dto/is_checked_by_edit_log_dto'
@@ -31,23 +30,15 @@ import {
 import { SectionsDto } from './sections_dto'
 import { ThumbnailDto } from './thumbnail_dto'
 
-/** One language version of a content item. */
-export interface VersionsDtoFields {
-  id?: string
-  language?: string
-  parentId?: string
-  origin?: string
-  translationEngine?: string
+/** One language version of a content item: the entity's fields, with transfer objects for its records. */
+export interface VersionsDtoFields
+  extends Omit<
+    VersionsFields,
+    'editor' | 'sections' | 'thumbnail' | 'isCheckedByEditLog' | 'subtitlesLanguage'
+  > {
   editor?: EditorDto
-  textRightsClearance?: string
-  textRightsLocked?: boolean
-  approvals?: readonly unknown[]
-  modificationDate?: DateTime
   sections?: readonly SectionsDto[]
-  score?: number
   thumbnail?: ThumbnailDto
-  constructive?: boolean
-  isChecked?: boolean
   isCheckedByEditLog?: readonly IsCheckedByEditLogDto[]
 }
 
