@@ -1,3 +1,4 @@
+import type { DatabaseFactory } from '../platform/database'
 import type { PersistedStateStore } from '../platform/persisted_state'
 import type { PreferenceStore } from '../platform/preferences'
 import type { SecureStore } from '../platform/secure_store'
@@ -7,4 +8,6 @@ export interface AppPlatform {
   preferences: PreferenceStore
   secureStore: SecureStore
   persistedState: PersistedStateStore
+  /** Opens the local SQLite database (`DatabaseCreator` falls back to memory when it cannot). */
+  databaseFactory: DatabaseFactory
 }

@@ -1,3 +1,4 @@
+import { MemoryDatabaseFactory } from '../platform/database/memory'
 import { createMemoryPersistedStateStore } from '../platform/persisted_state/memory'
 import { createMemoryPreferenceStore } from '../platform/preferences/memory'
 import { MemorySecureStore } from '../platform/secure_store/memory'
@@ -6,6 +7,7 @@ import type { AppPlatform } from './app_platform'
 /** The in-memory platform of tests: the same contracts, nothing kept between runs. */
 export function createMemoryPlatform(): AppPlatform {
   return {
+    databaseFactory: new MemoryDatabaseFactory(),
     preferences: createMemoryPreferenceStore(),
     secureStore: new MemorySecureStore(),
     persistedState: createMemoryPersistedStateStore(),
