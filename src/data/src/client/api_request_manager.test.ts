@@ -120,19 +120,21 @@ describe('guardApiCall over real HTTP', () => {
   })
 
   it.each([
-    { case: 'an empty 200 body', body: '', text: /no body/ },
+    { case: 'an empty 200 body', body: '', text: /no body/, reports: 1 },
+    // The client reports a body that does not decode, and the guard reports it again.
     {
       case: 'a number where a text is expected',
       body: '{"name":7}',
       text: /"name" holds a number, not a text/,
+      reports: 2,
     },
-    { case: 'a body that is no JSON', body: 'not json', text: /not an object/ },
-  ])('fails with unknown and reports for $case', async ({ body, text }) => {
+    { case: 'a body that is no JSON', body: 'not json', text: /not an object/, reports: 2 },
+  ])('fails with unknown and reports for $case', async ({ body, text, reports }) => {
     server.script('/api/bad/', ok(body))
     const result = await fetchName('bad/')
     expect(result.kind === 'failure' && result.error.reason).toBe(FailureReasons.unknown)
     expect(result.kind === 'failure' && result.error.message).toMatch(text)
-    expect(reporter.reports.length).toBeGreaterThan(0)
+    expect(reporter.reports).toHaveLength(reports)
     expect(reporter.reports.every((report) => report instanceof Error)).toBe(true)
   })
 
