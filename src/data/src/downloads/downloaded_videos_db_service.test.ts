@@ -39,9 +39,11 @@ describe('DownloadedVideosDbService', () => {
       '3',
     ])
     const rows = await db.query('SELECT id, versionsIds FROM videosTable')
-    expect(rows).toEqual([{ id: 'v', versionsIds: '2, 3' }])
+    expect(rows).toEqual([{ id: 'v', versionsIds: '["2","3"]' }])
     // Version 1 of the earlier copy is no longer listed, and stays.
     expect(await versionOrigins()).toEqual(['1:old', '2:new', '3:new'])
+    expect((await service.getAllVideoVersionsByIds('["3","2"]'))?.map((row) => row.id)).toEqual(['2', '3'])
+    // Lists stored by earlier builds as joined text still read.
     expect((await service.getAllVideoVersionsByIds('3, 2'))?.map((row) => row.id)).toEqual(['2', '3'])
     expect(await service.getAllVideoVersionsByIds('')).toBeUndefined()
   })
@@ -52,12 +54,12 @@ describe('DownloadedVideosDbService', () => {
       /no id/,
     )
     expect(await versionOrigins()).toEqual(['1:kept'])
-    expect(await service.getVideoById('v')).toMatchObject({ versionsIds: '1' })
+    expect(await service.getVideoById('v')).toMatchObject({ versionsIds: '["1"]' })
   })
 
   it('stores a video without versions with an empty id list', async () => {
     await service.storeVideo(video('v', '', []))
-    expect(await service.getVideoById('v')).toMatchObject({ versionsIds: '', metadata: 'null', userId: '' })
+    expect(await service.getVideoById('v')).toMatchObject({ versionsIds: '[]', metadata: 'null', userId: '' })
   })
 
   it.each([
@@ -79,7 +81,7 @@ describe('DownloadedVideosDbService', () => {
   it('deletes a video and the listed versions together', async () => {
     await service.storeVideo(video('v', 'u', [version('1'), version('2')]))
     await service.storeVideo(video('w', 'u', [version('3')]))
-    await service.deleteVideoData('v', '1, 2')
+    await service.deleteVideoData('v', '["1","2"]')
     expect(await service.getVideoById('v')).toBeUndefined()
     expect(await versionOrigins()).toEqual(['3:o'])
   })

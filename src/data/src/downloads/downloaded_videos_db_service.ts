@@ -1,5 +1,6 @@
 import type { Database, SqlExecutor, SqlRow } from '../../../platform/database'
 import { placeholders, rowInsert } from '../database/row_insert'
+import { decodeTextList, encodeList } from '../database/stored_value_codec'
 import { versionColumns } from '../database/version_rows'
 
 /** A downloaded video in its stored forms: its `videosTable` row (without `versionsIds`) and its version rows. */
@@ -27,8 +28,8 @@ const insertVideo = rowInsert('videosTable', [
 ])
 const insertVersion = rowInsert('videoVersionsTable', versionColumns)
 
-/** The ids of a stored id list ("a, b"); the empty text is no ids. */
-export const splitIds = (versionsIds: string): string[] => (versionsIds === '' ? [] : versionsIds.split(', '))
+/** The ids of a stored id list: a JSON array as written here, or the older ", "-joined text. */
+export const splitIds = (versionsIds: string): string[] => decodeTextList(versionsIds, ', ') ?? []
 
 async function deleteVersions(tx: SqlExecutor, ids: readonly string[]): Promise<void> {
   if (ids.length === 0) return
@@ -57,7 +58,7 @@ export class DownloadedVideosDbService {
         await tx.execute(sql, params)
       }
       await tx.execute('DELETE FROM videosTable WHERE id = ?', [video.id ?? null])
-      const { sql, params } = insertVideo({ ...video, versionsIds: versionIds.join(', ') })
+      const { sql, params } = insertVideo({ ...video, versionsIds: encodeList(versionIds) })
       await tx.execute(sql, params)
     })
     return versionIds
