@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest'
+import { MemorySecureStore } from '../../../../platform/secure_store/memory'
+import { SecureStorageService } from '../../../../shared/src/services/secure_storage_service'
+import { settle } from '../record_states'
+import { DesignBloc } from './design_bloc'
+
+describe('DesignBloc reads the stored design at creation', () => {
+  it.each([
+    ['classic', 'DesignEnum.classic'],
+    ['large', 'DesignEnum.largeCard'],
+    ['Classic', 'DesignEnum.largeCard'],
+    [undefined, 'DesignEnum.largeCard'],
+  ])('"design" = %s', async (stored, expected) => {
+    const store = new MemorySecureStore()
+    if (stored !== undefined) store.entries.set('design', stored)
+    const bloc = new DesignBloc(new SecureStorageService(store))
+    expect(String(bloc.state)).toBe('DesignState.initial()')
+    await settle()
+    expect(String(bloc.state)).toBe(`DesignState.loaded(designEnum: ${expected})`)
+  })
+})
