@@ -69,6 +69,7 @@ function buildProvider(state: DevState, options: IdentityProviderOptions): Provi
     issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
     rotateRefreshToken: true,
     ttl: {
+      AccessToken: () => state.switches.tokenLifetimeSec,
       IdToken: () => state.switches.tokenLifetimeSec,
       RefreshToken: 30 * 24 * 3600,
       AuthorizationCode: 60,
