@@ -20,4 +20,13 @@ export const settings = {
   /** Sent only in the guest-token request; every logged or reported URL masks it. */
   guestClientSecret:
     (env.VITE_GUEST_CLIENT_SECRET as string | undefined) ?? '00000000-0000-4000-8000-00000000c0de',
+  /** The content server's access-group ids of logged-in users, the public, members and contributors. */
+  accessGroupIds: {
+    loggedInUser:
+      (env.VITE_GROUP_LOGGED_IN_USER as string | undefined) ?? '00000000-0000-4000-8000-000000000001',
+    guestUserPublic: (env.VITE_GROUP_PUBLIC as string | undefined) ?? '00000000-0000-4000-8000-000000000002',
+    ulvoMember: (env.VITE_GROUP_MEMBER as string | undefined) ?? '00000000-0000-4000-8000-000000000003',
+    canContribute:
+      (env.VITE_GROUP_CONTRIBUTOR as string | undefined) ?? '00000000-0000-4000-8000-000000000004',
+  },
 } as const
