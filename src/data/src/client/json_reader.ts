@@ -40,6 +40,11 @@ export const asJsonObject = expect(isObject, 'an object')
 export const jsonText: JsonKind<string> = { read: expect(isText, 'a text'), write: same }
 export const jsonNumber: JsonKind<number> = { read: expect(isNumber, 'a number'), write: same }
 export const jsonReal: JsonKind<number> = { ...jsonNumber, real: true }
+/** Any JSON number, truncated toward zero: 93.7 reads as 93, -2.5 as -2. */
+export const jsonInt: JsonKind<number> = {
+  read: (value, key) => Math.trunc(jsonNumber.read(value, key)),
+  write: same,
+}
 export const jsonBool: JsonKind<boolean> = { read: expect(isBool, 'a boolean'), write: same }
 /** Any JSON values, as received. */
 export const jsonList: JsonKind<readonly unknown[]> = { read: expect(isArray, 'an array'), write: same }
