@@ -1,6 +1,10 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 
+// The component gallery (dev/gallery/) is served by the dev server and built only on request, for the
+// end-to-end screenshots: a release bundle never carries it.
+const withGallery = process.env.VITE_GALLERY === '1'
+
 export default defineConfig({
   plugins: [react()],
   // The SQLite engine ships its own worker and wasm file; pre-bundling would break their URLs.
@@ -8,5 +12,11 @@ export default defineConfig({
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: {
+      input: withGallery ? { main: 'index.html', gallery: 'dev/gallery/index.html' } : { main: 'index.html' },
+    },
+  },
 })

@@ -63,6 +63,8 @@ const e2eDevserver = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}
 if (
   step('production build', bin('vite'), ['build', '--logLevel', 'warn'], {
     VITE_DEV_SERVER_ORIGIN: e2eDevserver,
+    // The end-to-end run photographs the component gallery, which release builds leave out.
+    VITE_GALLERY: '1',
   })
 ) {
   const playwrightReport = join(reports, 'playwright.json')
