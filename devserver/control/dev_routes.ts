@@ -32,7 +32,12 @@ export function devRoutes(state: DevState): RouteHandler {
         return true
       }
       case 'POST faults':
-        sendJson(response, 201, state.faults.add(parseJsonBody(request)))
+        try {
+          sendJson(response, 201, state.faults.add(parseJsonBody(request)))
+        } catch (error) {
+          if (!(error instanceof TypeError)) throw error
+          sendText(response, 422, error.message)
+        }
         return true
       case 'GET faults':
         sendJson(response, 200, state.faults.list())
