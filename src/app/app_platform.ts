@@ -1,3 +1,4 @@
+import type { Connectivity } from '../platform/connectivity'
 import type { DatabaseFactory } from '../platform/database'
 import type { PersistedStateStore } from '../platform/persisted_state'
 import type { PreferenceStore } from '../platform/preferences'
@@ -8,6 +9,7 @@ export interface AppPlatform {
   preferences: PreferenceStore
   secureStore: SecureStore
   persistedState: PersistedStateStore
+  connectivity: Connectivity
   /** Opens the local SQLite database (`DatabaseCreator` falls back to memory when it cannot). */
   databaseFactory: DatabaseFactory
 }

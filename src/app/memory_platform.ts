@@ -1,3 +1,4 @@
+import { MemoryConnectivity } from '../platform/connectivity/memory'
 import { MemoryDatabaseFactory } from '../platform/database/memory'
 import { createMemoryPersistedStateStore } from '../platform/persisted_state/memory'
 import { createMemoryPreferenceStore } from '../platform/preferences/memory'
@@ -11,5 +12,6 @@ export function createMemoryPlatform(): AppPlatform {
     preferences: createMemoryPreferenceStore(),
     secureStore: new MemorySecureStore(),
     persistedState: createMemoryPersistedStateStore(),
+    connectivity: new MemoryConnectivity(),
   }
 }

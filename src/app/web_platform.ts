@@ -1,3 +1,4 @@
+import { WebConnectivity } from '../platform/connectivity/web'
 import { WebDatabaseFactory } from '../platform/database/web'
 import { createWebPersistedStateStore } from '../platform/persisted_state/web'
 import { createWebPreferenceStore } from '../platform/preferences/web'
@@ -10,5 +11,6 @@ export function createWebPlatform(): AppPlatform {
     preferences: createWebPreferenceStore(),
     secureStore: new WebCryptoSecureStore(),
     persistedState: createWebPersistedStateStore(),
+    connectivity: new WebConnectivity(),
   }
 }
