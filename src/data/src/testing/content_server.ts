@@ -28,6 +28,7 @@ export interface FaultRule {
     readonly status?: number
     readonly body?: string
     readonly emptyBody?: boolean
+    readonly contentType?: string
     readonly drop?: boolean
   }
   readonly times?: number
