@@ -44,6 +44,8 @@ export interface ContentServerContext {
   /** The requests the server received under this path prefix, oldest first. */
   requests(prefix: string): Promise<LoggedRequest[]>
   addFault(rule: FaultRule): Promise<void>
+  /** Sets named switches of the server's sample data ("unknownSectionType", "recommendations", ...). */
+  setSwitches(switches: Record<string, unknown>): Promise<void>
   /** Stores a token of a sample user ("member", "non-member", ...), as a login would. */
   logInAs(user: string): Promise<void>
 }
@@ -83,6 +85,9 @@ export function withContentServer(): ContentServerContext {
         (await control(running, 'GET', `requests?prefix=${encodeURIComponent(prefix)}`)) as LoggedRequest[],
       addFault: async (rule) => {
         await control(running, 'POST', 'faults', rule)
+      },
+      setSwitches: async (switches) => {
+        await control(running, 'PUT', 'switches', switches)
       },
       logInAs: async (user) => {
         const tokens = (await control(running, 'POST', 'tokens', { user })) as { access_token: string }
