@@ -1,0 +1,42 @@
+import { useSyncExternalStore } from 'react'
+import { get } from '../../../shared/src/service_locator'
+import { ZelvoSystemToast } from '../../../uikit/components/toast/zelvo_system_toast'
+import { ZelvoSystemToastStyle } from '../../../uikit/components/toast/zelvo_system_toast_style'
+import { ZelvoButton } from '../../../uikit/components/zelvo_button'
+import { AccessGroups } from '../blocs/access_groups/access_groups'
+import { AccessGroupsBloc } from '../blocs/access_groups/access_groups_bloc'
+import { GroupAccess } from '../blocs/access_groups/group_access'
+import { AppAddresses } from '../services/app_addresses'
+import { UrlLauncher } from '../services/url_launcher'
+import { useViewContext } from '../view_context/view_context'
+
+/** Opens the contributions page; only for users in the contributors' group, and no space at all otherwise. */
+export function ContributionButton() {
+  const { localize } = useViewContext()
+  const bloc = get(AccessGroupsBloc)
+  const state = useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+  )
+  if (GroupAccess.hasContributionAccess(state.accessGroups) === AccessGroups.hasNotAccess) return null
+  const open = async () => {
+    const url = `${get(AppAddresses).webHostBaseUrl}?page=contributions`
+    const launcher = get(UrlLauncher)
+    try {
+      if (await launcher.canLaunch(url)) await launcher.launch(url)
+    } catch {
+      ZelvoSystemToast.showToast(ZelvoSystemToastStyle.error, localize.somethingWentWrongMessage)
+    }
+  }
+  return (
+    <div style={{ marginBottom: 50 }}>
+      <ZelvoButton
+        text={localize.contribute}
+        onPressed={() => void open()}
+        backgroundColor="primary"
+        contentInsets="8px"
+        textStyle={{ color: 'searchText', fontSize: 17 }}
+      />
+    </div>
+  )
+}

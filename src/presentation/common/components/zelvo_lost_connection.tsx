@@ -1,0 +1,33 @@
+import { get } from '../../../shared/src/service_locator'
+import { textStyleCss } from '../../../uikit/components/text_style'
+import { ZelvoIcon } from '../../../uikit/components/zelvo_icon'
+import { ZelvoIcons } from '../../../uikit/icons/zelvo_icons'
+import { useZelvoTextStyles } from '../../../uikit/theme/zelvo_theme'
+import { ViewNavigator } from '../services/view_navigator'
+import { useViewContext } from '../view_context/view_context'
+import './common_components.css'
+
+/** The library tab, which works offline. */
+const libraryTabIndex = 3
+
+/** The offline panel of the list screens, with a link to the library. */
+export function ZelvoLostConnection() {
+  const { localize } = useViewContext()
+  const style = textStyleCss(useZelvoTextStyles().slots.regular14, { color: 'primary' })
+  return (
+    <div className="zelvo-centered-panel">
+      <ZelvoIcon icon={ZelvoIcons.signalWifiStatusbarNotConnected} size={48} color="primary" />
+      <p style={{ ...style, margin: 0 }}>
+        {localize.whenYouAreOffline}
+        <span style={{ display: 'inline-block', width: 8 }} />
+        <button
+          type="button"
+          className="zelvo-link-button"
+          onClick={() => get(ViewNavigator).switchTab(libraryTabIndex)}
+        >
+          {localize.myLibraryTabTitle}
+        </button>
+      </p>
+    </div>
+  )
+}
