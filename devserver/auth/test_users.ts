@@ -67,8 +67,10 @@ export const testUsers: readonly TestUser[] = [
   },
 ]
 
+/** Finds a user by name; "non-member" and "no-email" name the same users as "nonmember" and "noemail". */
 export function findUser(username: string): TestUser | undefined {
-  return testUsers.find((user) => user.username === username)
+  const name = username.toLowerCase().replace(/[-\s]/g, '')
+  return testUsers.find((user) => user.username === name)
 }
 
 /** The claims the app reads from a user's access token, plus the groups the content API checks. */
