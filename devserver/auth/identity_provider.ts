@@ -135,6 +135,7 @@ function buildProvider(state: DevState, options: IdentityProviderOptions): Provi
  */
 export function identityProvider(state: DevState, options: IdentityProviderOptions): RouteHandler {
   const provider = buildProvider(state, options)
+  state.mintRefreshToken = (username) => mintRefreshToken(provider, `${state.origin}/api`, username)
   const callback = provider.callback()
   const allowed = redirectAllowlist(options.appScheme, options.appOrigin)
   return async (request, response) => {
@@ -163,6 +164,26 @@ export function identityProvider(state: DevState, options: IdentityProviderOptio
     await callback(request.incoming, response)
     return true
   }
+}
+
+/** A refresh token the provider's refresh grant accepts, as if the user had just logged in. */
+async function mintRefreshToken(provider: Provider, apiResource: string, accountId: string): Promise<string> {
+  const grant = new provider.Grant({ clientId, accountId })
+  grant.addOIDCScope(allScopes)
+  grant.addResourceScope(apiResource, apiScope)
+  const grantId = await grant.save()
+  const client = await provider.Client.find(clientId)
+  const token = new provider.RefreshToken({
+    client,
+    accountId,
+    grantId,
+    gty: 'authorization_code',
+    scope: allScopes,
+    resource: apiResource,
+    authTime: Math.floor(Date.now() / 1000),
+    expiresWithSession: false,
+  })
+  return token.save()
 }
 
 async function loginInteraction(provider: Provider, request: DevRequest, response: ServerResponse) {

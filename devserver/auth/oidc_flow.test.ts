@@ -150,6 +150,25 @@ describe('login with the identity provider', () => {
     expect(await refused.json()).toMatchObject({ error: 'invalid_grant' })
   })
 
+  it('accepts the refresh token the test control mints', async () => {
+    const minted = (await (await dev.post('/__dev/tokens', { user: 'contributor' })).json()) as Record<
+      string,
+      string
+    >
+    const response = await token({
+      grant_type: 'refresh_token',
+      client_id: 'mobileapp',
+      refresh_token: minted.refresh_token!,
+    })
+    expect(response.status).toBe(200)
+    const { access_token } = (await response.json()) as Record<string, string>
+    expect(decodeJwtPayload(access_token!)).toMatchObject({
+      sub: 'contributor',
+      roles: ['reader', 'pilot_reviewer'],
+    })
+    expect((await dev.get('/api/articles/ULVO_VARO/n06', access_token)).status).toBe(200)
+  })
+
   it('ends the session by redirecting to an allowed address only', async () => {
     const { id_token } = await loginAs('member')
     const logout = (target: string) =>

@@ -89,7 +89,10 @@ function answerRecorded(
   sendNoContent(response)
 }
 
-/** Tokens for a test user without the browser login; `expired` gives one that is already past its `exp`. */
+/**
+ * Tokens for a test user without the browser login; `expired` gives an access token already past
+ * its `exp`. The refresh token is the provider's own, so a test can refresh from here.
+ */
 async function mintTokens(state: DevState, request: DevRequest, response: ServerResponse): Promise<void> {
   const input = parseJsonBody(request) as { user?: string; lifetimeSec?: number; expired?: boolean }
   const user = findUser(input.user ?? '')
@@ -102,7 +105,7 @@ async function mintTokens(state: DevState, request: DevRequest, response: Server
   const subject = { sub: user.username, azp: 'mobileapp', aud: 'mobileapp' }
   sendJson(response, 200, {
     access_token: await state.signer.sign({ ...subject, ...userClaims(user) }, lifetime, issuedAt),
-    refresh_token: await state.signer.sign({ ...subject, typ: 'Refresh' }, 30 * 24 * 3600, issuedAt),
+    refresh_token: await state.mintRefreshToken(user.username),
     id_token: await state.signer.sign({ ...subject, email: user.email }, lifetime, issuedAt),
     expires_in: lifetime,
     token_type: 'Bearer',

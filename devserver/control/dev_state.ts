@@ -41,6 +41,9 @@ export class DevState {
   analytics: RecordedPost[] = []
   crashReports: RecordedPost[] = []
   nextGuest = 1
+  /** Set by the identity provider: a refresh token its refresh grant accepts, for a test user. */
+  mintRefreshToken: (username: string) => Promise<string> = () =>
+    Promise.reject(new Error('no identity provider'))
 
   constructor(options: DevStateOptions) {
     this.origin = options.origin

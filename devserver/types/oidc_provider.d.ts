@@ -39,7 +39,11 @@ declare module 'oidc-provider' {
       new (fields: { clientId: string; accountId: string }): Grant
       find(id: string): Promise<Grant | undefined>
     }
+    RefreshToken: new (
+      fields: Record<string, unknown>,
+    ) => { save(): Promise<string> }
     Client: {
+      find(id: string): Promise<ClientModel | undefined>
       prototype: {
         redirectUriAllowed(uri: string): boolean
         postLogoutRedirectUriAllowed(uri: string): boolean
