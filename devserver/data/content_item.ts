@@ -1,3 +1,5 @@
+import type { Prng } from './prng.ts'
+
 export type Json = Record<string, unknown>
 
 /** One news item or video as the server keeps it; the API builds list entries and details from it. */
@@ -62,4 +64,11 @@ export interface EventItem {
 export interface AdminMessage {
   page: number
   record: Json
+}
+
+/** What the sample builders share: the server's origin for absolute URLs, its clock and the seeded generator. */
+export interface DataContext {
+  origin: string
+  now: number
+  rng: Prng
 }

@@ -1,6 +1,5 @@
 import { AccessGroup } from '../auth/access_groups.ts'
-import type { ContentItem, EventItem, EventVideoRef, Json } from './content_item.ts'
-import type { DataContext } from './news_data.ts'
+import type { ContentItem, DataContext, EventItem, EventVideoRef, Json } from './content_item.ts'
 import { headline, paragraph } from './texts.ts'
 import { day, hour, iso, section } from './wire_records.ts'
 

@@ -1,11 +1,12 @@
 import { AccessGroup } from '../auth/access_groups.ts'
-import type { ContentItem, Json } from './content_item.ts'
+import type { ContentItem, DataContext, Json } from './content_item.ts'
 import type { Prng } from './prng.ts'
 import { headline, inLanguage, paragraph } from './texts.ts'
 import {
   day,
   hour,
   languages,
+  mediaSection,
   metadata,
   minute,
   organisations,
@@ -13,12 +14,6 @@ import {
   thumbnail,
   version,
 } from './wire_records.ts'
-
-export interface DataContext {
-  origin: string
-  now: number
-  rng: Prng
-}
 
 const { loggedInUser, guestUserPublic, ulvoMember } = AccessGroup
 const signedIn = [loggedInUser, guestUserPublic]
@@ -256,27 +251,6 @@ function handPicked(origin: string): NewsSpec[] {
     },
     { id: 'n26', ageMs: d(24) },
   ]
-}
-
-/** A media section as the video readers expect it, with both subtitle kinds. */
-export function mediaSection(origin: string, videoId: string, language: string, fields: Json = {}): Json {
-  const file = `${origin}/media/${encodeURIComponent(videoId)}/1080p.webm`
-  return section('media', {
-    id: `s-${videoId}-${language}-m`,
-    url: file,
-    processed_url: file,
-    streaming_url: file,
-    media_type: 'video',
-    duration: 3,
-    isLive: false,
-    thumbnail: thumbnail(videoId, `${origin}/images/${encodeURIComponent(videoId)}.jpg`),
-    subtitles: {
-      translation: `${origin}/subs/${encodeURIComponent(videoId)}/${language}.translation.srt`,
-      transcription: `${origin}/subs/${encodeURIComponent(videoId)}/${language}.transcription.srt`,
-    },
-    audiovox_job: {},
-    ...fields,
-  })
 }
 
 const bulkCount = 120

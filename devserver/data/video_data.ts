@@ -1,12 +1,12 @@
 import { AccessGroup } from '../auth/access_groups.ts'
-import type { ContentItem, Json } from './content_item.ts'
-import { type DataContext, mediaSection } from './news_data.ts'
+import type { ContentItem, DataContext, Json } from './content_item.ts'
 import { headline, inLanguage, paragraph } from './texts.ts'
 import {
   day,
   hour,
   iso,
   languages,
+  mediaSection,
   metadata,
   minute,
   organisations,

@@ -76,3 +76,24 @@ export function lastSectionText(versionRecord: Json, type: string): string | und
   const found = sections.filter((candidate) => candidate.type === type).at(-1)
   return found?.text as string | undefined
 }
+
+/** A media section as the video readers expect it, with both subtitle kinds. */
+export function mediaSection(origin: string, videoId: string, language: string, fields: Json = {}): Json {
+  const file = `${origin}/media/${encodeURIComponent(videoId)}/1080p.webm`
+  return section('media', {
+    id: `s-${videoId}-${language}-m`,
+    url: file,
+    processed_url: file,
+    streaming_url: file,
+    media_type: 'video',
+    duration: 3,
+    isLive: false,
+    thumbnail: thumbnail(videoId, `${origin}/images/${encodeURIComponent(videoId)}.jpg`),
+    subtitles: {
+      translation: `${origin}/subs/${encodeURIComponent(videoId)}/${language}.translation.srt`,
+      transcription: `${origin}/subs/${encodeURIComponent(videoId)}/${language}.transcription.srt`,
+    },
+    audiovox_job: {},
+    ...fields,
+  })
+}
