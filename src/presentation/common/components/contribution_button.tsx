@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react'
+import { useBlocState } from '../../../base/bloc/use_bloc_state'
 import { get } from '../../../shared/src/service_locator'
 import { ZelvoSystemToast } from '../../../uikit/components/toast/zelvo_system_toast'
 import { ZelvoSystemToastStyle } from '../../../uikit/components/toast/zelvo_system_toast_style'
@@ -13,11 +13,7 @@ import { useViewContext } from '../view_context/view_context'
 /** Opens the contributions page; only for users in the contributors' group, and no space at all otherwise. */
 export function ContributionButton() {
   const { localize } = useViewContext()
-  const bloc = get(AccessGroupsBloc)
-  const state = useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-  )
+  const state = useBlocState(get(AccessGroupsBloc))
   if (GroupAccess.hasContributionAccess(state.accessGroups) === AccessGroups.hasNotAccess) return null
   const open = async () => {
     const url = `${get(AppAddresses).webHostBaseUrl}?page=contributions`

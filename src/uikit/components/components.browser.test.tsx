@@ -1,0 +1,228 @@
+import { useState } from 'react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { userEvent } from 'vitest/browser'
+import { ZelvoIcons } from '../icons/zelvo_icons'
+import { renderThemed } from '../testing/themed_harness'
+import { TextStyleType } from '../theme/text_style_type'
+import { ZelvoSearchInputField } from './app_bar/zelvo_search_input_field'
+import { ZelvoBottomNavigationBar } from './structure/zelvo_bottom_navigation_bar'
+import { ZelvoOptionPickerDialog } from './structure/zelvo_option_picker_dialog'
+import { ToastQueue } from './toast/toast_queue'
+import { ZelvoToastHost } from './toast/zelvo_system_toast'
+import { ZelvoSystemToastStyle } from './toast/zelvo_system_toast_style'
+import { ZelvoButton } from './zelvo_button'
+import { ZelvoEmpty } from './zelvo_empty'
+import { ZelvoError } from './zelvo_error'
+import { ZelvoFormattedText } from './zelvo_formatted_text'
+import { ZelvoSwitchButton } from './zelvo_switch_button'
+import { ZelvoText } from './zelvo_text'
+
+const colorOf = (element: Element) => getComputedStyle(element).color
+const black = 'rgb(0, 0, 0)'
+const white = 'rgb(255, 255, 255)'
+const primary = 'rgb(35, 69, 149)'
+
+describe('in light, dark and Arabic', () => {
+  it.each([
+    ['light', black, primary],
+    ['dark', white, white],
+  ] as const)(
+    'in %s mode texts and the empty state take their theme colours',
+    async (brightness, text, empty) => {
+      const { screen } = await renderThemed(
+        <>
+          <ZelvoText text="Body" type={TextStyleType.body} />
+          <ZelvoEmpty emptyText="Nothing here" searchEmptyText="No results" isSearching={false} />
+        </>,
+        { brightness },
+      )
+      expect(colorOf(screen.getByText('Body').element())).toBe(text)
+      expect(colorOf(screen.getByText('Nothing here').element())).toBe(empty)
+    },
+  )
+
+  it('lays Arabic out right to left: the first tab is at the right', async () => {
+    const items = ['One', 'Two', 'Three'].map((label) => ({ icon: ZelvoIcons.search, label }))
+    const { screen } = await renderThemed(
+      <ZelvoBottomNavigationBar currentIndex={0} onTap={() => {}} items={items} />,
+      {
+        languageCode: 'ar',
+      },
+    )
+    const first = screen.getByRole('button', { name: 'One' }).element().getBoundingClientRect()
+    const last = screen.getByRole('button', { name: 'Three' }).element().getBoundingClientRect()
+    expect(first.left).toBeGreaterThan(last.left)
+    expect(screen.getByRole('button', { name: 'One' }).element().closest('[dir]')?.getAttribute('dir')).toBe(
+      'rtl',
+    )
+  })
+})
+
+describe('ZelvoText', () => {
+  afterEach(() => {
+    document.documentElement.style.fontSize = ''
+  })
+
+  it('grows with the text scale, except screen titles', async () => {
+    document.documentElement.style.fontSize = '32px'
+    const { screen } = await renderThemed(
+      <>
+        <ZelvoText text="Title" type={TextStyleType.toolbarTitle} />
+        <ZelvoText text="Card" type={TextStyleType.title} />
+      </>,
+    )
+    expect(getComputedStyle(screen.getByText('Title').element()).fontSize).toBe('16px')
+    expect(getComputedStyle(screen.getByText('Card').element()).fontSize).toBe('32px')
+  })
+
+  it('ends in an ellipsis only with a line cap', async () => {
+    const { screen } = await renderThemed(
+      <div style={{ width: 80 }}>
+        <ZelvoText text="A sentence far too long for this box" type={TextStyleType.body} maxLines={1} />
+        <ZelvoText text="Another sentence far too long for this box" type={TextStyleType.body} />
+      </div>,
+    )
+    const capped = screen.getByText(/^A sentence/).element() as HTMLElement
+    const free = screen.getByText(/^Another sentence/).element() as HTMLElement
+    expect(capped.scrollHeight).toBeGreaterThan(capped.clientHeight)
+    expect(getComputedStyle(free).textOverflow).not.toBe('ellipsis')
+    expect(free.clientHeight).toBeGreaterThan(capped.clientHeight)
+  })
+})
+
+describe('ZelvoFormattedText', () => {
+  it('draws tagged words bold and italic, and other tags as text', async () => {
+    const { screen } = await renderThemed(
+      <ZelvoFormattedText text="Accept the <b>terms</b> and <i>notice</i> <img src=x onerror=alert(1)>" />,
+    )
+    expect(getComputedStyle(screen.getByText('terms').element()).fontWeight).toBe('700')
+    expect(getComputedStyle(screen.getByText('notice').element()).fontStyle).toBe('italic')
+    expect(screen.getByText(/<img src=x onerror=alert\(1\)>/).element()).toBeTruthy()
+    expect(document.querySelector('img[src="x"]')).toBeNull()
+  })
+
+  it('decodes entities of plain text once', async () => {
+    const { screen } = await renderThemed(<ZelvoFormattedText text={'Tom &amp; Jerry &amp;lt;3'} />)
+    await expect.element(screen.getByText('Tom & Jerry &lt;3')).toBeVisible()
+  })
+})
+
+describe('buttons and rows', () => {
+  it('has corners of radius 5 by default and is disabled without an action', async () => {
+    const { screen } = await renderThemed(<ZelvoButton text="Go" />)
+    const button = screen.getByRole('button', { name: 'Go' })
+    expect(getComputedStyle(button.element()).borderRadius).toBe('5px')
+    await expect.element(button).toBeDisabled()
+  })
+
+  it.each([
+    ['both label and action', { retryText: 'Retry', onRetry: () => {} }, true],
+    ['an action without label', { onRetry: () => {} }, false],
+    ['a label without action', { retryText: 'Retry' }, false],
+  ])('shows a retry button for the error only with %s', async (_, props, shown) => {
+    const { screen } = await renderThemed(<ZelvoError message="Failed" {...props} />)
+    expect(screen.getByRole('button').elements().length).toBe(shown ? 1 : 0)
+  })
+
+  it('a tap on the switch row asks for the other value and leaves the switch to its owner', async () => {
+    const onChanged = vi.fn()
+    const { screen } = await renderThemed(
+      <ZelvoSwitchButton icon={ZelvoIcons.notifications} title="Notifications" value onChanged={onChanged} />,
+    )
+    await userEvent.click(screen.getByText('Notifications'))
+    expect(onChanged).toHaveBeenCalledWith(false)
+    await expect.element(screen.getByRole('switch')).toBeChecked()
+  })
+
+  it('marks only the current tab, whatever the items say, and makes each a quarter of the screen', async () => {
+    const items = [
+      { icon: ZelvoIcons.search, label: 'News', isSelected: true },
+      { icon: ZelvoIcons.search, label: 'Videos' },
+      { icon: ZelvoIcons.search, label: 'Events' },
+    ]
+    const onTap = vi.fn()
+    const { screen } = await renderThemed(
+      <ZelvoBottomNavigationBar currentIndex={2} onTap={onTap} items={items} />,
+      {
+        width: 400,
+      },
+    )
+    expect(screen.getByRole('button', { name: 'Events' }).element().getAttribute('aria-current')).toBe('page')
+    expect(screen.getByRole('button', { name: 'News' }).element().getAttribute('aria-current')).toBe('false')
+    expect(screen.getByRole('button', { name: 'Videos' }).element().getBoundingClientRect().width).toBe(100)
+    await userEvent.click(screen.getByRole('button', { name: 'Videos' }))
+    expect(onTap).toHaveBeenCalledWith(1)
+  })
+
+  it.each([
+    ['no current choice shows no check', undefined, 0],
+    ['a key shared by two options checks both', { id: 'a', label: 'A again' }, 2],
+  ])('option list: %s', async (_, selectedItem, checks) => {
+    const items = [
+      { id: 'a', label: 'A' },
+      { id: 'b', label: 'B' },
+      { id: 'a', label: 'A twin' },
+    ]
+    const { screen } = await renderThemed(
+      <ZelvoOptionPickerDialog
+        items={items}
+        selectedItem={selectedItem}
+        labelOf={(item) => item.label}
+        keyOf={(item) => item.id}
+        onSelected={() => {}}
+      />,
+    )
+    expect(screen.getByRole('button', { pressed: true }).elements().length).toBe(checks)
+  })
+})
+
+/** A search field whose text its owner keeps, with a button that sets the text as a screen would. */
+function OwnedSearchField({ onClear, initial = '' }: { onClear: () => void; initial?: string }) {
+  const [text, setText] = useState(initial)
+  return (
+    <>
+      <ZelvoSearchInputField
+        isTablet
+        hintText="Search"
+        controller={{ text, setText }}
+        onFilterTap={() => {}}
+        onClear={onClear}
+        onChanged={() => {}}
+      />
+      <button type="button" onClick={() => setText('set by the screen')}>
+        set
+      </button>
+    </>
+  )
+}
+
+describe('ZelvoSearchInputField', () => {
+  it('shows the clear button while there is text, also text the screen sets', async () => {
+    const onClear = vi.fn()
+    const { screen } = await renderThemed(<OwnedSearchField onClear={onClear} />)
+    expect(screen.getByRole('button', { name: 'Clear' }).elements()).toHaveLength(0)
+    await userEvent.type(screen.getByRole('searchbox'), 'a')
+    await expect.element(screen.getByRole('button', { name: 'Clear' })).toBeVisible()
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }))
+    expect(onClear).toHaveBeenCalledOnce()
+    await expect.element(screen.getByRole('searchbox')).toHaveValue('')
+    expect(screen.getByRole('button', { name: 'Clear' }).elements()).toHaveLength(0)
+    await userEvent.click(screen.getByRole('button', { name: 'set' }))
+    await expect.element(screen.getByRole('button', { name: 'Clear' })).toBeVisible()
+  })
+})
+
+describe('ZelvoToastHost', () => {
+  it('shows the message with its tags and closes on a tap', async () => {
+    const queue = new ToastQueue()
+    const { screen } = await renderThemed(<ZelvoToastHost queue={queue} />)
+    queue.show(ZelvoSystemToastStyle.error, 'Download <b>failed</b>')
+    queue.show(ZelvoSystemToastStyle.error, 'Second')
+    await expect.element(screen.getByText('failed')).toBeVisible()
+    expect(getComputedStyle(screen.getByText('failed').element()).fontWeight).toBe('700')
+    expect(colorOf(screen.getByText('failed').element())).toBe('rgb(160, 17, 17)')
+    await userEvent.click(screen.getByRole('button'))
+    await expect.element(screen.getByText('Second')).toBeVisible()
+    expect(queue.isShowing).toBe(true)
+  })
+})
