@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { privacyNoticeDocumentUrl, termsOfUseDocumentUrl } from './deployment_values'
 import type { LegalTexts } from './legal_texts'
+import { legalTexts as de } from './legal_texts_de'
 import { legalTexts as en } from './legal_texts_en'
 
-const languages: ReadonlyArray<readonly [string, LegalTexts]> = [['en', en]]
+const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
+  ['de', de],
+  ['en', en],
+]
 
 /** The languages whose notice and terms are machine translations and point to the binding English text. */
 const machineTranslated = new Set(['de', 'es', 'fr', 'it', 'pl', 'tr', 'ar'])
