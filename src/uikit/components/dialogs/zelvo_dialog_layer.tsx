@@ -1,7 +1,27 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react'
+import { type KeyboardEvent, useEffect, useRef, useSyncExternalStore } from 'react'
 import { type DialogPresenter, dialogPresenter, type OpenDialog } from './dialog_presenter'
 import { DialogCloseScope } from './dialog_scope'
 import './dialogs.css'
+
+const focusable =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])'
+
+/** Tab and Shift+Tab go round the dialog's own controls instead of leaving it for the browser. */
+function keepFocusInside(event: KeyboardEvent<HTMLDialogElement>) {
+  if (event.key !== 'Tab') return
+  const controls = [...event.currentTarget.querySelectorAll<HTMLElement>(focusable)]
+  const first = controls[0]
+  const last = controls.at(-1)
+  if (!first || !last) return event.preventDefault()
+  const active = document.activeElement
+  if (event.shiftKey && (active === first || !event.currentTarget.contains(active))) {
+    event.preventDefault()
+    last.focus()
+  } else if (!event.shiftKey && (active === last || !event.currentTarget.contains(active))) {
+    event.preventDefault()
+    first.focus()
+  }
+}
 
 /** One dialog in the top layer: the page behind is inert, focus stays inside, Escape closes it. */
 function ModalDialog({ dialog }: { dialog: OpenDialog }) {
@@ -15,6 +35,7 @@ function ModalDialog({ dialog }: { dialog: OpenDialog }) {
     <dialog
       ref={element}
       className="zelvo-modal"
+      onKeyDown={keepFocusInside}
       onCancel={(event) => {
         event.preventDefault()
         dialog.close()
