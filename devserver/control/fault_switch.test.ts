@@ -73,6 +73,31 @@ describe('fault switch', () => {
   })
 })
 
+describe('switches', () => {
+  const dev = useDevServer()
+
+  it('applies known switches and rejects unknown names, wrong types and unknown scenarios', async () => {
+    const put = async (body: Record<string, unknown>) => {
+      const response = await dev.post('/__dev/switches', body, 'PUT')
+      return [response.status, ((await response.json()) as { rejected: string[] }).rejected]
+    }
+    expect(await put({ versions: 'optional', eventVideoCap: 0 })).toEqual([200, []])
+    expect(await put({ versions: 'optinal', strictOrg: 'yes', noSuchSwitch: true })).toEqual([
+      422,
+      ['versions', 'strictOrg', 'noSuchSwitch'],
+    ])
+    expect(await (await fetch(`${dev.server.url}/__dev/switches`)).json()).toMatchObject({
+      versions: 'optional',
+      eventVideoCap: 0,
+    })
+    await fetch(`${dev.server.url}/__dev/reset`, { method: 'POST' })
+    expect(await (await fetch(`${dev.server.url}/__dev/switches`)).json()).toMatchObject({
+      versions: 'equal',
+      eventVideoCap: 5,
+    })
+  })
+})
+
 describe('request log', () => {
   const dev = useDevServer()
 

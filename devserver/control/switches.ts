@@ -39,12 +39,35 @@ export function defaultSwitches(): Switches {
   }
 }
 
-/** Applies the known keys of `input` whose value has the type of the default; returns the rejected keys. */
+const choices: Partial<Record<keyof Switches, readonly string[]>> = {
+  refresh: ['ok', 'fail'],
+  idpLogout: ['ok', 'fail'],
+  versions: [
+    'equal',
+    'optional',
+    'required',
+    'newer-installed',
+    'mandatory-empty',
+    'relog-past',
+    'relog-future',
+    'relog-garbage',
+    'relog-missing',
+  ],
+  adminMessages: ['twoPages', 'none', 'page1Fails'],
+  recommendations: ['ten', 'empty', 'withNulls', 'error'],
+}
+
+/**
+ * Applies the known keys of `input` whose value has the default's type (and is one of the choices,
+ * for the named scenarios); returns the rejected keys, so a mistyped scenario never passes silently.
+ */
 export function updateSwitches(switches: Switches, input: Record<string, unknown>): string[] {
   const rejected: string[] = []
   const target = switches as unknown as Record<string, unknown>
   for (const [key, value] of Object.entries(input)) {
-    if (!(key in target) || typeof target[key] !== typeof value) rejected.push(key)
+    const allowed = choices[key as keyof Switches]
+    const fits = key in target && typeof target[key] === typeof value
+    if (!fits || (allowed !== undefined && !allowed.includes(value as string))) rejected.push(key)
     else target[key] = value
   }
   return rejected

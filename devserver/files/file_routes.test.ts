@@ -33,6 +33,16 @@ describe('files', () => {
     expect(beyond.status).toBe(416)
   })
 
+  it('slows a download to the throttle of a fault rule without changing its bytes', async () => {
+    const plain = Buffer.from(await (await dev.get('/media/v20/720p.webm')).arrayBuffer())
+    const bytesPerSecond = plain.length * 2
+    await dev.post('/__dev/faults', { path: '/media/v20/720p.webm', throttleBps: bytesPerSecond })
+    const started = performance.now()
+    const slowed = Buffer.from(await (await dev.get('/media/v20/720p.webm')).arrayBuffer())
+    expect(performance.now() - started).toBeGreaterThanOrEqual(400)
+    expect(slowed.equals(plain)).toBe(true)
+  })
+
   it('answers 404 for the media and subtitles the sample data marks missing', async () => {
     const videos = dev.server.state.data.videos
     const section = (id: string) =>
