@@ -3,10 +3,12 @@ import { privacyNoticeDocumentUrl, termsOfUseDocumentUrl } from './deployment_va
 import type { LegalTexts } from './legal_texts'
 import { legalTexts as de } from './legal_texts_de'
 import { legalTexts as en } from './legal_texts_en'
+import { legalTexts as es } from './legal_texts_es'
 
 const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
   ['de', de],
   ['en', en],
+  ['es', es],
 ]
 
 /** The languages whose notice and terms are machine translations and point to the binding English text. */
