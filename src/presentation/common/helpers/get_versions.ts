@@ -1,0 +1,23 @@
+import { SectionType } from '../../../shared/src/section_type'
+import type { SectionsViewModel } from '../view_models/sections_view_model'
+import type { SubtitlesViewModel } from '../view_models/subtitles_view_model'
+import type { VersionsViewModel } from '../view_models/versions_view_model'
+
+/** The text of an article's last title block; "" when it has none. */
+export function getTitle(article: { readonly articleSections: readonly SectionsViewModel[] }): string {
+  return article.articleSections.findLast((section) => section.type === SectionType.title)?.text ?? ''
+}
+
+/** The subtitles of the last media block in a version of this language. */
+export function getVideoSubtitle(
+  video: { readonly versions: readonly VersionsViewModel[] },
+  language: string,
+): SubtitlesViewModel | undefined {
+  let subtitles: SubtitlesViewModel | undefined
+  for (const version of video.versions) {
+    if (version.language !== language) continue
+    for (const section of version.sections)
+      if (section.type === SectionType.media) subtitles = section.subtitles
+  }
+  return subtitles
+}

@@ -1,0 +1,29 @@
+import { valueRecord } from '../../../base/record/value_record'
+import { Editor } from '../../../domain/src/shared/entity/editor'
+
+export interface EditorViewModelFields {
+  id?: string
+  name?: string
+  email?: string
+  groups?: string
+  attributes?: string
+  organisation?: string
+}
+
+/** The editor of a content block. */
+export class EditorViewModel extends valueRecord<EditorViewModelFields>('EditorViewModel', {
+  id: 'value',
+  name: 'value',
+  email: 'value',
+  groups: 'value',
+  attributes: 'value',
+  organisation: 'value',
+}) {
+  static fromEntity(entity: Editor): EditorViewModel {
+    return new EditorViewModel(entity.toFields())
+  }
+
+  toEntity(): Editor {
+    return new Editor(this.toFields())
+  }
+}

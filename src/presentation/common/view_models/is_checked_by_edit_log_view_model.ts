@@ -1,0 +1,23 @@
+import { valueRecord } from '../../../base/record/value_record'
+import { IsCheckedByEditLog } from '../../../domain/src/shared/entity/is_checked_by_edit_log'
+
+export interface IsCheckedByEditLogViewModelFields {
+  editDate?: string
+  editor?: string
+  description?: string
+  reason?: string
+}
+
+/** One entry of a version's check log. */
+export class IsCheckedByEditLogViewModel extends valueRecord<IsCheckedByEditLogViewModelFields>(
+  'IsCheckedByEditLogViewModel',
+  { editDate: 'value', editor: 'value', description: 'value', reason: 'value' },
+) {
+  static fromEntity(entity: IsCheckedByEditLog): IsCheckedByEditLogViewModel {
+    return new IsCheckedByEditLogViewModel(entity.toFields())
+  }
+
+  toEntity(): IsCheckedByEditLog {
+    return new IsCheckedByEditLog(this.toFields())
+  }
+}
