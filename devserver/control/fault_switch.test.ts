@@ -119,4 +119,16 @@ describe('request log', () => {
     await fetch(`${dev.server.url}/__dev/requests`, { method: 'DELETE' })
     expect(await (await fetch(`${dev.server.url}/__dev/requests`)).json()).toEqual([])
   })
+
+  it('masks tokens and secrets in the query, keeping the other parameters', async () => {
+    await dev.get(
+      `/auth/realms/prod/protocol/openid-connect/logout?id_token_hint=secret.id.token&post_logout_redirect_uri=x`,
+    )
+    await dev.get('/api/oauth/access_token?client_id=loggedout&client_secret=s3cret')
+    const queries = dev.server.requestLog.list().map((entry) => entry.query)
+    expect(queries).toEqual([
+      'id_token_hint=***&post_logout_redirect_uri=x',
+      'client_id=loggedout&client_secret=***',
+    ])
+  })
 })

@@ -4,7 +4,7 @@ export interface LoggedRequest {
   time: string
   method: string
   path: string
-  /** The query as it arrived, with the guest client secret masked. */
+  /** The query as it arrived, with secrets and tokens masked. */
   query: string
   headers: Record<string, string>
   /** Who the bearer token names, so tests can check which token was sent without seeing it. */
@@ -14,6 +14,8 @@ export interface LoggedRequest {
 }
 
 const masked = '***'
+/** Query parameters that carry secrets or tokens: the guest secret, logout hints, PKCE verifiers. */
+const secretParameters = /(^|&)(client_secret|id_token_hint|refresh_token|code_verifier|access_token)=[^&]*/g
 
 /** Every request the server answered, for tests to read back. Secrets never enter it. */
 export class RequestLog {
@@ -31,7 +33,7 @@ export class RequestLog {
       time: now.toISOString(),
       method: request.method,
       path: request.rawPath,
-      query: request.rawQuery.replace(/(^|&)(client_secret=)[^&]*/g, `$1$2${masked}`),
+      query: request.rawQuery.replace(secretParameters, `$1$2=${masked}`),
       headers,
       tokenSubject: claims?.sub,
       tokenAzp: claims?.azp,
