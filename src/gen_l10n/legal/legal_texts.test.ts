@@ -4,11 +4,13 @@ import type { LegalTexts } from './legal_texts'
 import { legalTexts as de } from './legal_texts_de'
 import { legalTexts as en } from './legal_texts_en'
 import { legalTexts as es } from './legal_texts_es'
+import { legalTexts as fr } from './legal_texts_fr'
 
 const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
   ['de', de],
   ['en', en],
   ['es', es],
+  ['fr', fr],
 ]
 
 /** The languages whose notice and terms are machine translations and point to the binding English text. */
@@ -101,7 +103,9 @@ describe.each(languages)('legal texts in %s', (code, texts) => {
     const body = withoutCenterBlock(html)
     const contents = /^\s*<ul>([\s\S]*?)<\/ul>/.exec(body)?.[1] ?? ''
     expect(count(contents, /<li>/g)).toBe(6)
-    const headings = [...body.matchAll(/<ul><li><b>([^<]+)<\/b><\/li><\/ul>/g)].map(([, heading]) => heading!)
+    const headings = [...body.matchAll(/<ul><li><b>([^<]+)<\/b><\/li><\/ul>/g)].map(([, heading]) =>
+      heading!.replaceAll('&nbsp;', '\u00a0'),
+    )
     expect(headings).toHaveLength(6)
     for (const heading of headings) expect(heading).toBe(heading.toLocaleUpperCase(code))
     expect(count(body, /<ul>/g)).toBe(7)
