@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react'
 import { render } from 'vitest-browser-react'
-import type { AppLocalizations } from '../../gen_l10n/app_localizations'
 import { MemoryWindowMetrics } from '../../platform/screen/memory_window_metrics'
 import { ViewContextProvider } from '../../presentation/common/view_context/view_context_provider'
 import { DialogPresenter } from '../components/dialogs/dialog_presenter'
 import { ZelvoDialogLayer } from '../components/dialogs/zelvo_dialog_layer'
 import type { Brightness } from '../theme/zelvo_color_extension'
 import { ZelvoTheme } from '../theme/zelvo_theme'
-
-/** A text catalogue whose every text is its own key ("cancelButtonText"), so tests can find texts by key. */
-export function keyTexts(localeName = 'en'): AppLocalizations {
-  return new Proxy({ localeName } as AppLocalizations, {
-    get: (target, key) => (key in target ? target[key as keyof AppLocalizations] : String(key)),
-  })
-}
+import { keyTexts } from './key_texts'
 
 export interface HarnessOptions {
   brightness?: Brightness
