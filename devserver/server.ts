@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { contentApi } from './api/content_api.ts'
-import { identityProvider } from './auth/identity_provider.ts'
+import { identityProvider, ownsBody } from './auth/identity_provider.ts'
 import { TokenSigner } from './auth/token_signer.ts'
 import { devRoutes } from './control/dev_routes.ts'
 import { DevState } from './control/dev_state.ts'
@@ -91,7 +91,7 @@ async function handle(
   appOrigin: string | undefined,
 ): Promise<void> {
   if (applyCors(incoming, response, appOrigin)) return
-  const request = await readDevRequest(incoming)
+  const request = await readDevRequest(incoming, ownsBody(incoming.url ?? ''))
   const isControl = request.segments[0] === '__dev'
   if (!isControl) {
     const entry = state.requestLog.record(request, state.clock.now())

@@ -2,9 +2,10 @@ import { randomBytes } from 'node:crypto'
 import type { ServerResponse } from 'node:http'
 import Provider, { type Configuration, interactionPolicy, type KoaContextWithOIDC } from 'oidc-provider'
 import type { DevState } from '../control/dev_state.ts'
-import type { DevRequest, RouteHandler } from '../http/dev_request.ts'
+import { type DevRequest, type RouteHandler, readBody } from '../http/dev_request.ts'
 import { escapeHtml, sendJson, sendPage } from '../http/respond.ts'
 import { loginPageBody } from './login_page.ts'
+import { ProviderStore } from './provider_store.ts'
 import { redirectAllowlist } from './redirect_allowlist.ts'
 import { findUser, userClaims } from './test_users.ts'
 
@@ -47,6 +48,7 @@ function buildProvider(state: DevState, options: IdentityProviderOptions): Provi
         post_logout_redirect_uris: [`${options.appScheme}://oauth2redirect`],
       },
     ],
+    adapter: new ProviderStore().adapter(),
     jwks: { keys: [state.signer.privateJwk] },
     cookies: { keys: [randomBytes(24).toString('hex')] },
     routes: {
@@ -129,6 +131,11 @@ function buildProvider(state: DevState, options: IdentityProviderOptions): Provi
   return provider
 }
 
+/** Whether the provider itself reads this request's body (the server then leaves it in the stream). */
+export function ownsBody(url: string): boolean {
+  return url.startsWith(`${realmPath}${protocolPath}/`)
+}
+
 /**
  * The OpenID Connect provider at "/auth/realms/prod/protocol/openid-connect/{auth,token,logout}"
  * with its own login page; the `refresh` and `idpLogout` switches make those steps fail.
@@ -150,14 +157,15 @@ export function identityProvider(state: DevState, options: IdentityProviderOptio
       return true
     }
     if (local === `${protocolPath}/token` && request.method === 'POST' && state.switches.refresh === 'fail') {
-      if (new URLSearchParams(request.body.toString('utf8')).get('grant_type') === 'refresh_token') {
+      const body = await readBody(request.incoming)
+      if (new URLSearchParams(body.toString('utf8')).get('grant_type') === 'refresh_token') {
         sendJson(response, 400, { error: 'invalid_grant', error_description: 'refresh is switched off' })
         return true
       }
+      // The stream is spent now; the provider falls back to this copy.
+      Object.assign(request.incoming, { body })
     }
-    // The body was read already; the provider takes it from here instead of the spent stream.
     Object.assign(request.incoming, {
-      body: request.body,
       originalUrl: request.incoming.url,
       url: `${local}${request.rawQuery ? `?${request.rawQuery}` : ''}`,
     })

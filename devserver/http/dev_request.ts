@@ -11,6 +11,7 @@ export interface DevRequest {
   /** The path split on "/" first and each piece decoded after, so an encoded "/" stays inside its segment. */
   readonly segments: readonly string[]
   readonly headers: IncomingHttpHeaders
+  /** Empty when the body was left in the stream for a route that reads it itself. */
   readonly body: Buffer
   readonly incoming: IncomingMessage
   /** Bytes per second for file bodies, set by a fault rule that slows downloads. */
@@ -20,13 +21,13 @@ export interface DevRequest {
 /** A route module answers the requests it knows and returns false for the rest. */
 export type RouteHandler = (request: DevRequest, response: ServerResponse) => boolean | Promise<boolean>
 
-export async function readDevRequest(incoming: IncomingMessage): Promise<DevRequest> {
+/** Reads the request; `leaveBody` keeps the body in the stream, for routes that parse it themselves. */
+export async function readDevRequest(incoming: IncomingMessage, leaveBody = false): Promise<DevRequest> {
   const url = incoming.url ?? '/'
   const mark = url.indexOf('?')
   const rawPath = mark < 0 ? url : url.slice(0, mark)
   const rawQuery = mark < 0 ? '' : url.slice(mark + 1)
-  const chunks: Buffer[] = []
-  for await (const chunk of incoming) chunks.push(chunk as Buffer)
+  const body = leaveBody ? Buffer.alloc(0) : await readBody(incoming)
   return {
     method: incoming.method ?? 'GET',
     rawPath,
@@ -37,9 +38,15 @@ export async function readDevRequest(incoming: IncomingMessage): Promise<DevRequ
       .filter((piece) => piece !== '')
       .map(decodeSegment),
     headers: incoming.headers,
-    body: Buffer.concat(chunks),
+    body,
     incoming,
   }
+}
+
+export async function readBody(incoming: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = []
+  for await (const chunk of incoming) chunks.push(chunk as Buffer)
+  return Buffer.concat(chunks)
 }
 
 function decodeSegment(piece: string): string {
