@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
+import packageJson from './package.json' with { type: 'json' }
 
 // The component gallery (dev/gallery/) is served by the dev server and built only on request, for the
 // end-to-end screenshots: a release bundle never carries it.
@@ -7,6 +8,8 @@ const withGallery = process.env.VITE_GALLERY === '1'
 
 export default defineConfig({
   plugins: [react()],
+  // The installed version the app reports (device information, update check) is the package's own.
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   // The SQLite engine ships its own worker and wasm file; pre-bundling would break their URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
