@@ -1,7 +1,9 @@
 import { reportUncaughtError } from '../base/uncaught_errors'
+import { AppAddresses, FixedAppAddresses } from '../presentation/common/services/app_addresses'
 import { ServiceLocator } from '../shared/src/service_locator'
 import { SharedBootstrapper } from '../shared/src/shared_bootstrapper'
 import type { AppPlatform } from './app_platform'
+import { settings } from './settings'
 
 export { get } from '../shared/src/service_locator'
 
@@ -15,6 +17,10 @@ export class AppBootstrapper {
   async initialize(platform: AppPlatform): Promise<void> {
     try {
       ServiceLocator.initialize()
+      ServiceLocator.registerSingleton(
+        AppAddresses,
+        new FixedAppAddresses(settings.apiBaseUrl, settings.webHostBaseUrl),
+      )
       await SharedBootstrapper.instance.initialize({
         preferences: platform.preferences,
         secureStore: platform.secureStore,
