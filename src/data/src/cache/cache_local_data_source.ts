@@ -1,6 +1,8 @@
 import type { CachedImage } from '../../../domain/src/cache/entity/cached_image'
 import { Result } from '../../../domain/src/entity/result/result'
+import type { NewsItem } from '../../../domain/src/news/entity/news_item'
 import { databaseFailure, guardDatabase, reportDatabaseError } from '../database/database_failure'
+import { NewsItemDto } from '../news/dto/news_item_dto'
 import type { CachedImagesDbService } from './cached_images_db_service'
 import type { CachedNewsDbService } from './cached_news_db_service'
 import { CachedImageDto } from './dto/cached_image_dto'
@@ -11,6 +13,31 @@ export class CacheLocalDataSource {
     private readonly newsDbService: CachedNewsDbService,
     private readonly imagesDbService: CachedImagesDbService,
   ) {}
+
+  /** Replaces the kept news; on a failure the earlier list stays. */
+  storeNewsCache(news: readonly NewsItem[]): Promise<Result<void>> {
+    return guardDatabase(async () => {
+      const items = news.map((item) => NewsItemDto.fromEntity(item))
+      await this.newsDbService.saveNewsCache(
+        items.map((item) => ({
+          article: item.toDBJson(),
+          versions: (item.versions ?? []).map((version) => version.toDBJson()),
+        })),
+      )
+      return Result.done
+    })
+  }
+
+  /** The kept news in saved order, without their versions. */
+  getCachedNews(): Promise<Result<readonly NewsItem[]>> {
+    return guardDatabase(async () => {
+      const rows = (await this.newsDbService.getCachedNews()) ?? []
+      return Result.success(
+        rows.map((row) => NewsItemDto.fromDBJson(row).toEntity()),
+        'List<NewsItem>',
+      )
+    })
+  }
 
   /** Records the image; the records evicted to make room, whose files the caller deletes. */
   storeImageCache(image: CachedImage): Promise<Result<readonly CachedImage[]>> {
