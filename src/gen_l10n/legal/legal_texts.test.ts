@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { privacyNoticeDocumentUrl, termsOfUseDocumentUrl } from './deployment_values'
 import type { LegalTexts } from './legal_texts'
-import { legalTexts as de } from './legal_texts_de'
-import { legalTexts as en } from './legal_texts_en'
-import { legalTexts as es } from './legal_texts_es'
-import { legalTexts as fr } from './legal_texts_fr'
+import { legalTexts as deTexts } from './legal_texts_de'
+import { legalTexts as enTexts } from './legal_texts_en'
+import { legalTexts as esTexts } from './legal_texts_es'
+import { legalTexts as frTexts } from './legal_texts_fr'
+import { legalTexts as itTexts } from './legal_texts_it'
 
 const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
-  ['de', de],
-  ['en', en],
-  ['es', es],
-  ['fr', fr],
+  ['de', deTexts],
+  ['en', enTexts],
+  ['es', esTexts],
+  ['fr', frTexts],
+  ['it', itTexts],
 ]
 
 /** The languages whose notice and terms are machine translations and point to the binding English text. */
