@@ -15,11 +15,7 @@ const repository = () =>
 
 const ids = (events: Events) => events.eventItems.map((event) => event.id)
 
-async function lastQuery(): Promise<[string, string][]> {
-  const requests = await server.requests('/api/series/')
-  expect(requests.at(-1)?.headers.accept).toBe('application/json')
-  return queryPairs(requests.at(-1)!)
-}
+const lastQuery = async () => queryPairs(await server.lastRequest('/api/series/'))
 
 describe('EventsRepositoryImpl against the development server', () => {
   it.each([
@@ -62,6 +58,7 @@ describe('EventsRepositoryImpl against the development server', () => {
   ])('asks for the $list list with its page and direction', async ({ read, query }) => {
     successOf(await read())
     expect(await lastQuery()).toEqual(query)
+    expect((await server.lastRequest('/api/series/')).headers.accept).toBe('application/json')
   })
 
   it('pages through the past events', async () => {

@@ -18,11 +18,7 @@ const firstPage = (options?: { query?: string }) =>
 
 const ids = (news: News) => news.items.map((item) => item.id)
 
-async function lastQuery(): Promise<[string, string][]> {
-  const requests = await server.requests('/api/articles/')
-  expect(requests.at(-1)?.headers.accept).toBe('application/json')
-  return queryPairs(requests.at(-1)!)
-}
+const lastQuery = async () => queryPairs(await server.lastRequest('/api/articles/'))
 
 describe('NewsRepositoryImpl against the development server', () => {
   it('asks for the first page of all sources in the fixed order, without a query', async () => {
@@ -37,6 +33,7 @@ describe('NewsRepositoryImpl against the development server', () => {
       ['organisation', newsOrganisations],
       ['is_contribution', 'false'],
     ])
+    expect((await server.lastRequest('/api/articles/')).headers.accept).toBe('application/json')
     expect(news.items).toHaveLength(10)
     expect(news.totalPages).toBe(Math.ceil(news.totalItems / 10))
   })

@@ -43,6 +43,8 @@ export interface ContentServerContext {
   readonly connectivity: MemoryConnectivity
   /** The requests the server received under this path prefix, oldest first. */
   requests(prefix: string): Promise<LoggedRequest[]>
+  /** The newest request under this path prefix; fails the test when there is none. */
+  lastRequest(prefix: string): Promise<LoggedRequest>
   addFault(rule: FaultRule): Promise<void>
   /** Sets named switches of the server's sample data ("unknownSectionType", "recommendations", ...). */
   setSwitches(switches: Record<string, unknown>): Promise<void>
@@ -75,14 +77,20 @@ export function withContentServer(): ContentServerContext {
       reporter,
       log: () => {},
     })
+    const requests = async (prefix: string) =>
+      (await control(running, 'GET', `requests?prefix=${encodeURIComponent(prefix)}`)) as LoggedRequest[]
     Object.assign(context, {
       server: running,
       client,
       requestManager: new ApiRequestManager({ reporter, connectivity }),
       reporter,
       connectivity,
-      requests: async (prefix) =>
-        (await control(running, 'GET', `requests?prefix=${encodeURIComponent(prefix)}`)) as LoggedRequest[],
+      requests,
+      lastRequest: async (prefix) => {
+        const last = (await requests(prefix)).at(-1)
+        if (last === undefined) throw new Error(`No request under ${prefix}`)
+        return last
+      },
       addFault: async (rule) => {
         await control(running, 'POST', 'faults', rule)
       },

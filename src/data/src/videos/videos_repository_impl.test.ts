@@ -24,11 +24,7 @@ async function everyPage(operator: string, sortBy: string, query?: string): Prom
   return [...first.items, ...rest.flatMap((page) => successOf(page).items)]
 }
 
-async function lastQuery(): Promise<[string, string][]> {
-  const requests = await server.requests('/api/articles')
-  expect(requests.at(-1)?.headers.accept).toBe('application/json')
-  return queryPairs(requests.at(-1)!)
-}
+const lastQuery = async () => queryPairs(await server.lastRequest('/api/articles'))
 
 describe('VideosRepositoryImpl against the development server', () => {
   it('asks for the first page, newest first, without a query', async () => {
@@ -41,6 +37,7 @@ describe('VideosRepositoryImpl against the development server', () => {
       ['sort_by', 'publication_date'],
       ['page', '0'],
     ])
+    expect((await server.lastRequest('/api/articles')).headers.accept).toBe('application/json')
     expect(videos.items).toHaveLength(10)
     expect(videos.totalPages).toBe(Math.ceil(videos.totalItems / 10))
     const dates = videos.items.map((item) => item.publicationDate.millisecondsSinceEpoch)
