@@ -8,6 +8,8 @@ import { richArticleJson } from '../article_details/dto/testing/rich_article_jso
 import { captureReports, stopCapturingReports } from '../database/testing/capture_reports'
 import { openTestDatabase } from '../database/testing/open_test_database'
 import { DownloadedArticlesDbService } from './downloaded_articles_db_service'
+import { DownloadedVideosDbService } from './downloaded_videos_db_service'
+import { DownloadedVideosFilesInfoDbService } from './downloaded_videos_files_info_db_service'
 import { DownloadsLocalDataSource } from './downloads_local_data_source'
 
 const clock = () => DateTime.utc(2026, 12, 21, 12, 0)
@@ -28,7 +30,11 @@ describe('DownloadsLocalDataSource, articles', () => {
   beforeEach(async () => {
     reported = captureReports()
     db = await openTestDatabase()
-    source = new DownloadsLocalDataSource(new DownloadedArticlesDbService(db))
+    source = new DownloadsLocalDataSource(
+      new DownloadedVideosDbService(db),
+      new DownloadedVideosFilesInfoDbService(db),
+      new DownloadedArticlesDbService(db),
+    )
   })
   afterEach(stopCapturingReports)
 
