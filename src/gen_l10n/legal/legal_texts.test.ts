@@ -6,6 +6,7 @@ import { legalTexts as enTexts } from './legal_texts_en'
 import { legalTexts as esTexts } from './legal_texts_es'
 import { legalTexts as frTexts } from './legal_texts_fr'
 import { legalTexts as itTexts } from './legal_texts_it'
+import { legalTexts as plTexts } from './legal_texts_pl'
 
 const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
   ['de', deTexts],
@@ -13,6 +14,7 @@ const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
   ['es', esTexts],
   ['fr', frTexts],
   ['it', itTexts],
+  ['pl', plTexts],
 ]
 
 /** The languages whose notice and terms are machine translations and point to the binding English text. */
