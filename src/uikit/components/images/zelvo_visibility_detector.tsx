@@ -51,8 +51,7 @@ export function ZelvoVisibilityDetector({ onVisible, onInvisible, children }: Ze
   })
 
   return (
-    <div ref={element} style={{ display: 'contents' }}>
-      {children}
-    </div>
+    // A box of its own: an element without one (display: contents) is never reported as intersecting.
+    <div ref={element}>{children}</div>
   )
 }

@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppAddresses, FixedAppAddresses } from '../../../presentation/common/services/app_addresses'
+import { LocalImageFiles } from '../../../presentation/common/services/local_image_files'
+import { ServiceLocator } from '../../../shared/src/service_locator'
+import { renderThemed } from '../../testing/themed_harness'
+import { ZelvoFileImage } from './zelvo_file_image'
+import { ZelvoOrganisation } from './zelvo_organisation'
+import { ZelvoVisibilityDetector } from './zelvo_visibility_detector'
+
+/** A network image the test server can serve. */
+const network = '/src/uikit/assets/mini_player.svg'
+
+const pixel = new Blob(
+  [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"><rect width="16" height="9" fill="red"/></svg>',
+  ],
+  { type: 'image/svg+xml' },
+)
+
+/** Files by stored path; every other path has none. */
+class Files extends LocalImageFiles {
+  constructor(private readonly present: readonly string[]) {
+    super()
+  }
+  async read(path: string): Promise<Blob | undefined> {
+    return this.present.includes(path) ? pixel : undefined
+  }
+}
+
+function register(present: readonly string[]) {
+  ServiceLocator.initialize()
+  ServiceLocator.registerSingleton(
+    AppAddresses,
+    new FixedAppAddresses(`${location.origin}/`, `${location.origin}/`),
+  )
+  ServiceLocator.registerSingleton(LocalImageFiles, new Files(present))
+}
+
+/** The sources of the images drawn, local files as "blob". */
+const sources = () =>
+  [...document.querySelectorAll('img')].map((img) => {
+    const src = img.getAttribute('src') ?? ''
+    if (src.startsWith('blob:')) return 'blob'
+    const inline = src.match(/^data:image\/svg\+xml;base64,(.*)$/)
+    if (inline?.[1])
+      return atob(inline[1]).includes('<title>ULVO VARO</title>') ? 'ULVO VARO placeholder' : 'placeholder'
+    if (src.includes('fallback_'))
+      return src.includes('fallback_ulvo_varo') ? 'ULVO VARO placeholder' : 'placeholder'
+    return new URL(src, location.href).pathname
+  })
+
+describe('ZelvoFileImage', () => {
+  beforeEach(() => register(['files/main.jpg', 'files/thumb.jpg']))
+
+  it.each([
+    ['a stored main file', { imagePath: 'files/main.jpg', thumbnailPath: '', isGif: false }, ['blob']],
+    [
+      'no files at all: the network image only',
+      { imagePath: '', thumbnailPath: '', isGif: false },
+      [network],
+    ],
+    [
+      'a GIF never uses the main file',
+      { imagePath: 'files/main.jpg', thumbnailPath: '', isGif: true },
+      [network],
+    ],
+    [
+      'a second file is drawn over the main one',
+      { imagePath: 'files/main.jpg', thumbnailPath: 'files/thumb.jpg', isGif: false },
+      ['blob', 'blob'],
+    ],
+    [
+      'a missing second file falls back to the network',
+      { imagePath: '', thumbnailPath: 'files/gone.jpg', isGif: false },
+      [network],
+    ],
+  ])('draws %s', async (_, props, expected) => {
+    await renderThemed(
+      <div style={{ width: 160 }}>
+        <ZelvoFileImage {...props} imageUrl={network} fit="cover" withAspectRatio organisation="ULVO_KESTO" />
+      </div>,
+    )
+    await vi.waitFor(() =>
+      expect(sources().filter((source) => !source.includes('fallback'))).toEqual(expected),
+    )
+  })
+
+  it('shows the ULVO placeholder for a stored file that is gone, whatever the publisher', async () => {
+    await renderThemed(
+      <ZelvoFileImage
+        imagePath="files/gone.jpg"
+        thumbnailPath=""
+        imageUrl={network}
+        fit="cover"
+        withAspectRatio
+        isGif={false}
+        organisation="ULVO_BARNU"
+      />,
+    )
+    await vi.waitFor(() => expect(sources()).toEqual(['ULVO VARO placeholder']))
+  })
+})
+
+describe('ZelvoOrganisation', () => {
+  it.each([
+    ['Homra', 40, 'Homra'],
+    ['ULVO_KESTO', 48, 'ULVO_KESTO'],
+    ['SOMEONE_ELSE', 48, 'ULVO_VARO'],
+  ])('draws %s at %i px with the logo of %s', async (code, edge, shown) => {
+    const { screen } = await renderThemed(<ZelvoOrganisation organisation={code} size={48} />)
+    const logo = screen.getByRole('img', { name: shown })
+    expect(logo.element().getBoundingClientRect().width).toBe(edge)
+  })
+})
+
+describe('ZelvoVisibilityDetector', () => {
+  it('reports invisible while the application is in the background, even on screen', async () => {
+    const onVisible = vi.fn()
+    const onInvisible = vi.fn()
+    const { metrics } = await renderThemed(
+      <ZelvoVisibilityDetector onVisible={onVisible} onInvisible={onInvisible}>
+        <p>watched</p>
+      </ZelvoVisibilityDetector>,
+    )
+    await vi.waitFor(() => expect(onVisible).toHaveBeenCalledOnce())
+    metrics.update({ isResumed: false })
+    await vi.waitFor(() => expect(onInvisible).toHaveBeenCalledOnce())
+    expect(onVisible).toHaveBeenCalledOnce()
+  })
+})
