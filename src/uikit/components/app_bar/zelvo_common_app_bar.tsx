@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react'
+import { useViewContext } from '../../../presentation/common/view_context/view_context'
 import { ZelvoIcons } from '../../icons/zelvo_icons'
 import { ZelvoAppBar } from './zelvo_app_bar'
 import { ZelvoIconButton } from './zelvo_icon_button'
@@ -22,6 +23,7 @@ export function ZelvoCommonAppBar({
   isSearchVisible,
   searchBar,
 }: ZelvoCommonAppBarProps) {
+  const { localize } = useViewContext()
   return (
     <ZelvoAppBar
       title={
@@ -37,11 +39,15 @@ export function ZelvoCommonAppBar({
           ) : (
             <ZelvoIconButton
               icon={isSearchVisible ? ZelvoIcons.searchOff : ZelvoIcons.search}
-              label="Search"
+              label={localize.searchBarHintText}
               onPressed={onSearchTap}
             />
           )}
-          <ZelvoIconButton icon={ZelvoIcons.accountCircle} label="Profile" onPressed={onProfileTap} />
+          <ZelvoIconButton
+            icon={ZelvoIcons.accountCircle}
+            label={localize.profileScreenTitle}
+            onPressed={onProfileTap}
+          />
         </>
       }
     />
