@@ -7,6 +7,7 @@ import { legalTexts as esTexts } from './legal_texts_es'
 import { legalTexts as frTexts } from './legal_texts_fr'
 import { legalTexts as itTexts } from './legal_texts_it'
 import { legalTexts as plTexts } from './legal_texts_pl'
+import { legalTexts as roTexts } from './legal_texts_ro'
 
 const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
   ['de', deTexts],
@@ -15,6 +16,7 @@ const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
   ['fr', frTexts],
   ['it', itTexts],
   ['pl', plTexts],
+  ['ro', roTexts],
 ]
 
 /** The languages whose notice and terms are machine translations and point to the binding English text. */
