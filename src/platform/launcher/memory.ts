@@ -1,0 +1,26 @@
+import { Launcher } from './index'
+
+/** Records what would have been handed to the system, for tests. */
+export class MemoryLauncher extends Launcher {
+  reviewAvailable = true
+  reviewsRequested = 0
+  readonly opened: string[] = []
+  readonly shared: { text: string; subject?: string }[] = []
+
+  async isReviewAvailable(): Promise<boolean> {
+    return this.reviewAvailable
+  }
+
+  async requestReview(): Promise<void> {
+    this.reviewsRequested++
+  }
+
+  async openUrl(url: string): Promise<boolean> {
+    this.opened.push(url)
+    return true
+  }
+
+  async share(text: string, subject?: string): Promise<void> {
+    this.shared.push({ text, subject })
+  }
+}
