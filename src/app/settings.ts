@@ -29,4 +29,18 @@ export const settings = {
     canContribute:
       (env.VITE_GROUP_CONTRIBUTOR as string | undefined) ?? '00000000-0000-4000-8000-000000000004',
   },
+  /** The identity provider's base address; its endpoints live under "/auth/realms/prod/...". */
+  identityProviderBaseUrl: (env.VITE_IDP_BASE_URL as string | undefined) ?? devServerOrigin,
+  /** The public client of the interactive login. */
+  oidcClientId: (env.VITE_OIDC_CLIENT_ID as string | undefined) ?? 'mobileapp',
+  /** The organisation's single-sign-on provider at the identity provider ("kc_idp_hint"). */
+  identityProviderHint: (env.VITE_IDP_HINT as string | undefined) ?? 'dev-sso',
+  /** The packaged app's URL scheme: the login returns to "<scheme>://oauth2redirect". */
+  appUrlScheme: (env.VITE_APP_URL_SCHEME as string | undefined) ?? 'zelvo',
+  /** The push environment: "development" subscribes "allUsersDev", "production" "allUsersProd". */
+  pushEnvironment: (env.VITE_PUSH_ENVIRONMENT as string | undefined) ?? 'development',
+  /** Where the push stand-in keeps subscriptions and streams messages (the web build's push service). */
+  pushServiceBaseUrl: (env.VITE_PUSH_SERVICE_URL as string | undefined) ?? `${devServerOrigin}/push/`,
+  /** The Android channel of push notifications; ends in ".noti". */
+  pushChannelId: (env.VITE_PUSH_CHANNEL_ID as string | undefined) ?? 'com.zelvo.app.noti',
 } as const
