@@ -4,8 +4,10 @@ import { userEvent } from 'vitest/browser'
 import { ZelvoIcons } from '../icons/zelvo_icons'
 import { renderThemed } from '../testing/themed_harness'
 import { TextStyleType } from '../theme/text_style_type'
+import { ZelvoAnimatedSearchBar } from './app_bar/zelvo_animated_search_bar'
 import { ZelvoSearchInputField } from './app_bar/zelvo_search_input_field'
 import { ZelvoBottomNavigationBar } from './structure/zelvo_bottom_navigation_bar'
+import { ZelvoExpander } from './structure/zelvo_expander'
 import { ZelvoOptionPickerDialog } from './structure/zelvo_option_picker_dialog'
 import { ToastQueue } from './toast/toast_queue'
 import { ZelvoToastHost } from './toast/zelvo_system_toast'
@@ -224,5 +226,60 @@ describe('ZelvoToastHost', () => {
     await userEvent.click(screen.getByRole('button'))
     await expect.element(screen.getByText('Second')).toBeVisible()
     expect(queue.isShowing).toBe(true)
+  })
+})
+
+describe('ZelvoAnimatedSearchBar', () => {
+  const field = {
+    controller: { text: '', setText: () => {} },
+    onFilterTap: () => {},
+    onClear: () => {},
+    onChanged: () => {},
+  }
+
+  it('on a phone hides the field 50 px above its slot, out of reach', async () => {
+    const { screen } = await renderThemed(<ZelvoAnimatedSearchBar isVisible={false} {...field} />, {
+      width: 412,
+    })
+    const slider = document.querySelector('.zelvo-animated-search') as HTMLElement
+    expect(slider.style.top).toBe('-50px')
+    expect(slider.inert).toBe(true)
+    const input = screen.getByRole('searchbox').element() as HTMLInputElement
+    input.focus()
+    expect(document.activeElement).not.toBe(input)
+  })
+
+  it('on a tablet sits inline, whatever its visibility flag', async () => {
+    const { screen } = await renderThemed(<ZelvoAnimatedSearchBar isVisible={false} {...field} />, {
+      width: 800,
+    })
+    await expect.element(screen.getByRole('searchbox')).toBeVisible()
+    expect(document.querySelector('.zelvo-animated-search')).toBeNull()
+  })
+})
+
+describe('ZelvoExpander', () => {
+  it('collapses long content to 90 px and expands it on a tap', async () => {
+    const { screen } = await renderThemed(
+      <ZelvoExpander>
+        <div style={{ height: 400 }}>long</div>
+      </ZelvoExpander>,
+    )
+    const toggle = screen.getByRole('button')
+    await expect.element(toggle).toHaveAttribute('aria-expanded', 'false')
+    const box = () => screen.getByText('long').element().parentElement?.parentElement as HTMLElement
+    expect(box().getBoundingClientRect().height).toBe(90)
+    await userEvent.click(toggle)
+    expect(box().getBoundingClientRect().height).toBe(400)
+  })
+
+  it('shows short content plain, without a toggle', async () => {
+    const { screen } = await renderThemed(
+      <ZelvoExpander>
+        <div style={{ height: 40 }}>short</div>
+      </ZelvoExpander>,
+    )
+    await expect.element(screen.getByText('short')).toBeVisible()
+    await vi.waitFor(() => expect(screen.getByRole('button').elements()).toHaveLength(0))
   })
 })
