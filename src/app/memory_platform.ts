@@ -1,5 +1,8 @@
 import { MemoryConnectivity } from '../platform/connectivity/memory'
 import { MemoryDatabaseFactory } from '../platform/database/memory'
+import { MemoryDeviceInfo } from '../platform/device_info/memory'
+import { MemoryLauncher } from '../platform/launcher/memory'
+import { MemoryOrientationControl } from '../platform/orientation/memory'
 import { createMemoryPersistedStateStore } from '../platform/persisted_state/memory'
 import { createMemoryPreferenceStore } from '../platform/preferences/memory'
 import { MemorySecureStore } from '../platform/secure_store/memory'
@@ -13,5 +16,8 @@ export function createMemoryPlatform(): AppPlatform {
     secureStore: new MemorySecureStore(),
     persistedState: createMemoryPersistedStateStore(),
     connectivity: new MemoryConnectivity(),
+    deviceInfo: new MemoryDeviceInfo(),
+    orientation: new MemoryOrientationControl(),
+    launcher: new MemoryLauncher(),
   }
 }

@@ -1,5 +1,8 @@
 import { WebConnectivity } from '../platform/connectivity/web'
 import { WebDatabaseFactory } from '../platform/database/web'
+import { WebDeviceInfo } from '../platform/device_info/web'
+import { WebLauncher } from '../platform/launcher/web'
+import { WebOrientationControl } from '../platform/orientation/web'
 import { createWebPersistedStateStore } from '../platform/persisted_state/web'
 import { createWebPreferenceStore } from '../platform/preferences/web'
 import { WebCryptoSecureStore } from '../platform/secure_store/web'
@@ -12,5 +15,8 @@ export function createWebPlatform(): AppPlatform {
     secureStore: new WebCryptoSecureStore(),
     persistedState: createWebPersistedStateStore(),
     connectivity: new WebConnectivity(),
+    deviceInfo: new WebDeviceInfo(),
+    orientation: new WebOrientationControl(),
+    launcher: new WebLauncher(),
   }
 }
