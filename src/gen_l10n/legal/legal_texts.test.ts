@@ -8,6 +8,7 @@ import { legalTexts as frTexts } from './legal_texts_fr'
 import { legalTexts as itTexts } from './legal_texts_it'
 import { legalTexts as plTexts } from './legal_texts_pl'
 import { legalTexts as roTexts } from './legal_texts_ro'
+import { legalTexts as ruTexts } from './legal_texts_ru'
 
 const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
   ['de', deTexts],
@@ -17,6 +18,7 @@ const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
   ['it', itTexts],
   ['pl', plTexts],
   ['ro', roTexts],
+  ['ru', ruTexts],
 ]
 
 /** The languages whose notice and terms are machine translations and point to the binding English text. */
