@@ -15,6 +15,8 @@ import { ViewNavigator } from '../services/view_navigator'
 import { AccessRestrictedContent } from './access_restricted_content'
 import { ContributionButton } from './contribution_button'
 import { ShareButton } from './share_button'
+import { SkeletonContainer } from './skeleton_container'
+import { ZelvoLostConnection } from './zelvo_lost_connection'
 
 class RecordingShare extends ShareActions {
   readonly events: SharedItem[] = []
@@ -138,5 +140,24 @@ describe('AccessRestrictedContent', () => {
     expect(screen.getByRole('button').elements()).toHaveLength(1)
     await userEvent.click(screen.getByRole('button', { name: 'ok' }))
     expect(navigator.calls).toEqual(['showVideosList'])
+  })
+})
+
+describe('SkeletonContainer', () => {
+  it.each([
+    ['rounded by default', {}, '30px'],
+    ['square without rounding', { roundedBorder: false }, '0px'],
+    ['the given radius wins over rounding', { roundedBorder: true, borderRadius: '4px' }, '4px'],
+  ])('is %s', async (_, props, radius) => {
+    await renderThemed(<SkeletonContainer width={200} height={20} {...props} />)
+    expect(getComputedStyle(document.querySelector('.zelvo-skeleton') as Element).borderRadius).toBe(radius)
+  })
+})
+
+describe('ZelvoLostConnection', () => {
+  it('links to the library tab', async () => {
+    const { screen } = await renderThemed(<ZelvoLostConnection />)
+    await userEvent.click(screen.getByRole('button', { name: 'myLibraryTabTitle' }))
+    expect(navigator.calls).toEqual(['switchTab(3)'])
   })
 })
