@@ -1,9 +1,16 @@
 // Stores and reads back a news cache of 200 articles through the store, and the same rows through
 // raw prepared statements in one transaction, on the in-memory engine; prints both and the ratio.
 
-import { CachedNewsDbService, type CachedNewsRows } from '../src/data/src/cache/cached_news_db_service'
+import { DateTime } from '../src/base/record/date_time'
+import { CacheLocalDataSource } from '../src/data/src/cache/cache_local_data_source'
+import { CacheRepositoryImpl } from '../src/data/src/cache/cache_repository_impl'
+import { CachedImagesDbService } from '../src/data/src/cache/cached_images_db_service'
+import { CachedNewsDbService } from '../src/data/src/cache/cached_news_db_service'
 import { DatabaseCreator } from '../src/data/src/database/database_creator'
 import { initialScripts, migrationsScripts } from '../src/data/src/database/database_scripts'
+import { NewsItemDto } from '../src/data/src/news/dto/news_item_dto'
+import { VersionsDto } from '../src/data/src/shared/dto/versions_dto'
+import { NewsItem } from '../src/domain/src/news/entity/news_item'
 import type { SqlRow } from '../src/platform/database'
 import { MemoryDatabaseFactory, openMemoryDatabase } from '../src/platform/database/memory'
 import { loadSqlite } from '../src/platform/database/sqlite_engine'
@@ -21,13 +28,12 @@ function sections(article: number, language: string): string {
         type,
         text: `Section ${index} of article ${article} in ${language}. `.repeat(8),
         url: `https://media.zelvo.example/${article}/${index}.jpg`,
-        caption: 'A caption',
       }),
     )
     .join('~~')
 }
 
-const items: CachedNewsRows[] = Array.from({ length: articles }, (_, article) => ({
+const rows = Array.from({ length: articles }, (_, article) => ({
   article: {
     articleId: `article-${article}`,
     title: `Title ${article}`,
@@ -58,15 +64,51 @@ const items: CachedNewsRows[] = Array.from({ length: articles }, (_, article) =>
   ),
 }))
 
-async function timeStore(): Promise<number> {
+// The news items the store is given, and the rows the raw statements write for them.
+const news = rows.map(
+  ({ article, versions }) =>
+    new NewsItem({
+      id: String(article.articleId),
+      title: String(article.title),
+      lead: String(article.description),
+      tags: String(article.tags).split(','),
+      organisation: String(article.organization),
+      publicationDate: DateTime.utc(2026, 5, 6, 7, 8, 9, 10),
+      versions: versions.map((version) => VersionsDto.fromDBJson(version).toEntity()),
+    }),
+)
+const items = news.map((item) => {
+  const dto = NewsItemDto.fromEntity(item)
+  return { article: dto.toDBJson(), versions: (dto.versions ?? []).map((version) => version.toDBJson()) }
+})
+
+/** The database service alone: the stored rows in, the stored rows with their versions out. */
+async function timeDbService(): Promise<number> {
   const db = await new DatabaseCreator(new MemoryDatabaseFactory()).initDatabase()
   const store = new CachedNewsDbService(db)
   const start = performance.now()
   for (let round = 0; round < rounds; round++) {
     await store.saveNewsCache(items)
-    const rows = (await store.getCachedNews()) ?? []
-    for (const row of rows) await store.getCachedArticle(String(row.articleId))
-    if (rows.length !== articles) throw new Error(`Read back ${rows.length} articles`)
+    const stored = (await store.getCachedNews()) ?? []
+    if (stored.length !== articles) throw new Error('The cache did not read back')
+    for (const row of stored) await store.getCachedArticle(String(row.articleId))
+  }
+  return (performance.now() - start) / rounds
+}
+
+/** The whole repository: news entities in, through their transfer objects, and back out. */
+async function timeRepository(): Promise<number> {
+  const db = await new DatabaseCreator(new MemoryDatabaseFactory()).initDatabase()
+  const newsDb = new CachedNewsDbService(db)
+  const repository = new CacheRepositoryImpl(new CacheLocalDataSource(newsDb, new CachedImagesDbService(db)))
+  const start = performance.now()
+  for (let round = 0; round < rounds; round++) {
+    const saved = await repository.storeNewsCache(news)
+    if (saved.kind === 'failure') throw saved.error
+    const cached = await repository.getCachedNews()
+    if (cached.kind === 'failure' || cached.data.length !== articles)
+      throw new Error('The cache did not read back')
+    for (const item of cached.data) await newsDb.getCachedArticle(item.id)
   }
   return (performance.now() - start) / rounds
 }
@@ -133,8 +175,8 @@ async function timeRaw(): Promise<number> {
       }
     }
     db.exec('COMMIT')
-    const rows = all(list) as SqlRow[]
-    for (const row of rows) {
+    const stored = all(list) as SqlRow[]
+    for (const row of stored) {
       all(one, [String(row.articleId)])
       all(versions, [String(row.articleId)])
     }
@@ -146,13 +188,20 @@ async function timeRaw(): Promise<number> {
 
 // Warm the engine and the JIT before measuring.
 await openMemoryDatabase()
-await timeStore()
+await timeDbService()
+await timeRepository()
 await timeRaw()
-const store = await timeStore()
+const store = await timeDbService()
+const repository = await timeRepository()
 const raw = await timeRaw()
+const ms = (value: number) => `${value.toFixed(2)} ms`
 console.log(
-  `news cache, ${articles} articles x ${languages.length} versions x ${sectionTypes.length} sections`,
+  `news cache: ${articles} articles x ${languages.length} versions x ${sectionTypes.length} sections, saved and read back`,
 )
-console.log(`store (save + read back): ${store.toFixed(2)} ms`)
-console.log(`raw prepared statements:  ${raw.toFixed(2)} ms`)
-console.log(`ratio store/raw: ${(store / raw).toFixed(2)} (target at most 1.5)`)
+console.log(`raw prepared statements, one transaction: ${ms(raw)}`)
+console.log(
+  `store (database service, stored rows):    ${ms(store)}, ratio ${(store / raw).toFixed(2)} (target at most 1.5)`,
+)
+console.log(
+  `repository (entities, transfer objects):  ${ms(repository)}, ratio ${(repository / raw).toFixed(2)}`,
+)
