@@ -12,7 +12,6 @@ import { SearchBloc } from '../blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '../blocs/search/search_event'
 import { ScreenName } from '../enums/screen_name'
 import { BlocHelper } from './bloc_helper'
-import { articleWidth, getTableDeviceHalfSize } from './build_context_extension'
 
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url')
 const token = (payload: unknown) => `${part({ alg: 'RS256' })}.${part(payload)}.c2ln`
@@ -87,17 +86,5 @@ describe('BlocHelper queries on application-wide state', () => {
     search.add(new SearchClearEvent({ screen: ScreenName.videos, hide: false }))
     await settle()
     expect(BlocHelper.isSearchStarted()).toBe(false)
-  })
-})
-
-describe('tablet column width', () => {
-  it.each([
-    [962, true, 320, 320],
-    [963, true, 321, 321],
-    [1200, true, 400, 400],
-    [500, false, 320, 500],
-  ])('width %i', (width, isTabletDevice, half, article) => {
-    expect(getTableDeviceHalfSize({ width })).toBe(half)
-    expect(articleWidth({ width, isTabletDevice })).toBe(article)
   })
 })

@@ -1,5 +1,8 @@
 import { get } from '../../../shared/src/service_locator'
 import { SecureStorageService } from '../../../shared/src/services/secure_storage_service'
+import type { AppRouter } from '../../router/app_router'
+import type { NavigationState } from '../../router/navigation_state'
+import { ProfileRoute } from '../../router/page_route_info'
 import type { ViewContext } from '../view_context/view_context'
 import { BlocHelper } from './bloc_helper'
 
@@ -23,4 +26,23 @@ export function isAuthenticated(): Promise<boolean> {
 
 export function userHaveContributorsAccess(): Promise<boolean> {
   return BlocHelper.userHaveContributorsAccess(get(SecureStorageService))
+}
+
+const holdsProfile = (state: NavigationState) =>
+  [state.mainStack, ...state.tabStacks].some((stack) => stack.includes(ProfileRoute))
+
+/**
+ * Opens the profile page and completes once it has closed; `afterClose` then runs, so the opening
+ * tab can take back what the profile page took over while it was open (push-notification routing).
+ */
+export function onTapProfileButton(router: AppRouter, afterClose: () => void = () => {}): Promise<void> {
+  router.push(ProfileRoute)
+  return new Promise((resolve) => {
+    const stop = router.subscribe((state) => {
+      if (holdsProfile(state)) return
+      stop()
+      afterClose()
+      resolve()
+    })
+  })
 }
