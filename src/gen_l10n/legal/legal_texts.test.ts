@@ -9,6 +9,7 @@ import { legalTexts as itTexts } from './legal_texts_it'
 import { legalTexts as plTexts } from './legal_texts_pl'
 import { legalTexts as roTexts } from './legal_texts_ro'
 import { legalTexts as ruTexts } from './legal_texts_ru'
+import { legalTexts as trTexts } from './legal_texts_tr'
 
 const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
   ['de', deTexts],
@@ -19,6 +20,7 @@ const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
   ['pl', plTexts],
   ['ro', roTexts],
   ['ru', ruTexts],
+  ['tr', trTexts],
 ]
 
 /** The languages whose notice and terms are machine translations and point to the binding English text. */
