@@ -41,6 +41,7 @@ export class DatabaseCreator {
       database = await this.#openPrepared(() => this.#factory.open(`${directory}/${databaseFileName}`))
     } catch (error) {
       // The app still works for this run without offline data, rather than not at all.
+      console.debug(String(error))
       await reportDatabaseError(error)
       database = await this.#openPrepared(() => this.#factory.openInMemory())
     }

@@ -41,7 +41,7 @@ describe('DownloadedArticlesDbService', () => {
   it('replaces an earlier copy with its row and its versions', async () => {
     await service.downloadArticle(article('a', 'u1', [version('en', 'old-en'), version('de', 'old-de')]))
     await service.downloadArticle(article('a', 'u1', [version('en', 'new-en')]))
-    expect(await service.getAllArticlesIds()).toEqual(['a'])
+    expect(await db.query('SELECT articleId FROM downloadedArticlesTable')).toEqual([{ articleId: 'a' }])
     expect(await origins('a')).toEqual(['en:new-en'])
     expect(await service.getArticleById('a')).toMatchObject({ directoryPath: 'articles/a', userId: 'u1' })
   })

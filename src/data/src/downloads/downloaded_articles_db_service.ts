@@ -50,11 +50,6 @@ export class DownloadedArticlesDbService {
     })
   }
 
-  async getAllArticlesIds(): Promise<string[]> {
-    const rows = await this.database.query('SELECT articleId FROM downloadedArticlesTable ORDER BY rowid')
-    return rows.map((row) => String(row.articleId))
-  }
-
   async deleteArticleData(id: string): Promise<void> {
     await this.database.transaction((tx) => deleteArticle(tx, id))
   }
