@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { privacyNoticeDocumentUrl, termsOfUseDocumentUrl } from './deployment_values'
 import type { LegalTexts } from './legal_texts'
+import { legalTexts as arTexts } from './legal_texts_ar'
 import { legalTexts as deTexts } from './legal_texts_de'
 import { legalTexts as enTexts } from './legal_texts_en'
 import { legalTexts as esTexts } from './legal_texts_es'
@@ -12,6 +13,7 @@ import { legalTexts as ruTexts } from './legal_texts_ru'
 import { legalTexts as trTexts } from './legal_texts_tr'
 
 const languages: ReadonlyArray<readonly [string, LegalTexts]> = [
+  ['ar', arTexts],
   ['de', deTexts],
   ['en', enTexts],
   ['es', esTexts],
