@@ -1,0 +1,67 @@
+import { App } from '@capacitor/app'
+import { Browser } from '@capacitor/browser'
+import type { PluginListenerHandle } from '@capacitor/core'
+import {
+  OidcClient,
+  type OidcConfiguration,
+  OidcPlatformError,
+  type OidcTokens,
+  type ResumedRedirect,
+} from './index'
+import { OidcRequests } from './oidc_requests'
+
+/**
+ * The Android client: the provider's pages open in the system browser (Custom Tabs) and come back
+ * through the app's own URL scheme; the code is exchanged here. A browser closed before the
+ * redirect is a refusal of the client.
+ */
+export class CapacitorOidcClient extends OidcClient {
+  readonly #requests: OidcRequests
+  readonly #redirectUrl: string
+
+  constructor(configuration: OidcConfiguration, options: { readonly development: boolean }) {
+    super()
+    this.#requests = new OidcRequests(configuration, options)
+    this.#redirectUrl = `${configuration.appUrlScheme}://oauth2redirect`
+  }
+
+  async authorizeAndExchangeCode(_context: string): Promise<OidcTokens | undefined> {
+    const { url, pending } = await this.#requests.authorizationRequest(this.#redirectUrl)
+    const callbackUrl = await this.#visit(url, 'authorize_and_exchange_code_failed')
+    return this.#requests.exchangeCode(callbackUrl, pending)
+  }
+
+  refresh(refreshToken: string): Promise<OidcTokens | undefined> {
+    return this.#requests.refresh(refreshToken)
+  }
+
+  async endSession(idToken: string, _context: string): Promise<void> {
+    await this.#visit(this.#requests.endSessionUrl(idToken, this.#redirectUrl), 'end_session_failed')
+  }
+
+  /** The app never leaves its page for the provider, so nothing waits for a reload. */
+  async resumeRedirect(): Promise<ResumedRedirect | undefined> {
+    return undefined
+  }
+
+  /** Opens `url` and resolves with the redirect back to the app, or rejects when the browser closes first. */
+  async #visit(url: URL, failureCode: string): Promise<string> {
+    const handles: PluginListenerHandle[] = []
+    try {
+      return await new Promise<string>((resolve, reject) => {
+        void App.addListener('appUrlOpen', ({ url: opened }) => {
+          if (opened.startsWith(this.#redirectUrl)) resolve(opened)
+        }).then((handle) => handles.push(handle))
+        void Browser.addListener('browserFinished', () =>
+          reject(new OidcPlatformError(failureCode, 'the user closed the browser')),
+        ).then((handle) => handles.push(handle))
+        Browser.open({ url: url.toString() }).catch((error: unknown) =>
+          reject(new OidcPlatformError(failureCode, String(error), { cause: error })),
+        )
+      })
+    } finally {
+      for (const handle of handles) void handle.remove()
+      void Browser.close().catch(() => undefined)
+    }
+  }
+}
