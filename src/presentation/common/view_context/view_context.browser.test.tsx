@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { render } from 'vitest-browser-react'
+import { lookupAppLocalizations } from '../../../gen_l10n'
 import { MemoryWindowMetrics } from '../../../platform/screen/memory_window_metrics'
 import { createViewContext, useViewContext } from './view_context'
 import { ViewContextProvider } from './view_context_provider'
 
-const english = { localeName: 'en' }
-const metrics = (width: number, height: number) => ({ width, height, isLightMode: true, textScaleFactor: 1 })
+const english = lookupAppLocalizations('en')
+const metrics = (width: number, height: number) => ({
+  width,
+  height,
+  isLightMode: true,
+  textScaleFactor: 1,
+  isResumed: true,
+})
 
 describe('createViewContext', () => {
   it.each([
@@ -26,11 +33,11 @@ describe('createViewContext', () => {
   })
 
   it('takes the language code from the texts and writes Arabic right to left', () => {
-    expect(createViewContext({ localeName: 'ar' }, metrics(400, 800))).toMatchObject({
+    expect(createViewContext(lookupAppLocalizations('ar'), metrics(400, 800))).toMatchObject({
       languageCode: 'ar',
       direction: 'rtl',
     })
-    expect(createViewContext({ localeName: 'tr' }, metrics(400, 800)).direction).toBe('ltr')
+    expect(createViewContext(lookupAppLocalizations('tr'), metrics(400, 800)).direction).toBe('ltr')
   })
 })
 

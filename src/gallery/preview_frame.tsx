@@ -1,0 +1,28 @@
+import { type ReactNode, useMemo } from 'react'
+import { lookupAppLocalizations } from '../gen_l10n'
+import { MemoryWindowMetrics } from '../platform/screen/memory_window_metrics'
+import { ViewContextProvider } from '../presentation/common/view_context/view_context_provider'
+import type { Brightness } from '../uikit/theme/zelvo_color_extension'
+import { ZelvoTheme } from '../uikit/theme/zelvo_theme'
+
+export interface PreviewFrameProps {
+  brightness: Brightness
+  languageCode: string
+  width: number
+  height?: number
+  children: ReactNode
+}
+
+/** Components as they look on a screen of this width, in this theme and language. */
+export function PreviewFrame({ brightness, languageCode, width, height = 800, children }: PreviewFrameProps) {
+  const metrics = useMemo(
+    () => new MemoryWindowMetrics({ width, height, isLightMode: brightness === 'light' }),
+    [width, height, brightness],
+  )
+  const localize = useMemo(() => lookupAppLocalizations(languageCode), [languageCode])
+  return (
+    <ViewContextProvider localize={localize} metrics={metrics}>
+      <ZelvoTheme brightness={brightness}>{children}</ZelvoTheme>
+    </ViewContextProvider>
+  )
+}
