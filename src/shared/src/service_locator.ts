@@ -1,9 +1,10 @@
 /**
  * One container of singletons and lazily created singletons, looked up by class. Repository
- * contracts are abstract classes so that they exist at run time as tokens.
+ * contracts are abstract classes so that they exist at run time as tokens; classes built only by a
+ * static factory (private constructor) are tokens too.
  */
-// biome-ignore lint/suspicious/noExplicitAny: tokens are classes with constructors of any shape
-export type Token<T> = abstract new (...args: any[]) => T
+// biome-ignore lint/complexity/noBannedTypes: any class, whatever its constructor's visibility
+export type Token<T> = Function & { readonly prototype: T }
 
 type Registration = { kind: 'singleton'; instance: unknown } | { kind: 'lazy'; factory: () => unknown }
 
