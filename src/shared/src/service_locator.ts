@@ -3,7 +3,6 @@
  * contracts are abstract classes so that they exist at run time as tokens; classes built only by a
  * static factory (private constructor) are tokens too.
  */
-// biome-ignore lint/complexity/noBannedTypes: any class, whatever its constructor's visibility
 export type Token<T> = Function & { readonly prototype: T }
 
 type Registration = { kind: 'singleton'; instance: unknown } | { kind: 'lazy'; factory: () => unknown }
