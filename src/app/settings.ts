@@ -41,6 +41,16 @@ export const settings = {
   pushEnvironment: (env.VITE_PUSH_ENVIRONMENT as string | undefined) ?? 'development',
   /** Where the push stand-in keeps subscriptions and streams messages (the web build's push service). */
   pushServiceBaseUrl: (env.VITE_PUSH_SERVICE_URL as string | undefined) ?? `${devServerOrigin}/push/`,
+  /**
+   * Where crash reports go: the development server's envelope sink ("/api/1/envelope/") unless a
+   * deployment names its own project.
+   */
+  crashReportDsn:
+    (env.VITE_CRASH_REPORT_DSN as string | undefined) ?? devServerOrigin.replace('://', '://public@') + '/1',
+  /** The share of traces sent with crash reports. */
+  crashReportTracesSampleRate: Number(env.VITE_CRASH_REPORT_TRACES_SAMPLE_RATE ?? 0.01),
+  /** The product's web domain: incoming links lose every "/<domain>" of their path. */
+  webDomain: (env.VITE_WEB_DOMAIN as string | undefined) ?? 'zelvo.example.org',
   /** The Android channel of push notifications; ends in ".noti". */
   pushChannelId: (env.VITE_PUSH_CHANNEL_ID as string | undefined) ?? 'com.zelvo.app.noti',
 } as const
