@@ -1,0 +1,91 @@
+import { settings } from '../../../../app/settings'
+import { DateTime } from '../../../../base/record/date_time'
+import type { OidcClient, OidcConfiguration, OidcTokens } from '../../../../platform/oidc'
+import type { SecureStorageService } from '../../../../shared/src/services/secure_storage_service'
+import { SecureKeys } from '../../../../shared/src/services/stored_keys'
+import { DateFormatter } from '../../helpers/date_formatter'
+
+/** A login's or refresh's tokens as the state machine reads them; any may be absent. */
+export interface TokenResult {
+  readonly accessToken?: string
+  readonly refreshToken?: string
+  readonly idToken?: string
+  /** The access token's expiry in local time. */
+  readonly accessTokenExpirationDateTime?: DateTime
+}
+
+const clearOrder = [
+  SecureKeys.isLoggedIn,
+  SecureKeys.deviceId,
+  SecureKeys.token,
+  SecureKeys.refreshToken,
+  SecureKeys.tokenExp,
+  SecureKeys.idToken,
+  SecureKeys.loginTime,
+] as const
+
+function tokenResult(tokens: OidcTokens | undefined): TokenResult | undefined {
+  if (tokens === undefined) return undefined
+  const expiry = tokens.accessTokenExpiration
+  return {
+    accessToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    idToken: tokens.idToken,
+    accessTokenExpirationDateTime: expiry === undefined ? undefined : DateTime.fromDate(new Date(expiry)),
+  }
+}
+
+/** The identity provider's requests and the stored tokens. Nothing here catches: callers decide. */
+export class AuthBlocHelper {
+  /** One set for every request: client, scopes in order, and the organisation's sign-on provider. */
+  static configuration(): OidcConfiguration {
+    return {
+      baseUrl: settings.identityProviderBaseUrl,
+      clientId: settings.oidcClientId,
+      scopes: ['openid', 'profile', 'email'],
+      additionalParameters: { kc_idp_hint: settings.identityProviderHint },
+      appUrlScheme: settings.appUrlScheme,
+    }
+  }
+
+  /** The authorization-code login; `context` comes back with a login resumed after a page reload. */
+  static async getToken(oidc: OidcClient, context: string): Promise<TokenResult | undefined> {
+    return tokenResult(await oidc.authorizeAndExchangeCode(context))
+  }
+
+  static async refreshToken(oidc: OidcClient, refreshToken: string): Promise<TokenResult | undefined> {
+    return tokenResult(await oidc.refresh(refreshToken))
+  }
+
+  static endSession(oidc: OidcClient, idToken: string, context: string): Promise<void> {
+    return oidc.endSession(idToken, context)
+  }
+
+  static resumed(tokens: OidcTokens): TokenResult {
+    return tokenResult(tokens) as TokenResult
+  }
+
+  /** Writes the token keys one after the other, each awaited, in a fixed order. */
+  static async saveAuthInfo(
+    storage: SecureStorageService,
+    accessToken: string | undefined,
+    expiry: DateTime | undefined,
+    { idToken = '', refreshToken = '' }: { idToken?: string; refreshToken?: string } = {},
+  ): Promise<void> {
+    await storage.setValue(SecureKeys.token, accessToken ?? '')
+    await storage.setValue(SecureKeys.refreshToken, refreshToken)
+    await storage.setValue(SecureKeys.idToken, idToken)
+    await storage.setValue(
+      SecureKeys.tokenExp,
+      DateFormatter.dateToString(expiry ?? DateTime.fromDate(new Date())),
+    )
+    // Created when missing and kept afterwards, so the device id stays stable across token saves.
+    await storage.setValueIfNull(SecureKeys.deviceId, crypto.randomUUID())
+    await storage.setValue(SecureKeys.loginTime, DateTime.fromDate(new Date()).toString())
+  }
+
+  /** Deletes "is_logged_in" first, so a failure later already counts as logged out. */
+  static async clearAuthInfo(storage: SecureStorageService): Promise<void> {
+    for (const key of clearOrder) await storage.clearValue(key)
+  }
+}
