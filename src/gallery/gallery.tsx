@@ -19,6 +19,9 @@ const frames: readonly Frame[] = [
   { brightness: 'dark', languageCode: 'tr', width: 800, label: 'Dark · tablet · Turkish' },
 ]
 
+const fitToScreen = (width: number) =>
+  Math.min(1, (Math.min(window.screen.width, window.innerWidth) - 32) / width)
+
 /** The component gallery: every component in both themes, at phone and tablet widths, left to right and right to left. */
 export function Gallery() {
   return (
@@ -29,7 +32,8 @@ export function Gallery() {
           <figure
             key={frame.label}
             className="gallery-frame"
-            style={{ width: frame.width }}
+            // Frames wider than the device are drawn smaller, so the page never overflows and zooms out.
+            style={{ width: frame.width, zoom: fitToScreen(frame.width) }}
             data-frame={frame.label}
           >
             <figcaption className="gallery-frame__label">{frame.label}</figcaption>
