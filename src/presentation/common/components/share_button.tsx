@@ -1,7 +1,5 @@
 import { get } from '../../../shared/src/service_locator'
 import { ZelvoIconButton } from '../../../uikit/components/app_bar/zelvo_icon_button'
-import { dialogPresenter } from '../../../uikit/components/dialogs/dialog_presenter'
-import { ZelvoAlertDialog } from '../../../uikit/components/dialogs/zelvo_alert_dialog'
 import { ZelvoIcons } from '../../../uikit/icons/zelvo_icons'
 import type { ColorValue } from '../../../uikit/theme/color_value'
 import { ZelvoColor } from '../../../uikit/theme/zelvo_color'
@@ -9,6 +7,7 @@ import { AccessGroups } from '../blocs/access_groups/access_groups'
 import { GroupAccess } from '../blocs/access_groups/group_access'
 import type { ContentType } from '../enums/content_type'
 import { AppAddresses } from '../services/app_addresses'
+import { DialogService } from '../services/dialog_service'
 import { ShareActions } from '../services/share_actions'
 import { useViewContext } from '../view_context/view_context'
 import { shareLink } from './share_link'
@@ -51,16 +50,14 @@ export function ShareButton({
   }
   const onPressed = () => {
     if (GroupAccess.hasPublicAccess(accessGroups) !== AccessGroups.hasNotAccess) return share()
-    void dialogPresenter.show(
-      <ZelvoAlertDialog
-        message={localize.shareAccessWarning}
-        actionText={localize.share}
-        cancelText={localize.cancelButtonText}
-        titleIconData={ZelvoIcons.error}
-        iconColor={warningOrange}
-        onAction={share}
-      />,
-    )
+    void DialogService.showAlert({
+      message: localize.shareAccessWarning,
+      actionText: localize.share,
+      cancelText: localize.cancelButtonText,
+      titleIconData: ZelvoIcons.error,
+      iconColor: warningOrange,
+      onAction: share,
+    })
   }
   return (
     <ZelvoIconButton
