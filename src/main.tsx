@@ -1,18 +1,39 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { App } from './app/app'
-import { AppBootstrapper } from './app/app_bootstrapper'
+import { deviceLanguageOf } from './app/device_language'
+import { provideRootBlocs } from './app/root_blocs'
+import { reportUncaught, startUp } from './app/start_up'
 import { createWebPlatform } from './app/web_platform'
+import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
 
-async function main(): Promise<void> {
-  await AppBootstrapper.instance.initialize(createWebPlatform())
-  const root = document.getElementById('root')
-  if (!root) throw new Error('The page has no #root element')
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  )
-}
+const platform = createWebPlatform()
+listenForUncaughtErrors(reportUncaught)
 
-void main()
+void startUp({
+  platform,
+  services: () => ({}),
+  showRootView: () => {
+    const element = document.getElementById('root')
+    if (!element) throw new Error('The page has no #root element')
+    const blocs = provideRootBlocs()
+    // Errors React catches while rendering go to the crash reports like every other uncaught one.
+    const root = createRoot(element, {
+      onUncaughtError: (error, info) => reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
+      onCaughtError: (error, info) => reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
+      onRecoverableError: (error, info) =>
+        reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
+    })
+    root.render(
+      <StrictMode>
+        <App
+          blocs={blocs}
+          lifecycle={platform.lifecycle}
+          windowMetrics={platform.windowMetrics}
+          deviceLanguage={deviceLanguageOf(platform.preferredLanguages)}
+          onResumeAfterPause={() => {}}
+        />
+      </StrictMode>,
+    )
+  },
+})

@@ -1,11 +1,20 @@
-import { reportUncaughtError } from '../base/uncaught_errors'
-import { AppAddresses, FixedAppAddresses } from '../presentation/common/services/app_addresses'
-import { ServiceLocator } from '../shared/src/service_locator'
+import { DataLayerBootstrapper } from '../data/src/data_layer_bootstrapper'
+import { DomainLayerBootstrapper } from '../domain/src/domain_layer_bootstrapper'
+import type { LanguageTopics } from '../presentation/common/blocs/language/language_bloc'
+import { get, ServiceLocator } from '../shared/src/service_locator'
+import { SecureStorageService } from '../shared/src/services/secure_storage_service'
+import { SentryService } from '../shared/src/services/sentry_service'
 import { SharedBootstrapper } from '../shared/src/shared_bootstrapper'
 import type { AppPlatform } from './app_platform'
-import { settings } from './settings'
+import { registerApplication, registerPlatform } from './app_registrations'
+import { createReLoginHook } from './re_login_hook'
 
 export { get } from '../shared/src/service_locator'
+
+const sentryReporter = {
+  captureException: (error: unknown, stackTrace?: string) =>
+    SentryService.captureException(error, { stackTrace }),
+}
 
 export class AppBootstrapper {
   static readonly instance = new AppBootstrapper()
@@ -14,20 +23,29 @@ export class AppBootstrapper {
    * Fills the service locator. It never fails: an error skips the remaining steps, is reported with
    * its stack trace, and start-up goes on.
    */
-  async initialize(platform: AppPlatform): Promise<void> {
+  async initialize(platform: AppPlatform, topics: LanguageTopics): Promise<void> {
     try {
       ServiceLocator.initialize()
-      ServiceLocator.registerSingleton(
-        AppAddresses,
-        new FixedAppAddresses(settings.apiBaseUrl, settings.webHostBaseUrl),
-      )
+      registerPlatform(platform)
       await SharedBootstrapper.instance.initialize({
         preferences: platform.preferences,
         secureStore: platform.secureStore,
-        reportError: (error) => reportUncaughtError(error),
+        reportError: (error) => void SentryService.captureException(error),
       })
+      await DomainLayerBootstrapper.instance.initialize()
+      const secureStorage = get(SecureStorageService)
+      await DataLayerBootstrapper.instance.initialize({
+        secureStorage,
+        reLoginHook: createReLoginHook(secureStorage),
+        databaseFactory: platform.databaseFactory,
+        connectivity: platform.connectivity,
+        reporter: sentryReporter,
+      })
+      registerApplication(platform, topics)
     } catch (error) {
-      reportUncaughtError(error, error instanceof Error ? error.stack : undefined)
+      await SentryService.captureException(error, {
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      })
     }
   }
 }

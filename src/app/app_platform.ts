@@ -1,10 +1,14 @@
 import type { Connectivity } from '../platform/connectivity'
+import type { CrashReporter, CrashReporterOptions } from '../platform/crash_reports'
 import type { DatabaseFactory } from '../platform/database'
 import type { DeviceInfo } from '../platform/device_info'
 import type { Launcher } from '../platform/launcher'
+import type { AppLifecycle } from '../platform/lifecycle'
+import type { BrowserHistory } from '../platform/navigation'
 import type { OrientationControl } from '../platform/orientation'
 import type { PersistedStateStore } from '../platform/persisted_state'
 import type { PreferenceStore } from '../platform/preferences'
+import type { WindowMetrics } from '../platform/screen/window_metrics'
 import type { SecureStore } from '../platform/secure_store'
 
 /** Every platform capability the application uses, as picked by the composition root. */
@@ -18,4 +22,12 @@ export interface AppPlatform {
   launcher: Launcher
   /** Opens the local SQLite database (`DatabaseCreator` falls back to memory when it cannot). */
   databaseFactory: DatabaseFactory
+  /** The session history the router keeps its state in. */
+  navigation: BrowserHistory
+  lifecycle: AppLifecycle
+  windowMetrics: WindowMetrics
+  /** The device's languages, most wanted first. */
+  preferredLanguages: readonly string[]
+  /** Starts the crash-report client. */
+  createCrashReporter(options: CrashReporterOptions): CrashReporter
 }

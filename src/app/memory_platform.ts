@@ -1,10 +1,14 @@
 import { MemoryConnectivity } from '../platform/connectivity/memory'
+import { MemoryCrashReporter } from '../platform/crash_reports/memory'
 import { MemoryDatabaseFactory } from '../platform/database/memory'
 import { MemoryDeviceInfo } from '../platform/device_info/memory'
 import { MemoryLauncher } from '../platform/launcher/memory'
+import { MemoryAppLifecycle } from '../platform/lifecycle/memory'
+import { memoryHistory } from '../platform/navigation/memory'
 import { MemoryOrientationControl } from '../platform/orientation/memory'
 import { createMemoryPersistedStateStore } from '../platform/persisted_state/memory'
 import { createMemoryPreferenceStore } from '../platform/preferences/memory'
+import { MemoryWindowMetrics } from '../platform/screen/memory_window_metrics'
 import { MemorySecureStore } from '../platform/secure_store/memory'
 import type { AppPlatform } from './app_platform'
 
@@ -19,5 +23,10 @@ export function createMemoryPlatform(): AppPlatform {
     deviceInfo: new MemoryDeviceInfo(),
     orientation: new MemoryOrientationControl(),
     launcher: new MemoryLauncher(),
+    navigation: memoryHistory(),
+    lifecycle: new MemoryAppLifecycle(),
+    windowMetrics: new MemoryWindowMetrics(),
+    preferredLanguages: ['en'],
+    createCrashReporter: () => new MemoryCrashReporter(),
   }
 }

@@ -46,7 +46,7 @@ export const settings = {
    * deployment names its own project.
    */
   crashReportDsn:
-    (env.VITE_CRASH_REPORT_DSN as string | undefined) ?? devServerOrigin.replace('://', '://public@') + '/1',
+    (env.VITE_CRASH_REPORT_DSN as string | undefined) ?? `${devServerOrigin.replace('://', '://public@')}/1`,
   /** The share of traces sent with crash reports. */
   crashReportTracesSampleRate: Number(env.VITE_CRASH_REPORT_TRACES_SAMPLE_RATE ?? 0.01),
   /** The product's web domain: incoming links lose every "/<domain>" of their path. */

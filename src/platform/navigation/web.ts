@@ -1,11 +1,6 @@
-/** The browser's session history and its back button, for the app's router. */
-export interface BrowserHistory {
-  history: History
-  initialPath: string
-  /** Calls back with the entry's state when the user goes back or forward. */
-  onPopState(listener: (state: unknown) => void): () => void
-}
+import type { BrowserHistory } from './index'
 
+/** The browser's own session history. */
 export function browserHistory(): BrowserHistory {
   return {
     history: window.history,

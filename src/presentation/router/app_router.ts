@@ -1,13 +1,6 @@
+import type { HistoryLike } from '../../platform/navigation'
 import { NavigationState, type SerializedNavigation } from './navigation_state'
 import { type PageRouteInfo, ZelvoRouterRoute } from './page_route_info'
-
-/** The part of the browser's History API the router uses; tests hand in their own. */
-export interface HistoryLike {
-  readonly state: unknown
-  pushState(state: unknown, unused: string, url?: string): void
-  replaceState(state: unknown, unused: string, url?: string): void
-  back(): void
-}
 
 interface RouterEntry {
   zelvo: SerializedNavigation

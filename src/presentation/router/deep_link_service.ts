@@ -7,4 +7,9 @@ export class DeepLinkService {
     const path = uri.pathname.split(`/${this.webDomain}`).join('')
     return new URL(path.startsWith('/') ? path : `/${path}`, 'app:/')
   }
+
+  /** The router path of an incoming link or address path. */
+  transformPath(link: string): string {
+    return this.deepLinkTransformer(new URL(link, 'app:/')).pathname
+  }
 }

@@ -1,0 +1,77 @@
+import { HydratedStorage } from '../base/bloc/hydrated_storage'
+import { GetLanguageUseCase } from '../domain/src/language/usecase/get_language_use_case'
+import { StoreLanguageUseCase } from '../domain/src/language/usecase/store_language_use_case'
+import { Connectivity } from '../platform/connectivity'
+import { DeviceInfo } from '../platform/device_info'
+import { Launcher } from '../platform/launcher'
+import { OrientationControl } from '../platform/orientation'
+import { PreferenceStore } from '../platform/preferences'
+import { AccessGroupsBloc } from '../presentation/common/blocs/access_groups/access_groups_bloc'
+import { AppAutoRefreshBloc } from '../presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
+import { ConnectivityBloc } from '../presentation/common/blocs/connectivity/connectivity_bloc'
+import { DesignBloc } from '../presentation/common/blocs/design/design_bloc'
+import { LanguageBloc, type LanguageTopics } from '../presentation/common/blocs/language/language_bloc'
+import { SearchBloc } from '../presentation/common/blocs/search/search_bloc'
+import { AppAddresses, FixedAppAddresses } from '../presentation/common/services/app_addresses'
+import { AppReviewService } from '../presentation/common/services/app_review_service'
+import { UrlLauncher } from '../presentation/common/services/url_launcher'
+import { ViewNavigator } from '../presentation/common/services/view_navigator'
+import { PrivacyNoticeBloc } from '../presentation/privacy_notice/bloc/privacy_notice_bloc'
+import { AppRouter } from '../presentation/router/app_router'
+import { DeepLinkService } from '../presentation/router/deep_link_service'
+import { OverlayPages } from '../presentation/router/overlay_pages'
+import { RouterViewNavigator } from '../presentation/router/router_view_navigator'
+import { ServiceLocator } from '../shared/src/service_locator'
+import { SecureStorageService } from '../shared/src/services/secure_storage_service'
+import type { AppPlatform } from './app_platform'
+import { LauncherUrlLauncher } from './launcher_url_launcher'
+import { settings } from './settings'
+
+export const appReviewLaunchThreshold = 10
+
+const lazy = ServiceLocator.registerLazySingleton
+const di = ServiceLocator.getDi
+
+/** The platform capabilities that views and services look up themselves, and the one router. */
+export function registerPlatform(platform: AppPlatform): void {
+  ServiceLocator.registerSingleton(PreferenceStore, platform.preferences)
+  ServiceLocator.registerSingleton(Connectivity, platform.connectivity)
+  ServiceLocator.registerSingleton(DeviceInfo, platform.deviceInfo)
+  ServiceLocator.registerSingleton(OrientationControl, platform.orientation)
+  ServiceLocator.registerSingleton(Launcher, platform.launcher)
+  ServiceLocator.registerSingleton(UrlLauncher, new LauncherUrlLauncher(platform.launcher))
+  ServiceLocator.registerSingleton(
+    AppAddresses,
+    new FixedAppAddresses(settings.apiBaseUrl, settings.webHostBaseUrl),
+  )
+  const deepLinks = new DeepLinkService(settings.webDomain)
+  ServiceLocator.registerSingleton(DeepLinkService, deepLinks)
+  const { history, initialPath, onPopState } = platform.navigation
+  const router = new AppRouter(history, deepLinks.transformPath(initialPath))
+  onPopState((state) => router.handlePopState(state))
+  ServiceLocator.registerSingleton(AppRouter, router)
+  const overlays = new OverlayPages()
+  ServiceLocator.registerSingleton(OverlayPages, overlays)
+  ServiceLocator.registerSingleton(ViewNavigator, new RouterViewNavigator(router, overlays))
+}
+
+/**
+ * The application's services and state machines, after the shared, domain and data layers. The
+ * push topics of a language change go to `topics`.
+ */
+export function registerApplication(platform: AppPlatform, topics: LanguageTopics): void {
+  ServiceLocator.registerSingleton(
+    AppReviewService,
+    new AppReviewService(appReviewLaunchThreshold, di(SecureStorageService), platform.launcher),
+  )
+  ServiceLocator.registerSingleton(ConnectivityBloc, new ConnectivityBloc(platform.connectivity))
+  lazy(
+    LanguageBloc,
+    () => new LanguageBloc(di(GetLanguageUseCase), di(StoreLanguageUseCase), platform.preferences, topics),
+  )
+  lazy(DesignBloc, () => new DesignBloc(di(SecureStorageService)))
+  lazy(PrivacyNoticeBloc, () => new PrivacyNoticeBloc(HydratedStorage.storage))
+  lazy(SearchBloc, () => new SearchBloc())
+  lazy(AppAutoRefreshBloc, () => new AppAutoRefreshBloc())
+  lazy(AccessGroupsBloc, () => new AccessGroupsBloc())
+}

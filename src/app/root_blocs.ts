@@ -1,0 +1,31 @@
+import { AppAutoRefreshBloc } from '../presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
+import { ConnectivityBloc } from '../presentation/common/blocs/connectivity/connectivity_bloc'
+import { ConnectivityCheckEvent } from '../presentation/common/blocs/connectivity/connectivity_event'
+import { DesignBloc } from '../presentation/common/blocs/design/design_bloc'
+import { LanguageBloc } from '../presentation/common/blocs/language/language_bloc'
+import { GetLanguageEvent } from '../presentation/common/blocs/language/language_event'
+import { SearchBloc } from '../presentation/common/blocs/search/search_bloc'
+import type { AnyBloc } from '../presentation/common/components/bloc_providers_wrapper'
+import { AppReviewService } from '../presentation/common/services/app_review_service'
+import { PrivacyNoticeBloc } from '../presentation/privacy_notice/bloc/privacy_notice_bloc'
+import { PrivacyNoticeCheckPrivacyAcceptedEvent } from '../presentation/privacy_notice/bloc/privacy_notice_event'
+import { get } from '../shared/src/service_locator'
+
+/**
+ * Looks up the application-wide state machines in the order the views expect them and sends each
+ * its first event, then counts the launch. It runs once per process, from start-up, so React's
+ * development mode (which runs effects twice) cannot send the one-shot events twice.
+ */
+export function provideRootBlocs(): readonly AnyBloc[] {
+  const search = get(SearchBloc)
+  const autoRefresh = get(AppAutoRefreshBloc)
+  const language = get(LanguageBloc)
+  language.add(new GetLanguageEvent({}))
+  const connectivity = get(ConnectivityBloc)
+  connectivity.add(new ConnectivityCheckEvent({}))
+  const design = get(DesignBloc)
+  const privacyNotice = get(PrivacyNoticeBloc)
+  privacyNotice.add(new PrivacyNoticeCheckPrivacyAcceptedEvent({}))
+  void get(AppReviewService).appStart()
+  return [search, autoRefresh, language, connectivity, design, privacyNotice]
+}

@@ -1,0 +1,78 @@
+import { useEffect, useMemo } from 'react'
+import { useBloc } from '../base/bloc/bloc_provider'
+import { useBlocState } from '../base/bloc/use_bloc_state'
+import { lookupAppLocalizations } from '../gen_l10n'
+import { applyDocumentLocale } from '../platform/document/document_locale'
+import type { AppLifecycle } from '../platform/lifecycle'
+import type { WindowMetrics } from '../platform/screen/window_metrics'
+import { AppAutoRefreshBloc } from '../presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
+import { LanguageBloc } from '../presentation/common/blocs/language/language_bloc'
+import { LanguageLoadedState } from '../presentation/common/blocs/language/language_state'
+import { ViewContextProvider } from '../presentation/common/view_context/view_context_provider'
+import { AppRouter } from '../presentation/router/app_router'
+import { DeepLinkService } from '../presentation/router/deep_link_service'
+import { AppRouterView } from '../presentation/router/navigation_screens'
+import { OverlayPages } from '../presentation/router/overlay_pages'
+import { RouterScope } from '../presentation/router/router_scope'
+import { get } from '../shared/src/service_locator'
+import { dialogPresenter } from '../uikit/components/dialogs/dialog_presenter'
+import { ZelvoDialogLayer } from '../uikit/components/dialogs/zelvo_dialog_layer'
+import { ZelvoToastHost } from '../uikit/components/toast/zelvo_system_toast'
+import { ZelvoTheme } from '../uikit/theme/zelvo_theme'
+import { AppLifecycleObserver } from './app_lifecycle_observer'
+
+export interface ZelvoAppProps {
+  lifecycle: AppLifecycle
+  windowMetrics: WindowMetrics
+  /** The interface language until the stored one is loaded: the device's when it is offered. */
+  deviceLanguage: string
+  /** The checks of a return to the application after a pause. */
+  onResumeAfterPause: () => void
+}
+
+/**
+ * The application: the interface language of the language state machine, the themes, the router
+ * and the layers of dialogs and toasts; it follows the life cycle and the system back button.
+ */
+export function ZelvoApp({ lifecycle, windowMetrics, deviceLanguage, onResumeAfterPause }: ZelvoAppProps) {
+  const router = get(AppRouter)
+  const overlays = get(OverlayPages)
+  const language = useBloc(LanguageBloc)
+  const autoRefresh = useBloc(AppAutoRefreshBloc)
+  const state = useBlocState(language)
+  const languageCode = state instanceof LanguageLoadedState ? state.locale.languageCode : deviceLanguage
+  const localize = useMemo(() => lookupAppLocalizations(languageCode), [languageCode])
+
+  useEffect(() => applyDocumentLocale(localize.localeName), [localize])
+
+  useEffect(() => {
+    const observer = new AppLifecycleObserver(() => autoRefresh, onResumeAfterPause)
+    return lifecycle.onStateChange((next) => observer.didChangeAppLifecycleState(next))
+  }, [lifecycle, autoRefresh, onResumeAfterPause])
+
+  useEffect(() => {
+    const stopBack = lifecycle.onBackButton(() => {
+      if (dialogPresenter.closeTop() || overlays.pop() || router.pop()) return
+      void lifecycle.exitApp()
+    })
+    const stopLinks = lifecycle.onUrlOpen((url) => router.openPath(get(DeepLinkService).transformPath(url)))
+    return () => {
+      stopBack()
+      stopLinks()
+    }
+  }, [lifecycle, router, overlays])
+
+  return (
+    <RouterScope value={router}>
+      <ViewContextProvider localize={localize} metrics={windowMetrics}>
+        <ZelvoTheme>
+          <div className="zelvo-app">
+            <AppRouterView overlays={overlays} />
+          </div>
+          <ZelvoDialogLayer />
+          <ZelvoToastHost />
+        </ZelvoTheme>
+      </ViewContextProvider>
+    </RouterScope>
+  )
+}

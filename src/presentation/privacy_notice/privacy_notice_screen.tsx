@@ -1,0 +1,85 @@
+import { useEffect } from 'react'
+import { useBloc } from '../../base/bloc/bloc_provider'
+import { useBlocState } from '../../base/bloc/use_bloc_state'
+import { ZelvoAppBar } from '../../uikit/components/app_bar/zelvo_app_bar'
+import { ZelvoLogo } from '../../uikit/components/app_bar/zelvo_logo'
+import { ZelvoDialog } from '../../uikit/components/dialogs/zelvo_dialog'
+import { ZelvoFormattedText } from '../../uikit/components/zelvo_formatted_text'
+import { ZelvoIcon } from '../../uikit/components/zelvo_icon'
+import { useViewContext } from '../common/view_context/view_context'
+import { ZelvoRouterRoute } from '../router/page_route_info'
+import { useRouter } from '../router/router_scope'
+import { PrivacyNoticeBloc } from './bloc/privacy_notice_bloc'
+import { PrivacyNoticeAcceptEvent } from './bloc/privacy_notice_event'
+import { PrivacyNoticeScreenState } from './bloc/privacy_notice_state'
+import { PrivacyIcons } from './privacy_icons'
+import { TermsAndPrivacyInfo } from './terms_and_privacy_info'
+import { TranslationPopup } from './translation_popup'
+import './privacy_notice.css'
+
+/** The page of "/privacy": the legal texts to accept, or the translation popup after accepting. */
+export function PrivacyNoticeScreen() {
+  const router = useRouter()
+  const bloc = useBloc(PrivacyNoticeBloc)
+  const state = useBlocState(bloc)
+  // Every new accepted state closes the page; the one it opened with does not.
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        if (next.isAccepted) router.replaceAll(ZelvoRouterRoute)
+      }),
+    [bloc, router],
+  )
+  return (
+    <div className="zelvo-privacy-notice">
+      <ZelvoAppBar title={<ZelvoLogo />} centerTitle />
+      <div className="zelvo-privacy-notice__body">
+        {state.privacyNoticeState === PrivacyNoticeScreenState.switchLanguage ? (
+          <TranslationPopup />
+        ) : (
+          <PrivacyNoticeContentBuilder bloc={bloc} />
+        )}
+      </div>
+    </div>
+  )
+}
+
+/** One row of the acceptance section; the check always shows, accepting is the button's alone. */
+function AcceptanceCheckboxButton({ text }: { text: string }) {
+  return (
+    <div className="zelvo-acceptance-row">
+      <ZelvoIcon icon={PrivacyIcons.checkCircle} size={20} color="primary" />
+      <ZelvoFormattedText text={text} />
+    </div>
+  )
+}
+
+function TermsAndPrivacyAcceptanceSection({ bloc }: { bloc: PrivacyNoticeBloc }) {
+  const { localize } = useViewContext()
+  useBlocState(bloc)
+  return (
+    <div className="zelvo-acceptance">
+      <AcceptanceCheckboxButton text={localize.acceptTermsText} />
+      <AcceptanceCheckboxButton text={localize.acceptPrivacyPolicyText} />
+    </div>
+  )
+}
+
+/** The legal texts in the dialog frame, laid into the page rather than over it. */
+function PrivacyNoticeContentBuilder({ bloc }: { bloc: PrivacyNoticeBloc }) {
+  const { localize, languageCode } = useViewContext()
+  return (
+    <ZelvoDialog
+      title={localize.termsAndPolicyTitle}
+      titleIconData={PrivacyIcons.verifiedUser}
+      childHeight={320}
+      addChildBackground
+      acceptanceSection={<TermsAndPrivacyAcceptanceSection bloc={bloc} />}
+      actionText={localize.acceptButtonText}
+      onAction={() => bloc.add(new PrivacyNoticeAcceptEvent({ currentLanguage: languageCode }))}
+      showBarrier={false}
+    >
+      <TermsAndPrivacyInfo />
+    </ZelvoDialog>
+  )
+}

@@ -1,0 +1,83 @@
+import { useSyncExternalStore } from 'react'
+import { useViewContext } from '../common/view_context/view_context'
+import type { OverlayPages } from './overlay_pages'
+import type { PageRouteInfo } from './page_route_info'
+import { routeFromParts } from './page_route_info'
+import { buildPage } from './page_table'
+import { tabs } from './route_tree'
+import { useNavigation } from './router_scope'
+import { ZelvoRouterScreen } from './zelvo_router_screen'
+import './router.css'
+
+/**
+ * One stack of pages. Every page stays mounted, so a page keeps its state and scroll position
+ * while another lies above it; only the top one is shown.
+ */
+export function StackNavigationScreen({ pages }: { pages: readonly PageRouteInfo[] }) {
+  const { localize } = useViewContext()
+  return (
+    <>
+      {pages.map((route, index) => (
+        <div
+          // A page's place in its stack is its identity: pages are only pushed and popped.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={`${index}:${route.routeName}`}
+          className="zelvo-page"
+          hidden={index !== pages.length - 1}
+          data-route={route.routeName}
+        >
+          {buildPage(route, localize)}
+        </div>
+      ))}
+    </>
+  )
+}
+
+/** The stack of one tab: its list page and what was opened from it. */
+export function TabNavigationScreen({ index }: { index: number }) {
+  const navigation = useNavigation()
+  const root = routeFromParts(tabs[index]?.root ?? 'NewsRoute', undefined)
+  return <StackNavigationScreen pages={[root, ...(navigation.tabStacks[index] ?? [])]} />
+}
+
+/** "/main": the tab shell with the pages opened above it. */
+export function MainNavigationScreen() {
+  const navigation = useNavigation()
+  return (
+    <>
+      <div className="zelvo-page" hidden={navigation.mainStack.length > 0}>
+        <ZelvoRouterScreen />
+      </div>
+      <StackNavigationScreen pages={navigation.mainStack} />
+    </>
+  )
+}
+
+/** Everything the router shows: the privacy notice in place of all, or the main navigation; overlays on top. */
+export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
+  const navigation = useNavigation()
+  const { localize } = useViewContext()
+  const pages = useSyncExternalStore(
+    (onChange) => overlays.subscribe(onChange),
+    () => overlays.pages,
+  )
+  return (
+    <>
+      {navigation.privacy ? (
+        <div className="zelvo-page" hidden={pages.length > 0}>
+          {buildPage(routeFromParts('PrivacyNoticeRoute', undefined), localize)}
+        </div>
+      ) : (
+        <div className="zelvo-page" hidden={pages.length > 0}>
+          <MainNavigationScreen />
+        </div>
+      )}
+      {pages.map((page, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: overlays are only pushed and popped
+        <div key={index} className="zelvo-page" hidden={index !== pages.length - 1}>
+          {page}
+        </div>
+      ))}
+    </>
+  )
+}

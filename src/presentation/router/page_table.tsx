@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react'
+import type { AppLocalizations } from '../../gen_l10n/app_localizations'
+import { PrivacyNoticeScreen } from '../privacy_notice/privacy_notice_screen'
+import type { PageRouteInfo, RouteName } from './page_route_info'
+import { PlaceholderScreen } from './placeholder_screen'
+
+/** Builds the view of one page from its route object. */
+export type PageBuilder = (route: PageRouteInfo, texts: AppLocalizations) => ReactNode
+
+const tabPage =
+  (title: (texts: AppLocalizations) => string): PageBuilder =>
+  (_route, texts) => <PlaceholderScreen title={title(texts)} />
+
+const detailPage: PageBuilder = (route) => (
+  <PlaceholderScreen title={route.args ? route.args.toString() : route.routeName} showBackButton />
+)
+
+/**
+ * The view of every page route. The navigation routes are drawn by the navigation screens
+ * themselves; the pages whose screens are not built yet show their title.
+ */
+export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>, PageBuilder>> = {
+  AboutUsRoute: detailPage,
+  ArticleDetailsRoute: detailPage,
+  EventDetailsRoute: detailPage,
+  EventsRoute: tabPage((texts) => texts.eventsTabTitle),
+  FeedbackRoute: detailPage,
+  MyLibraryRoute: tabPage((texts) => texts.myLibraryTabTitle),
+  NewsRoute: tabPage((texts) => texts.newsTabTitle),
+  PrivacyNoticeRoute: () => <PrivacyNoticeScreen />,
+  ProfileRoute: detailPage,
+  UpdateAppRoute: detailPage,
+  VideoDetailsRoute: detailPage,
+  VideosRoute: tabPage((texts) => texts.videosTabTitle),
+}
+
+export type NavigationRouteName =
+  | 'MainNavigationRoute'
+  | 'ZelvoRouterRoute'
+  | 'NewsNavigationRoute'
+  | 'VideosNavigationRoute'
+  | 'EventsNavigationRoute'
+  | 'MyLibraryNavigationRoute'
+
+export function buildPage(route: PageRouteInfo, texts: AppLocalizations): ReactNode {
+  const builder = pageTable[route.routeName as keyof typeof pageTable]
+  if (!builder) throw new Error(`AppRouter: ${route.routeName} is no page`)
+  return builder(route, texts)
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react'
+import { useBloc } from '../../base/bloc/bloc_provider'
+import { AdminMessageRepository } from '../../domain/src/admin_message/repository/admin_message_repository'
+import { get } from '../../shared/src/service_locator'
+import { SecureStorageService } from '../../shared/src/services/secure_storage_service'
+import { ZelvoBottomNavigationBar } from '../../uikit/components/structure/zelvo_bottom_navigation_bar'
+import { AdminMessageService } from '../common/services/admin_message_service/admin_message_service'
+import { OrientationService } from '../common/services/orientation_service'
+import { useViewContext } from '../common/view_context/view_context'
+import { PrivacyNoticeBloc } from '../privacy_notice/bloc/privacy_notice_bloc'
+import { TabNavigationScreen } from './navigation_screens'
+import { PrivacyNoticeRoute } from './page_route_info'
+import { tabs } from './route_tree'
+import { useNavigation, useRouter } from './router_scope'
+import { tabItems } from './tab_items'
+
+/** While one of these is on top of the active tab the bottom bar makes room for it. */
+const routesWithoutBar = new Set(['VideoDetailsRoute', 'EventDetailsRoute', 'ArticleDetailsRoute'])
+
+/**
+ * The frame of the application after start-up: four tabs, each with its own stack (all mounted
+ * from the start, switched without animation), and the bottom bar.
+ */
+export function ZelvoRouterScreen() {
+  const router = useRouter()
+  const navigation = useNavigation()
+  const context = useViewContext()
+  const privacyNotice = useBloc(PrivacyNoticeBloc)
+  const started = useRef(false)
+
+  // The first frame decides between the privacy notice and the normal start, once per shell.
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    if (!privacyNotice.state.isAccepted) {
+      router.replaceAll(PrivacyNoticeRoute)
+      return
+    }
+    void new AdminMessageService(
+      get(AdminMessageRepository),
+      get(SecureStorageService),
+      context,
+      [],
+    ).appInitial()
+  }, [router, privacyNotice, context])
+
+  const activeTab = navigation.activeTab
+  const top = navigation.tabStacks[activeTab]?.at(-1)
+  const showBar = !top || !routesWithoutBar.has(top.routeName)
+
+  const onTap = (index: number) => {
+    // A browser refuses the lock outside full screen; the tab switches all the same.
+    OrientationService.lockOrientation().catch(() => {})
+    if (index !== router.state.activeTab) router.switchTab(index)
+  }
+
+  return (
+    <div className="zelvo-tab-shell">
+      <div className="zelvo-tab-shell__tabs">
+        {tabs.map((tab, index) => (
+          <div key={tab.path} className="zelvo-tab-shell__tab" hidden={index !== activeTab}>
+            <TabNavigationScreen index={index} />
+          </div>
+        ))}
+      </div>
+      {showBar ? (
+        <ZelvoBottomNavigationBar currentIndex={activeTab} onTap={onTap} items={tabItems(context.localize)} />
+      ) : null}
+    </div>
+  )
+}
