@@ -15,7 +15,8 @@ import { AuthBloc } from '../auth_bloc'
 
 /** An unsigned token with these claims: the state machine only reads the payload. */
 export function jwt(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url')
+  const part = (value: unknown) =>
+    btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')
   return `${part({ alg: 'none' })}.${part(claims)}.sig`
 }
 

@@ -1,0 +1,41 @@
+import { useBloc } from '../../base/bloc/bloc_provider'
+import { useBlocState } from '../../base/bloc/use_bloc_state'
+import { ZelvoButton } from '../../uikit/components/zelvo_button'
+import { ZelvoText } from '../../uikit/components/zelvo_text'
+import { type ColorValue, cssColor } from '../../uikit/theme/color_value'
+import { useDynamicFonts } from '../../uikit/theme/dynamic_fonts'
+import { TextStyleType } from '../../uikit/theme/text_style_type'
+import { AuthBloc } from '../common/blocs/auth/auth_bloc'
+import { AuthLoginEvent } from '../common/blocs/auth/auth_event'
+import type { ScreenName } from '../common/enums/screen_name'
+import { useViewContext } from '../common/view_context/view_context'
+import './login.css'
+
+export interface LoginContentProps {
+  title: string
+  screen: ScreenName
+  /** The card colour when absent. */
+  background?: ColorValue
+}
+
+/** A centred prompt in place of content that needs a login. */
+export function LoginContent({ title, screen, background }: LoginContentProps) {
+  const { localize, width } = useViewContext()
+  const fonts = useDynamicFonts()
+  const authBloc = useBloc(AuthBloc)
+  // Drawn again on every change of the login state; the state itself decides nothing here.
+  useBlocState(authBloc)
+  const label = { fontWeight: 700, fontSize: fonts.kFontSizeBodySmall } as const
+  return (
+    <div className="zelvo-login-content" style={{ width, backgroundColor: cssColor(background ?? 'card') }}>
+      <ZelvoText text={title} type={TextStyleType.body} textAlign="center" {...label} />
+      <ZelvoButton
+        text={localize.loginButtonText}
+        onPressed={() => authBloc.add(new AuthLoginEvent({ screen }))}
+        backgroundColor="primary"
+        style={{ width: width / 2 }}
+        textStyle={{ ...label, color: 'onPrimary' }}
+      />
+    </div>
+  )
+}
