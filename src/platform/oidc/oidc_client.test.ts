@@ -11,17 +11,14 @@ const now = 1_800_000_000_000
 
 describe('the identity provider through the browser client’s requests', () => {
   const dev = useDevServer()
-  const requests = (development = true) =>
-    new OidcRequests(
-      {
-        baseUrl: dev.server.url,
-        clientId: 'mobileapp',
-        scopes: ['openid', 'profile', 'email'],
-        additionalParameters: { kc_idp_hint: 'dev-sso' },
-        appUrlScheme: 'zelvo',
-      },
-      { development, now: () => now },
-    )
+  const configuration = () => ({
+    baseUrl: dev.server.url,
+    clientId: 'mobileapp',
+    scopes: ['openid', 'profile', 'email'],
+    additionalParameters: { kc_idp_hint: 'dev-sso' },
+    appUrlScheme: 'zelvo',
+  })
+  const requests = (development = true) => new OidcRequests(configuration(), { development, now: () => now })
 
   /** What the browser does between the authorization request and the callback. */
   async function browserLogin(url: URL, choice: Record<string, string>): Promise<string> {
@@ -144,13 +141,6 @@ describe('the identity provider through the browser client’s requests', () => 
       const client = new WebOidcClient(configuration(), { development: true }, page)
       return { client, visited }
     }
-    const configuration = () => ({
-      baseUrl: dev.server.url,
-      clientId: 'mobileapp',
-      scopes: ['openid', 'profile', 'email'],
-      additionalParameters: { kc_idp_hint: 'dev-sso' },
-      appUrlScheme: 'zelvo',
-    })
 
     it('leaves for the provider, then completes the login once when the callback loads', async () => {
       const storage = new Map<string, string>()
