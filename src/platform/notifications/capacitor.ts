@@ -19,7 +19,6 @@ export class CapacitorLocalNotifications extends LocalNotifications {
       name: channel.name,
       description: channel.description,
       importance: 4,
-      sound: channel.sound ? undefined : '',
       vibration: channel.vibration,
       lights: channel.lights,
       visibility: 1,
