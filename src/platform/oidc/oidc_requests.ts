@@ -21,6 +21,7 @@ export class OidcRequests {
   readonly #server: oauth.AuthorizationServer
   readonly #client: oauth.Client
   readonly #options: { [oauth.allowInsecureRequests]?: boolean }
+  readonly #now: () => number
 
   constructor(
     private readonly configuration: OidcConfiguration,
@@ -40,8 +41,6 @@ export class OidcRequests {
     this.#options = insecure ? { [oauth.allowInsecureRequests]: true } : {}
     this.#now = options.now ?? Date.now
   }
-
-  readonly #now: () => number
 
   /** A fresh state, nonce and PKCE verifier, and the address that starts the login with them. */
   async authorizationRequest(redirectUrl: string): Promise<{ url: URL; pending: PendingAuthorization }> {
