@@ -189,6 +189,7 @@ describe('login', () => {
     f.oidc.loginAnswer = loginTokens
     f.repository.groups = memberGroups
     await f.preferences.setString(PreferenceKeys.ulvoMemberStatus, 'loggedOut')
+    await f.storage.setValue(SecureKeys.deviceId, 'device-1')
     const order: string[] = []
     const seen = recordStates(f.bloc)
     f.bloc.add(
@@ -209,6 +210,7 @@ describe('login', () => {
       token_exp: expiryText(300_000),
       login_time: '2026-06-01 12:00:00.000',
       is_logged_in: 'true',
+      device_id: 'device-1',
     })
     expect(f.oidc.calls).toEqual(['login(videos)'])
     expect(await f.preferences.getString(PreferenceKeys.ulvoMemberStatus)).toBe('ulvoMember')
@@ -370,6 +372,8 @@ describe('log-out', () => {
       await flush()
       expect(calls).toEqual(outcome)
       expect(stored(f, SecureKeys.refreshToken)).toBe(refreshToken)
+      // "is_logged_in" goes first, so even a clear that failed later counts as logged out.
+      expect(stored(f, SecureKeys.isLoggedIn)).toBeUndefined()
       expect(String(f.bloc.state)).toBe(state)
     },
   )
