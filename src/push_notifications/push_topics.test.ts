@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { useDevServer } from '../../devserver/test/dev_server_fixture'
+import { environmentTopics } from '../app/start_up'
 import { AuthApiService } from '../data/src/auth/auth_api_service'
 import { AuthRemoteDataSource } from '../data/src/auth/auth_remote_data_source'
 import { AuthRepositoryImpl } from '../data/src/auth/auth_repository_impl'
@@ -24,7 +25,6 @@ import { ChangeLanguageEvent } from '../presentation/common/blocs/language/langu
 import { Locale } from '../presentation/common/blocs/language/locale'
 import { ScreenName } from '../presentation/common/enums/screen_name'
 import { SecureStorageService } from '../shared/src/services/secure_storage_service'
-import { connectPushTopics } from './push_environment'
 import type { NotificationPayload } from './push_notifications'
 import { PushNotificationsImpl } from './push_notifications_impl'
 
@@ -79,6 +79,15 @@ describe('push topics at the push stand-in', () => {
     return { notifications, local, preferences, oidc, auth, language, opened }
   }
 
+  /** What start-up does with push messaging, with nothing stored yet. */
+  async function start(app: Awaited<ReturnType<typeof installation>>) {
+    const { own, other } = environmentTopics('development')
+    await app.notifications.connect(own, (payload) => app.opened.push(payload))
+    app.notifications.removeNotificationKey({ environment: other })
+    app.notifications.setNotificationKey('en')
+    app.notifications.setNotificationKey(own)
+  }
+
   const topics = async () => {
     const body = (await (await dev.get('/__dev/push/subscriptions')).json()) as {
       devices: Record<string, string[]>
@@ -88,12 +97,7 @@ describe('push topics at the push stand-in', () => {
 
   it('follows start, login, logout and a language change', async () => {
     const app = await installation()
-    await connectPushTopics(
-      app.notifications,
-      app.preferences,
-      (payload) => app.opened.push(payload),
-      'development',
-    )
+    await start(app)
     await expect.poll(topics).toEqual(['allUsersDev', 'en'])
 
     const tokens = (await (await dev.post('/__dev/tokens', { user: 'member' })).json()) as Record<
@@ -117,12 +121,7 @@ describe('push topics at the push stand-in', () => {
 
   it('shows a background message of a subscribed topic and routes its tap', async () => {
     const app = await installation()
-    await connectPushTopics(
-      app.notifications,
-      app.preferences,
-      (payload) => app.opened.push(payload),
-      'development',
-    )
+    await start(app)
     await expect.poll(topics).toContain('allUsersDev')
     const data = { type: 'news', id: 'n01', organisation: 'ULVO_VARO', version_id: 'n01-en' }
     await dev.post('/__dev/push/publish', {
