@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test'
 
-test('serves the app page', async ({ page }) => {
+test('serves the app, which opens on the privacy notice', async ({ page }) => {
   await page.goto('/')
-  await expect(page.getByRole('heading', { name: 'Zelvo' })).toBeVisible()
+  await expect(page.getByText('Terms of use and Privacy policy')).toBeVisible()
+  await expect(page.getByRole('img', { name: 'Zelvo' })).toBeVisible()
 })

@@ -1,0 +1,159 @@
+import { expect, type Page, test } from '@playwright/test'
+
+const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+
+/** The notice counts as accepted before the app starts, as after an earlier run. */
+async function acceptedBefore(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+  })
+}
+
+/** Logs the member in as a login would leave it: token and flag in the app's own encrypted store. */
+async function logInMember(page: Page) {
+  const response = await fetch(`${devServer}/__dev/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user: 'member' }),
+  })
+  const { access_token: token } = (await response.json()) as { access_token: string }
+  await page.evaluate(
+    async (entries) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('zelvo-secure-store', 1)
+        request.onsuccess = () => resolve(request.result)
+        request.onerror = () => reject(request.error)
+      })
+      const run = <T>(store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest) =>
+        new Promise<T>((resolve, reject) => {
+          const request = act(database.transaction(store, mode).objectStore(store))
+          request.onsuccess = () => resolve(request.result as T)
+          request.onerror = () => reject(request.error)
+        })
+      const key = await run<CryptoKey>('keys', 'readonly', (store) => store.get('master'))
+      const encode = (text: string) => new TextEncoder().encode(text)
+      for (const [name, value] of Object.entries(entries)) {
+        const iv = crypto.getRandomValues(new Uint8Array(12))
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: encode(name) },
+          key,
+          encode(value),
+        )
+        await run('entries', 'readwrite', (store) => store.put({ iv, data }, name))
+      }
+    },
+    { token, is_logged_in: 'true' },
+  )
+}
+
+/** Every report the sink received, each as the text of its whole record. */
+async function crashReports(): Promise<string[]> {
+  const records = (await (await fetch(`${devServer}/__dev/crash`)).json()) as unknown[]
+  return records.map((record) => JSON.stringify(record))
+}
+
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name })
+const shown = (page: Page) => page.locator('h1:visible')
+
+test('a first start asks for the privacy notice; once accepted the tabs show and each message comes once', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/privacy$/)
+  await expect(page.getByText('Terms of use and Privacy policy')).toBeVisible()
+  await expect(page.getByRole('navigation')).toHaveCount(0)
+  await logInMember(page)
+
+  await page.getByRole('button', { name: 'Accept' }).click()
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+  await expect(tab(page, 'News')).toBeVisible()
+  const alert = page.getByRole('dialog')
+  for (const message of [
+    'Scheduled maintenance tonight, 22:00 to 23:00.',
+    'Video uploads are slower than usual.',
+    'Log in again after the update, please.',
+    'A message of a type the app does not know.',
+    'A message with only three keys.',
+  ]) {
+    await expect(alert).toContainText(message)
+    await alert.getByRole('button', { name: 'I understand' }).click()
+  }
+  await expect(alert).toHaveCount(0)
+
+  await page.reload()
+  await expect(tab(page, 'News')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await expect(alert).toHaveCount(0)
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+})
+
+test('each tab keeps its own stack, and back closes the top page', async ({ page }) => {
+  await acceptedBefore(page)
+  await page.goto('/ULVO_VARO/n01')
+  await expect(page).toHaveURL('/main/router/news/article_details//ULVO_VARO/n01/0/true/false')
+  await expect(shown(page)).toContainText('id: n01')
+  await expect(page.getByRole('navigation')).toHaveCount(0)
+
+  await page.goto('/event/ULVO_VARO/ev-1/3')
+  await expect(shown(page)).toContainText('isUpcomingEvent: true')
+  await expect(page.getByRole('navigation')).toHaveCount(0)
+  await page.goBack()
+  await expect(shown(page)).toHaveText('Events')
+
+  await tab(page, 'Videos').click()
+  await expect(shown(page)).toHaveText('Videos')
+  await expect(page).toHaveURL(/\/main\/router\/videos$/)
+  await tab(page, 'Events').click()
+  await expect(shown(page)).toHaveText('Events')
+})
+
+test('a link opens its article above the news list, and back returns to the list', async ({ page }) => {
+  await acceptedBefore(page)
+  await page.goto('/main/router/events')
+  await expect(shown(page)).toHaveText('Events')
+  await page.goto('/news/ULVO_KESTO/n02/5')
+  await expect(shown(page)).toContainText('versionId: 0')
+  await tab(page, 'News').waitFor({ state: 'detached' })
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(shown(page)).toHaveText('News')
+  await tab(page, 'Events').click()
+  await tab(page, 'News').click()
+  await expect(shown(page)).toHaveText('News')
+})
+
+test('an error thrown in a view reaches the crash-report sink without the token in the address', async ({
+  page,
+}) => {
+  await acceptedBefore(page)
+  await page.goto('/')
+  await expect(tab(page, 'News')).toBeVisible()
+  const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJlMmUtc2hlbGwifQ.c2lnbmF0dXJl'
+  // A history entry naming a page that has no view: the tab's stack fails while it is drawn.
+  await page.evaluate((secret) => {
+    const broken = {
+      zelvo: {
+        privacy: false,
+        activeTab: 2,
+        tabStacks: [[], [], [{ name: 'NewsNavigationRoute' }], []],
+        mainStack: [],
+      },
+    }
+    history.replaceState(broken, '', `/main/router/events?access_token=${secret}&client_secret=${secret}`)
+  }, token)
+  await page.reload()
+  await expect
+    .poll(
+      async () => {
+        return (await crashReports()).filter((report) => report.includes('NewsNavigationRoute is no page'))
+      },
+      { timeout: 15_000 },
+    )
+    .not.toHaveLength(0)
+  const reports = (await crashReports()).filter((report) => report.includes('NewsNavigationRoute is no page'))
+  // The address is part of the report, with the secrets masked.
+  expect(reports.some((report) => report.includes('access_token=[removed]'))).toBe(true)
+  for (const report of reports) {
+    expect(report).not.toContain(token)
+    expect(report).not.toContain('eyJzdWIiOiJlMmUtc2hlbGwifQ')
+  }
+})
