@@ -6,13 +6,20 @@ import { provideRootBlocs } from './app/root_blocs'
 import { reportUncaught, startUp } from './app/start_up'
 import { createWebPlatform } from './app/web_platform'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
+import { AuthBloc } from './presentation/common/blocs/auth/auth_bloc'
+import { AuthSendRefreshAccessEvent } from './presentation/common/blocs/auth/auth_event'
+import { PushNotifications } from './push_notifications/push_notifications'
+import { get } from './shared/src/service_locator'
 
 const platform = createWebPlatform()
 listenForUncaughtErrors(reportUncaught)
 
 void startUp({
   platform,
-  services: () => ({}),
+  services: () => ({
+    push: get(PushNotifications),
+    refreshMemberStatus: (onDone) => get(AuthBloc).add(new AuthSendRefreshAccessEvent({ onSuccess: onDone })),
+  }),
   showRootView: () => {
     const element = document.getElementById('root')
     if (!element) throw new Error('The page has no #root element')

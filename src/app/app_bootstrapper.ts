@@ -1,5 +1,7 @@
 import { DataLayerBootstrapper } from '../data/src/data_layer_bootstrapper'
 import { DomainLayerBootstrapper } from '../domain/src/domain_layer_bootstrapper'
+import { AuthBloc } from '../presentation/common/blocs/auth/auth_bloc'
+import { createReLoginHook } from '../presentation/common/blocs/auth/re_login_hook'
 import type { LanguageTopics } from '../presentation/common/blocs/language/language_bloc'
 import { get, ServiceLocator } from '../shared/src/service_locator'
 import { SecureStorageService } from '../shared/src/services/secure_storage_service'
@@ -7,7 +9,6 @@ import { SentryService } from '../shared/src/services/sentry_service'
 import { SharedBootstrapper } from '../shared/src/shared_bootstrapper'
 import type { AppPlatform } from './app_platform'
 import { registerApplication, registerPlatform } from './app_registrations'
-import { createReLoginHook } from './re_login_hook'
 
 export { get } from '../shared/src/service_locator'
 
@@ -36,7 +37,10 @@ export class AppBootstrapper {
       const secureStorage = get(SecureStorageService)
       await DataLayerBootstrapper.instance.initialize({
         secureStorage,
-        reLoginHook: createReLoginHook(secureStorage),
+        reLoginHook: createReLoginHook(
+          () => get(AuthBloc),
+          () => secureStorage,
+        ),
         databaseFactory: platform.databaseFactory,
         connectivity: platform.connectivity,
         reporter: sentryReporter,

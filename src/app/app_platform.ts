@@ -5,9 +5,12 @@ import type { DeviceInfo } from '../platform/device_info'
 import type { Launcher } from '../platform/launcher'
 import type { AppLifecycle } from '../platform/lifecycle'
 import type { BrowserHistory } from '../platform/navigation'
+import type { LocalNotifications } from '../platform/notifications'
+import type { OidcClient } from '../platform/oidc'
 import type { OrientationControl } from '../platform/orientation'
 import type { PersistedStateStore } from '../platform/persisted_state'
 import type { PreferenceStore } from '../platform/preferences'
+import type { PushMessaging } from '../platform/push'
 import type { WindowMetrics } from '../platform/screen/window_metrics'
 import type { SecureStore } from '../platform/secure_store'
 
@@ -20,6 +23,10 @@ export interface AppPlatform {
   deviceInfo: DeviceInfo
   orientation: OrientationControl
   launcher: Launcher
+  /** The identity provider's client: login, refresh, end of session. */
+  oidc: OidcClient
+  push: PushMessaging
+  localNotifications: LocalNotifications
   /** Opens the local SQLite database (`DatabaseCreator` falls back to memory when it cannot). */
   databaseFactory: DatabaseFactory
   /** The session history the router keeps its state in. */

@@ -1,4 +1,5 @@
 import { HydratedStorage } from '../base/bloc/hydrated_storage'
+import { AuthRepository } from '../domain/src/auth/repository/auth_repository'
 import { GetLanguageUseCase } from '../domain/src/language/usecase/get_language_use_case'
 import { StoreLanguageUseCase } from '../domain/src/language/usecase/store_language_use_case'
 import { Connectivity } from '../platform/connectivity'
@@ -8,12 +9,15 @@ import { OrientationControl } from '../platform/orientation'
 import { PreferenceStore } from '../platform/preferences'
 import { AccessGroupsBloc } from '../presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '../presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
+import { AuthBloc } from '../presentation/common/blocs/auth/auth_bloc'
+import { AuthLoginLauncher } from '../presentation/common/blocs/auth/auth_login_launcher'
 import { ConnectivityBloc } from '../presentation/common/blocs/connectivity/connectivity_bloc'
 import { DesignBloc } from '../presentation/common/blocs/design/design_bloc'
 import { LanguageBloc, type LanguageTopics } from '../presentation/common/blocs/language/language_bloc'
 import { SearchBloc } from '../presentation/common/blocs/search/search_bloc'
 import { AppAddresses, FixedAppAddresses } from '../presentation/common/services/app_addresses'
 import { AppReviewService } from '../presentation/common/services/app_review_service'
+import { LoginLauncher } from '../presentation/common/services/login_launcher'
 import { UrlLauncher } from '../presentation/common/services/url_launcher'
 import { ViewNavigator } from '../presentation/common/services/view_navigator'
 import { PrivacyNoticeBloc } from '../presentation/privacy_notice/bloc/privacy_notice_bloc'
@@ -21,6 +25,8 @@ import { AppRouter } from '../presentation/router/app_router'
 import { DeepLinkService } from '../presentation/router/deep_link_service'
 import { OverlayPages } from '../presentation/router/overlay_pages'
 import { RouterViewNavigator } from '../presentation/router/router_view_navigator'
+import { PushNotifications } from '../push_notifications/push_notifications'
+import { PushNotificationsImpl } from '../push_notifications/push_notifications_impl'
 import { ServiceLocator } from '../shared/src/service_locator'
 import { SecureStorageService } from '../shared/src/services/secure_storage_service'
 import type { AppPlatform } from './app_platform'
@@ -74,4 +80,21 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   lazy(SearchBloc, () => new SearchBloc())
   lazy(AppAutoRefreshBloc, () => new AppAutoRefreshBloc())
   lazy(AccessGroupsBloc, () => new AccessGroupsBloc())
+  lazy(
+    PushNotifications,
+    () => new PushNotificationsImpl(platform.push, platform.localNotifications, platform.preferences),
+  )
+  lazy(
+    AuthBloc,
+    () =>
+      // The library screen's reload after a login joins here once that screen exists.
+      new AuthBloc(di(AuthRepository), di(SecureStorageService), () => {}, {
+        oidc: platform.oidc,
+        preferences: platform.preferences,
+        connectivity: platform.connectivity,
+        topics: di(PushNotifications),
+        appAutoRefresh: di(AppAutoRefreshBloc),
+      }),
+  )
+  ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
 }

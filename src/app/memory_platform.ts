@@ -5,9 +5,12 @@ import { MemoryDeviceInfo } from '../platform/device_info/memory'
 import { MemoryLauncher } from '../platform/launcher/memory'
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory'
 import { memoryHistory } from '../platform/navigation/memory'
+import { MemoryLocalNotifications } from '../platform/notifications/memory'
+import { MemoryOidcClient } from '../platform/oidc/memory'
 import { MemoryOrientationControl } from '../platform/orientation/memory'
 import { createMemoryPersistedStateStore } from '../platform/persisted_state/memory'
 import { createMemoryPreferenceStore } from '../platform/preferences/memory'
+import { MemoryPushMessaging } from '../platform/push/memory'
 import { MemoryWindowMetrics } from '../platform/screen/memory_window_metrics'
 import { MemorySecureStore } from '../platform/secure_store/memory'
 import type { AppPlatform } from './app_platform'
@@ -23,6 +26,9 @@ export function createMemoryPlatform(): AppPlatform {
     deviceInfo: new MemoryDeviceInfo(),
     orientation: new MemoryOrientationControl(),
     launcher: new MemoryLauncher(),
+    oidc: new MemoryOidcClient(),
+    push: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
     navigation: memoryHistory(),
     lifecycle: new MemoryAppLifecycle(),
     windowMetrics: new MemoryWindowMetrics(),

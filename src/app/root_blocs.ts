@@ -1,4 +1,6 @@
 import { AppAutoRefreshBloc } from '../presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
+import { AuthBloc } from '../presentation/common/blocs/auth/auth_bloc'
+import { AuthAutoLoginEvent } from '../presentation/common/blocs/auth/auth_event'
 import { ConnectivityBloc } from '../presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityCheckEvent } from '../presentation/common/blocs/connectivity/connectivity_event'
 import { DesignBloc } from '../presentation/common/blocs/design/design_bloc'
@@ -6,6 +8,7 @@ import { LanguageBloc } from '../presentation/common/blocs/language/language_blo
 import { GetLanguageEvent } from '../presentation/common/blocs/language/language_event'
 import { SearchBloc } from '../presentation/common/blocs/search/search_bloc'
 import type { AnyBloc } from '../presentation/common/components/bloc_providers_wrapper'
+import { ScreenName } from '../presentation/common/enums/screen_name'
 import { AppReviewService } from '../presentation/common/services/app_review_service'
 import { PrivacyNoticeBloc } from '../presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { PrivacyNoticeCheckPrivacyAcceptedEvent } from '../presentation/privacy_notice/bloc/privacy_notice_event'
@@ -17,6 +20,8 @@ import { get } from '../shared/src/service_locator'
  * development mode (which runs effects twice) cannot send the one-shot events twice.
  */
 export function provideRootBlocs(): readonly AnyBloc[] {
+  const auth = get(AuthBloc)
+  auth.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
   const search = get(SearchBloc)
   const autoRefresh = get(AppAutoRefreshBloc)
   const language = get(LanguageBloc)
@@ -27,5 +32,5 @@ export function provideRootBlocs(): readonly AnyBloc[] {
   const privacyNotice = get(PrivacyNoticeBloc)
   privacyNotice.add(new PrivacyNoticeCheckPrivacyAcceptedEvent({}))
   void get(AppReviewService).appStart()
-  return [search, autoRefresh, language, connectivity, design, privacyNotice]
+  return [auth, search, autoRefresh, language, connectivity, design, privacyNotice]
 }

@@ -7,14 +7,28 @@ import { WebLauncher } from '../platform/launcher/web'
 import { CapacitorAppLifecycle } from '../platform/lifecycle/capacitor'
 import { WebAppLifecycle } from '../platform/lifecycle/web'
 import { browserHistory } from '../platform/navigation/web'
+import { CapacitorLocalNotifications } from '../platform/notifications/capacitor'
+import { WebLocalNotifications } from '../platform/notifications/web'
+import { CapacitorOidcClient } from '../platform/oidc/capacitor'
+import { WebOidcClient } from '../platform/oidc/web'
 import { WebOrientationControl } from '../platform/orientation/web'
 import { createWebPersistedStateStore } from '../platform/persisted_state/web'
 import { createWebPreferenceStore } from '../platform/preferences/web'
+import { CapacitorPushMessaging } from '../platform/push/capacitor'
+import { WebPushMessaging, webPushDeviceId } from '../platform/push/web'
 import { WebWindowMetrics } from '../platform/screen/web_window_metrics'
 import { WebCryptoSecureStore } from '../platform/secure_store/web'
+import { AuthBlocHelper } from '../presentation/common/blocs/auth/auth_bloc_helper'
 import type { AppPlatform } from './app_platform'
+import { settings } from './settings'
 
 export function createWebPlatform(): AppPlatform {
+  const native = Capacitor.isNativePlatform()
+  const idp = { development: settings.environment === 'development' }
+  // Made before the history is read: it takes the identity provider's callback out of the address.
+  const oidc = native
+    ? new CapacitorOidcClient(AuthBlocHelper.configuration(), idp)
+    : new WebOidcClient(AuthBlocHelper.configuration(), idp)
   return {
     databaseFactory: new WebDatabaseFactory(),
     preferences: createWebPreferenceStore(),
@@ -24,6 +38,11 @@ export function createWebPlatform(): AppPlatform {
     deviceInfo: new WebDeviceInfo(),
     orientation: new WebOrientationControl(),
     launcher: new WebLauncher(),
+    oidc,
+    push: native
+      ? new CapacitorPushMessaging()
+      : new WebPushMessaging({ baseUrl: settings.pushServiceBaseUrl, deviceId: webPushDeviceId() }),
+    localNotifications: native ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
     navigation: browserHistory(),
     // Packaged for Android the back button, the life cycle and opened links come from the system.
     lifecycle: Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
