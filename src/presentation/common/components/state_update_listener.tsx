@@ -1,0 +1,89 @@
+import { type ReactNode, useEffect, useRef } from 'react'
+import { useBloc } from '../../../base/bloc/bloc_provider'
+import { deepEquals } from '../../../base/record/value_equality'
+import { get } from '../../../shared/src/service_locator'
+import { AppAutoRefreshBloc } from '../blocs/app_auto_refresh/app_auto_refresh_bloc'
+import { AfterLoginEvent } from '../blocs/app_auto_refresh/app_auto_refresh_event'
+import { AuthBloc } from '../blocs/auth/auth_bloc'
+import { AuthEmptyState, AuthErrorState, type AuthState } from '../blocs/auth/auth_state'
+import { ConnectivityBloc } from '../blocs/connectivity/connectivity_bloc'
+import type { ConnectivityState } from '../blocs/connectivity/connectivity_state'
+import { ConnectivityWrapper } from '../blocs/connectivity/connectivity_wrapper'
+import { ScreenName } from '../enums/screen_name'
+
+export interface StateUpdateListenerProps {
+  children: ReactNode
+  /** The screen's reload. */
+  onUpdate: () => void
+  /** Runs once, when the screen first appears. */
+  onInit?: () => void
+  showConnectivityBar: boolean
+  /**
+   * What the screen is configured with (its language, its route's arguments): a change of any of
+   * these is a new configuration and reloads the screen. Other re-renders of the parent do not.
+   */
+  configuration?: readonly unknown[]
+}
+
+/** The connection was lost or came back; the back-online banner only going away is no change. */
+export function connectivityMatters(previous: ConnectivityState, next: ConnectivityState): boolean {
+  if (deepEquals(previous, next)) return false
+  return !(previous.isMessageVisible && !next.isMessageVisible)
+}
+
+/** A login or a log-out: the kind of state changed, and not into the empty or the error state. */
+export function loginKindChanged(previous: AuthState, next: AuthState): boolean {
+  if (next instanceof AuthEmptyState || next instanceof AuthErrorState) return false
+  return previous.constructor !== next.constructor
+}
+
+/**
+ * Wraps a screen's body with the connectivity banner and reloads the screen when it gets a new
+ * configuration, when the connection is lost or back, and when the user logs in or out.
+ */
+export function StateUpdateListener({
+  children,
+  onUpdate,
+  onInit,
+  showConnectivityBar,
+  configuration = [],
+}: StateUpdateListenerProps) {
+  const connectivity = useBloc(ConnectivityBloc)
+  const auth = useBloc(AuthBloc)
+  const latest = useRef({ onUpdate, onInit })
+  latest.current = { onUpdate, onInit }
+  const initialised = useRef(false)
+  const configured = useRef(configuration)
+
+  useEffect(() => {
+    if (initialised.current) return
+    initialised.current = true
+    latest.current.onInit?.()
+  }, [])
+
+  useEffect(() => {
+    if (deepEquals(configured.current, configuration)) return
+    configured.current = configuration
+    latest.current.onUpdate()
+  })
+
+  useEffect(
+    () =>
+      connectivity.subscribe((next, previous) => {
+        if (connectivityMatters(previous, next)) latest.current.onUpdate()
+      }),
+    [connectivity],
+  )
+
+  useEffect(
+    () =>
+      auth.subscribe((next, previous) => {
+        if (!loginKindChanged(previous, next)) return
+        latest.current.onUpdate()
+        get(AppAutoRefreshBloc).add(new AfterLoginEvent({ screen: ScreenName.news }))
+      }),
+    [auth],
+  )
+
+  return <ConnectivityWrapper showConnectivityBar={showConnectivityBar}>{children}</ConnectivityWrapper>
+}
