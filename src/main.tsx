@@ -4,22 +4,16 @@ import { App } from './app/app'
 import { deviceLanguageOf } from './app/device_language'
 import { provideRootBlocs } from './app/root_blocs'
 import { reportUncaught, startUp } from './app/start_up'
+import { checksAfterPause, locatedStartUpServices } from './app/start_up_services'
 import { createWebPlatform } from './app/web_platform'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
-import { AuthBloc } from './presentation/common/blocs/auth/auth_bloc'
-import { AuthSendRefreshAccessEvent } from './presentation/common/blocs/auth/auth_event'
-import { PushNotifications } from './push_notifications/push_notifications'
-import { get } from './shared/src/service_locator'
 
 const platform = createWebPlatform()
 listenForUncaughtErrors(reportUncaught)
 
 void startUp({
   platform,
-  services: () => ({
-    push: get(PushNotifications),
-    refreshMemberStatus: (onDone) => get(AuthBloc).add(new AuthSendRefreshAccessEvent({ onSuccess: onDone })),
-  }),
+  services: locatedStartUpServices,
   showRootView: () => {
     const element = document.getElementById('root')
     if (!element) throw new Error('The page has no #root element')
@@ -38,7 +32,7 @@ void startUp({
           lifecycle={platform.lifecycle}
           windowMetrics={platform.windowMetrics}
           deviceLanguage={deviceLanguageOf(platform.preferredLanguages)}
-          onResumeAfterPause={() => {}}
+          onResumeAfterPause={checksAfterPause}
         />
       </StrictMode>,
     )

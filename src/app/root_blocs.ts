@@ -20,10 +20,10 @@ import { get } from '../shared/src/service_locator'
  * development mode (which runs effects twice) cannot send the one-shot events twice.
  */
 export function provideRootBlocs(): readonly AnyBloc[] {
-  const auth = get(AuthBloc)
-  auth.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
   const search = get(SearchBloc)
   const autoRefresh = get(AppAutoRefreshBloc)
+  const auth = get(AuthBloc)
+  auth.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
   const language = get(LanguageBloc)
   language.add(new GetLanguageEvent({}))
   const connectivity = get(ConnectivityBloc)
@@ -32,5 +32,5 @@ export function provideRootBlocs(): readonly AnyBloc[] {
   const privacyNotice = get(PrivacyNoticeBloc)
   privacyNotice.add(new PrivacyNoticeCheckPrivacyAcceptedEvent({}))
   void get(AppReviewService).appStart()
-  return [auth, search, autoRefresh, language, connectivity, design, privacyNotice]
+  return [search, autoRefresh, auth, language, connectivity, design, privacyNotice]
 }

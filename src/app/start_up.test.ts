@@ -1,18 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { MemoryConnectivity } from '../platform/connectivity/memory'
 import { MemoryCrashReporter } from '../platform/crash_reports/memory'
+import { MemoryPushMessaging } from '../platform/push/memory'
 import { PrivacyNoticeBloc } from '../presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { get } from '../shared/src/service_locator'
-import { PreferenceKeys } from '../shared/src/services/stored_keys'
+import { PreferenceKeys, SecureKeys } from '../shared/src/services/stored_keys'
 import type { AppPlatform } from './app_platform'
 import { createMemoryPlatform } from './memory_platform'
 import { memberStatusWaitMs, pushConnectWaitMs, type StartUpPush, startUp } from './start_up'
+import { locatedStartUpServices } from './start_up_services'
 
 interface Case {
   name: string
   stored: { languageCode?: string; ulvoMemberStatus?: string }
-  /** What the member-status refresh stores before it calls back; undefined when it fails. */
-  refreshStores?: string
-  refreshAsked: boolean
+  loggedIn?: boolean
+  offline?: boolean
+  /** The member status stored once start-up is through. */
+  status: string | undefined
+  /** The language and status topics subscribed, before the environment's. */
   topics: string[]
 }
 
@@ -40,55 +45,61 @@ describe('startUp', () => {
 
   it.each<Case>([
     {
-      name: 'first run, nobody logged in',
+      name: 'first run, nobody logged in: the refresh stores "loggedOut" without asking the server',
       stored: {},
-      refreshStores: 'loggedOut',
-      refreshAsked: true,
+      status: 'loggedOut',
       topics: ['en', 'loggedOut'],
     },
     {
-      name: 'stored member status and language',
+      name: 'stored member status and language: no refresh',
       stored: { ulvoMemberStatus: 'ulvoMember', languageCode: 'de' },
-      refreshAsked: false,
+      status: 'ulvoMember',
       topics: ['de', 'ulvoMember'],
     },
     {
       name: 'no language stored',
       stored: { ulvoMemberStatus: 'nonMember' },
-      refreshAsked: false,
+      status: 'nonMember',
       topics: ['en', 'nonMember'],
     },
     {
-      name: 'offline, the refresh fails',
+      name: 'a logged-in user offline: the refresh fails, no status topic',
       stored: { languageCode: 'fr' },
-      refreshAsked: true,
+      loggedIn: true,
+      offline: true,
+      status: undefined,
       topics: ['fr'],
     },
-  ])('$name', async ({ stored, refreshStores, refreshAsked, topics }) => {
-    const platform = createMemoryPlatform()
+  ])('$name', async ({ stored, loggedIn, offline, status, topics }) => {
+    const connectivity = new MemoryConnectivity(!offline)
+    const push = new MemoryPushMessaging()
+    const platform = { ...createMemoryPlatform(), connectivity, push }
     for (const [key, value] of Object.entries(stored)) await platform.preferences.setString(key, value)
-    const log: string[] = []
-    const { log: shown, done } = await start(platform, () => ({
-      refreshMemberStatus: (onDone) => {
-        log.push('refresh')
-        const write = refreshStores
-          ? platform.preferences.setString(PreferenceKeys.ulvoMemberStatus, refreshStores)
-          : Promise.resolve()
-        void write.then(onDone)
-      },
-      push: recordingPush(log),
-    }))
-    await done
+    if (loggedIn) {
+      // A later run: the first-run wipe is done, and a login left its identity token.
+      await platform.preferences.setBool(PreferenceKeys.firstRun, false)
+      await platform.secureStore.write(SecureKeys.idToken, 'id-token')
+    }
+    const shown: string[] = []
+    await startUp({ platform, services: locatedStartUpServices, showRootView: () => shown.push('root view') })
 
-    expect(log).toEqual([
-      ...(refreshAsked ? ['refresh'] : []),
-      'connect allUsersDev',
-      'remove {"environment":"allUsersProd"}',
-      ...topics.map((topic) => `set ${topic}`),
-      'set allUsersDev',
-    ])
     expect(shown).toEqual(['root view'])
+    expect(await platform.preferences.getString(PreferenceKeys.ulvoMemberStatus)).toBe(status)
     expect(await platform.preferences.getString(PreferenceKeys.environment)).toBe('development')
+    const topicCalls = push.calls.filter((call) => /subscribe\(/.test(call))
+    expect(topicCalls.slice(-(topics.length + 1))).toEqual([
+      ...topics.map((topic) => `subscribe(${topic})`),
+      'subscribe(allUsersDev)',
+    ])
+    expect(topicCalls.filter((call) => call.startsWith('unsubscribe'))).toEqual([
+      // A failed refresh leaves the status topics first.
+      ...(loggedIn ? ['unsubscribe(ulvoMember)', 'unsubscribe(nonMember)', 'unsubscribe(loggedOut)'] : []),
+      'unsubscribe(allUsersProd)',
+      'unsubscribe(ulvoMember)',
+      'unsubscribe(nonMember)',
+      'unsubscribe(loggedOut)',
+    ])
+    expect(push.topics).toEqual(new Set(['allUsersDev', ...topics]))
     // The bootstrap filled the locator, and the persisted state store was open before any machine.
     expect(get(PrivacyNoticeBloc).state.isAccepted).toBe(false)
   })

@@ -1,0 +1,28 @@
+import { AuthBloc } from '../presentation/common/blocs/auth/auth_bloc'
+import {
+  AuthNeedLoginAgainEvent,
+  AuthSendRefreshAccessEvent,
+} from '../presentation/common/blocs/auth/auth_event'
+import { PushNotifications } from '../push_notifications/push_notifications'
+import { get, ServiceLocator, type Token } from '../shared/src/service_locator'
+import type { StartUpServices } from './start_up'
+
+/** A registered service, or undefined when the bootstrap stopped before registering it. */
+function registered<T>(token: Token<T>): T | undefined {
+  return ServiceLocator.getIt.isRegistered(token) ? get(token) : undefined
+}
+
+/** What start-up asks of the authentication and push subsystems, from the filled locator. */
+export function locatedStartUpServices(): StartUpServices {
+  const auth = registered(AuthBloc)
+  return {
+    push: registered(PushNotifications),
+    refreshMemberStatus:
+      auth && ((onDone) => auth.add(new AuthSendRefreshAccessEvent({ onSuccess: onDone }))),
+  }
+}
+
+/** The checks of a return to the application after it was paused: the forced re-login. */
+export function checksAfterPause(): void {
+  registered(AuthBloc)?.add(new AuthNeedLoginAgainEvent({}))
+}
