@@ -81,7 +81,9 @@ test('a first start asks for the privacy notice; once accepted the tabs show and
   await expect(alert).toHaveCount(0)
 
   // The push stream stays open, so the page never goes network-idle: wait for the messages instead.
-  const messagesAnswered = page.waitForResponse((response) => response.url().includes('/api/notifications/'))
+  const messagesAnswered = page.waitForResponse((response) =>
+    response.url().includes('/api/notifications/?language=en&page=1'),
+  )
   await page.reload()
   await expect(tab(page, 'News')).toBeVisible()
   await messagesAnswered
