@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test'
+
+const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+
+const deviceIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('zelvo.push.deviceId') ?? '')
+
+async function topicsOf(deviceId: string): Promise<string[]> {
+  const body = (await (await fetch(`${devServer}/__dev/push/subscriptions`)).json()) as {
+    devices: Record<string, string[]>
+  }
+  return body.devices[deviceId] ?? []
+}
+
+test('a first start takes a guest token and follows the development topics of a guest', async ({ page }) => {
+  await page.goto('/')
+  await expect.poll(() => deviceIdOf(page)).not.toBe('')
+  const deviceId = await deviceIdOf(page)
+  await expect.poll(() => topicsOf(deviceId)).toEqual(['allUsersDev', 'en', 'loggedOut'])
+
+  const log = (await (await fetch(`${devServer}/__dev/requests?prefix=/api/oauth/`)).json()) as {
+    query: string
+    status: number
+  }[]
+  expect(
+    log.some((entry) => entry.query.startsWith('client_id=loggedout&client_secret=') && entry.status === 200),
+  ).toBe(true)
+})
+
+test('a background message is shown and kept for its tap', async ({ page }, testInfo) => {
+  // The page's notifications are recorded instead of shown, with the permission already given.
+  await page.addInitScript(() => {
+    const shown: unknown[] = []
+    Object.assign(window, { shownNotifications: shown })
+    class RecordingNotification {
+      static permission = 'granted'
+      static requestPermission = async () => 'granted'
+      onclick: (() => void) | null = null
+      constructor(title: string, options?: NotificationOptions) {
+        shown.push({ title, body: options?.body, tag: options?.tag })
+      }
+      close() {}
+    }
+    Object.assign(window, { Notification: RecordingNotification })
+  })
+  await page.goto('/')
+  await expect.poll(() => deviceIdOf(page)).not.toBe('')
+  const deviceId = await deviceIdOf(page)
+  await expect.poll(() => topicsOf(deviceId)).toContain('allUsersDev')
+  // A topic of this test alone, so that pages of parallel tests neither get nor add messages.
+  const topic = `e2e-${testInfo.project.name}-${testInfo.workerIndex}-${Date.now()}`
+  await fetch(`${devServer}/__dev/push/subscriptions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId, topic }),
+  })
+  const data = { type: 'news', id: 'n01', organisation: 'ULVO_VARO', version_id: 'n01-en' }
+  for (const title of ['First', 'Second']) {
+    await fetch(`${devServer}/__dev/push/publish`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ topic, mode: 'background', title, body: 'News', data }),
+    })
+  }
+  const shown = () =>
+    page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications)
+  await expect.poll(shown).toEqual([
+    { title: 'First', body: 'News', tag: '0' },
+    { title: 'Second', body: 'News', tag: '0' },
+  ])
+  const cached = await page.evaluate(() => localStorage.getItem('zelvo.preferences.version_id'))
+  expect(cached).toBe(JSON.stringify('n01-en'))
+})
