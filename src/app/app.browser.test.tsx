@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { render } from 'vitest-browser-react'
+import { StoreLanguageUseCase } from '../domain/src/language/usecase/store_language_use_case'
+import { get } from '../shared/src/service_locator'
+import { App } from './app'
+import { createMemoryPlatform } from './memory_platform'
+import { provideRootBlocs } from './root_blocs'
+import { startUp } from './start_up'
+import { checksAfterPause, locatedStartUpServices } from './start_up_services'
+
+/** The whole application on the in-memory platform, in a stored interface language. */
+async function startApp(languageCode: string) {
+  const platform = createMemoryPlatform()
+  let shown = false
+  await startUp({ platform, services: locatedStartUpServices, showRootView: () => (shown = true) })
+  expect(shown).toBe(true)
+  await get(StoreLanguageUseCase).call(languageCode)
+  return render(
+    // The page of the test runner has no sized root, as the application's own page has.
+    <div style={{ width: 412, height: 800 }}>
+      <App
+        blocs={provideRootBlocs()}
+        lifecycle={platform.lifecycle}
+        windowMetrics={platform.windowMetrics}
+        deviceLanguage="en"
+        onResumeAfterPause={checksAfterPause}
+      />
+    </div>,
+  )
+}
+
+describe('App', () => {
+  afterEach(() => {
+    document.documentElement.dir = 'ltr'
+    document.documentElement.lang = 'en'
+  })
+
+  it('lays out Arabic right to left, from the privacy notice through its popup to the tabs', async () => {
+    const screen = await startApp('ar')
+    await expect.poll(() => document.documentElement.dir).toBe('rtl')
+    const accept = screen.getByRole('button', { name: 'قبول' })
+    await expect.element(accept).toBeVisible()
+    await accept.click()
+    // Another language than English: the popup offers English or going on in Arabic.
+    await expect.element(screen.getByRole('button', { name: 'Switch to English' })).toBeVisible()
+    await screen.getByRole('button', { name: /^المتابعة باللغة/ }).click()
+
+    const tabs = screen.getByRole('navigation').getByRole('button')
+    await expect.element(tabs.first()).toBeVisible()
+    const [first, last] = [tabs.first().element(), tabs.last().element()]
+    // The first tab (news) sits at the right-hand end of the bar.
+    expect(first.getBoundingClientRect().left).toBeGreaterThan(last.getBoundingClientRect().left)
+    expect(document.documentElement.dir).toBe('rtl')
+  })
+
+  it('switches the whole interface to English from the popup of a German user', async () => {
+    const screen = await startApp('de')
+    await expect.poll(() => document.documentElement.lang).toBe('de')
+    await screen.getByRole('button', { name: 'Akzeptieren' }).click()
+    await screen.getByRole('button', { name: 'Switch to English' }).click()
+    await expect.element(screen.getByRole('navigation').getByRole('button', { name: 'News' })).toBeVisible()
+    await expect.poll(() => document.documentElement.lang).toBe('en')
+  })
+})
