@@ -1,19 +1,15 @@
-import { decodeJwt } from 'jose'
 import { Bloc, type Emitter } from '../../../../base/bloc/bloc'
 import { DateTime } from '../../../../base/record/date_time'
 import type { AuthRepository } from '../../../../domain/src/auth/repository/auth_repository'
 import type { Connectivity } from '../../../../platform/connectivity'
 import { type OidcClient, OidcPlatformError } from '../../../../platform/oidc'
 import type { PreferenceStore } from '../../../../platform/preferences'
-import type { PushNotifications } from '../../../../push_notifications/push_notifications'
 import type { SecureStorageService } from '../../../../shared/src/services/secure_storage_service'
 import { SentryService } from '../../../../shared/src/services/sentry_service'
-import { PreferenceKeys, SecureKeys } from '../../../../shared/src/services/stored_keys'
+import { SecureKeys } from '../../../../shared/src/services/stored_keys'
 import { ScreenName } from '../../enums/screen_name'
 import { DateFormatter } from '../../helpers/date_formatter'
 import { RequestReplayerService } from '../../services/request_replayer_service'
-import { AccessGroups } from '../access_groups/access_groups'
-import { GroupAccess } from '../access_groups/group_access'
 import type { AppAutoRefreshBloc } from '../app_auto_refresh/app_auto_refresh_bloc'
 import { AfterLoginEvent } from '../app_auto_refresh/app_auto_refresh_event'
 import { AuthBlocHelper, type TokenResult } from './auth_bloc_helper'
@@ -36,6 +32,7 @@ import {
   type AuthState,
   AuthUnAuthenticatedState,
 } from './auth_state'
+import { MemberStatus, type MemberStatusTopics } from './member_status'
 import { ReLoginGate } from './re_login_gate'
 
 /** What the state machine needs beyond its three construction values; the composition root fills it. */
@@ -43,21 +40,15 @@ export interface AuthBlocPlatform {
   readonly oidc: OidcClient
   readonly preferences: PreferenceStore
   readonly connectivity: Connectivity
-  readonly topics: Pick<PushNotifications, 'removeNotificationKey' | 'setNotificationKey'>
+  readonly topics: MemberStatusTopics
   readonly appAutoRefresh: AppAutoRefreshBloc
 }
 
 const guestClientId = 'loggedout'
-const clearAttempts = 3
 const guest = AuthUnAuthenticatedState.guest
 
 const report = (error: unknown) =>
   SentryService.captureException(error, { stackTrace: error instanceof Error ? error.stack : undefined })
-
-function claimText(token: string, claim: string): string | undefined {
-  const value = decodeJwt(token)[claim]
-  return value === undefined || value === null ? undefined : String(value)
-}
 
 /**
  * The one state machine that knows whether a user is logged in. It keeps a token stored at all
@@ -70,6 +61,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   #joinedLogins: AuthLoginEvent[] | undefined
   /** Replays of a failed member-status refresh: on success they subscribe the status topic again. */
   readonly #replays = new WeakSet<AuthSendRefreshAccessEvent>()
+  readonly #memberStatus: MemberStatus
 
   constructor(
     private readonly authRepository: AuthRepository,
@@ -78,6 +70,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     private readonly platform: AuthBlocPlatform,
   ) {
     super(guest)
+    this.#memberStatus = new MemberStatus(authRepository, storage, platform.preferences, platform.topics)
     this.on(AuthLoginEvent, (event, emit) => this._handleAuthLoginEvent(event, emit))
     this.on(AuthAutoLoginEvent, (event, emit) => this.#settling(this._handleAuthAutoLoginEvent(event, emit)))
     this.on(AuthRefreshTokenEvent, (event) => this._handleAuthRefreshTokenEvent(event))
@@ -114,12 +107,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /** The topic callback: re-subscribes the stored member status; nobody waits for it. */
   readonly #topicCallback: AuthCallback = () => {
-    void (async () => {
-      const status = await this.platform.preferences.getString(PreferenceKeys.ulvoMemberStatus)
-      if (status === undefined) return
-      this.platform.topics.removeNotificationKey()
-      this.platform.topics.setNotificationKey(status)
-    })().catch(report)
+    void this.#memberStatus.resubscribe().catch(report)
   }
 
   /** Ends a shared re-login with the handler, unless the handler left a follow-up step running. */
@@ -147,7 +135,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       // The final state is emitted once, so screens that reload on a change of state reload once.
       let next: AuthState = guest
       if (event.token !== '') {
-        const email = claimText(event.token, 'email') ?? 'null'
+        const email = AuthBlocHelper.claim(event.token, 'email') ?? 'null'
         if ((await this.storage.getValue(SecureKeys.isLoggedIn)) !== undefined) {
           next = new AuthAuthenticatedState({ userId: email })
         }
@@ -249,7 +237,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
     const expiry = DateFormatter.stringToDateTime(tokenExp)
     const now = DateTime.fromDate(new Date())
-    if ((claimText(token, 'azp') ?? '') === guestClientId) {
+    if ((AuthBlocHelper.claim(token, 'azp') ?? '') === guestClientId) {
       await AuthBlocHelper.clearAuthInfo(this.storage)
       emit(new AuthUnAuthenticatedState({ isUserLogOut: true, isAccessDenied: false, showLoginDialog: true }))
       this.add(new AuthGetAccessTokenEvent({}))
@@ -344,10 +332,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     await this.#finishLogout(event, emit)
   }
 
-  /** The local half of a log-out: tokens, member status, guest token. */
-  /** True when the guest token was asked for. */
+  /** The local half of a log-out: tokens, member status, guest token. True when the guest token was asked for. */
   async #finishLogout(event: AuthLogoutEvent, emit: Emitter<AuthState>): Promise<boolean> {
-    const cleared = await this.#tryClearAuthInfo()
+    const cleared = await AuthBlocHelper.tryClearAuthInfo(this.storage)
     if (cleared !== true) {
       // Tokens that could not be removed still log the user in: this log-out did not happen.
       event.onError?.()
@@ -367,26 +354,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     return true
   }
 
-  /** True once cleared, otherwise the last error after every attempt failed. */
-  async #tryClearAuthInfo(): Promise<true | unknown> {
-    let lastError: unknown
-    for (let attempt = 0; attempt < clearAttempts; attempt++) {
-      try {
-        await AuthBlocHelper.clearAuthInfo(this.storage)
-        return true
-      } catch (error) {
-        lastError = error
-      }
-    }
-    return lastError ?? new Error('The stored login could not be cleared')
-  }
-
   private async _handleNeedLoginAgainEvent(emit: Emitter<AuthState>): Promise<void> {
     try {
       if (!(await this.platform.connectivity.isConnected()) || this.state instanceof AuthUnAuthenticatedState)
         return
       const loginTimeText = await this.storage.getValue(SecureKeys.loginTime)
-      const loginTime = loginTimeText === undefined ? undefined : parseLocalDateTime(loginTimeText)
+      const loginTime = loginTimeText === undefined ? undefined : AuthBlocHelper.readLoginTime(loginTimeText)
       const result = await this.authRepository.getVersions()
       if (result.kind === 'failure') {
         if (!this.isClosed) {
@@ -410,29 +383,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _sendGroupAccessRefreshEvent(event: AuthSendRefreshAccessEvent): Promise<void> {
-    const idToken = await this.storage.getValue(SecureKeys.idToken)
-    const preferences = this.platform.preferences
-    if (idToken) {
-      const result = await this.authRepository.accessGroupRefresh()
-      if (result.kind === 'success') {
-        const member = GroupAccess.isUlvoMember(result.data) === AccessGroups.ulvoMember
-        await preferences.setString(PreferenceKeys.ulvoMemberStatus, member ? 'ulvoMember' : 'nonMember')
-        if (this.#replays.has(event)) this.#topicCallback()
-      } else {
-        this.platform.topics.removeNotificationKey()
-        const replay = new AuthSendRefreshAccessEvent({})
-        this.#replays.add(replay)
-        RequestReplayerService.replayRequest(this, 'sendRefreshAccess', () => this.add(replay))
-      }
+    if (await this.#memberStatus.refresh()) {
+      if (this.#replays.has(event)) await this.#memberStatus.resubscribe()
     } else {
-      await preferences.setString(PreferenceKeys.ulvoMemberStatus, 'loggedOut')
+      const replay = new AuthSendRefreshAccessEvent({})
+      this.#replays.add(replay)
+      RequestReplayerService.replayRequest(this, 'sendRefreshAccess', () => this.add(replay))
     }
     event.onSuccess?.()
   }
-}
-
-/** "2024-01-31 10:05:00.000" (or with "T"), read back as the local time it was written in. */
-function parseLocalDateTime(text: string): DateTime | undefined {
-  const date = new Date(text.trim().replace(' ', 'T'))
-  return Number.isNaN(date.getTime()) ? undefined : DateTime.fromDate(date)
 }

@@ -1,3 +1,4 @@
+import { decodeJwt } from 'jose'
 import { settings } from '../../../../app/settings'
 import { DateTime } from '../../../../base/record/date_time'
 import type { OidcClient, OidcConfiguration, OidcTokens } from '../../../../platform/oidc'
@@ -13,6 +14,8 @@ export interface TokenResult {
   /** The access token's expiry in local time. */
   readonly accessTokenExpirationDateTime?: DateTime
 }
+
+const clearAttempts = 3
 
 const clearOrder = [
   SecureKeys.isLoggedIn,
@@ -87,5 +90,31 @@ export class AuthBlocHelper {
   /** Deletes "is_logged_in" first, so a failure later already counts as logged out. */
   static async clearAuthInfo(storage: SecureStorageService): Promise<void> {
     for (const key of clearOrder) await storage.clearValue(key)
+  }
+
+  /** Up to three attempts; true once cleared, otherwise the last attempt's error. */
+  static async tryClearAuthInfo(storage: SecureStorageService): Promise<true | unknown> {
+    let lastError: unknown = new Error('The stored login could not be cleared')
+    for (let attempt = 0; attempt < clearAttempts; attempt++) {
+      try {
+        await AuthBlocHelper.clearAuthInfo(storage)
+        return true
+      } catch (error) {
+        lastError = error
+      }
+    }
+    return lastError
+  }
+
+  /** The text of a claim of the token's payload, read without verification; undefined when absent. */
+  static claim(token: string, name: string): string | undefined {
+    const value = decodeJwt(token)[name]
+    return value === undefined || value === null ? undefined : String(value)
+  }
+
+  /** "login_time" as `saveAuthInfo` writes it, read back in local time; undefined when unreadable. */
+  static readLoginTime(text: string): DateTime | undefined {
+    const date = new Date(text.trim().replace(' ', 'T'))
+    return Number.isNaN(date.getTime()) ? undefined : DateTime.fromDate(date)
   }
 }
