@@ -48,17 +48,27 @@ export class CapacitorOidcClient extends OidcClient {
   async #visit(url: URL, failureCode: string): Promise<string> {
     const handles: PluginListenerHandle[] = []
     try {
-      return await new Promise<string>((resolve, reject) => {
-        void App.addListener('appUrlOpen', ({ url: opened }) => {
-          if (opened.startsWith(this.#redirectUrl)) resolve(opened)
-        }).then((handle) => handles.push(handle))
-        void Browser.addListener('browserFinished', () =>
-          reject(new OidcPlatformError(failureCode, 'the user closed the browser')),
-        ).then((handle) => handles.push(handle))
-        Browser.open({ url: url.toString() }).catch((error: unknown) =>
-          reject(new OidcPlatformError(failureCode, String(error), { cause: error })),
-        )
+      let settle: { resolve: (url: string) => void; reject: (error: Error) => void } | undefined
+      const outcome = new Promise<string>((resolve, reject) => {
+        settle = { resolve, reject }
       })
+      // Awaited if the browser closes while it is still opening.
+      outcome.catch(() => undefined)
+      // Both listeners are in place before the browser opens, so no redirect can come unheard.
+      handles.push(
+        await App.addListener('appUrlOpen', ({ url: opened }) => {
+          if (opened.startsWith(this.#redirectUrl)) settle?.resolve(opened)
+        }),
+      )
+      handles.push(
+        await Browser.addListener('browserFinished', () =>
+          settle?.reject(new OidcPlatformError(failureCode, 'the user closed the browser')),
+        ),
+      )
+      await Browser.open({ url: url.toString() }).catch((error: unknown) => {
+        throw new OidcPlatformError(failureCode, String(error), { cause: error })
+      })
+      return await outcome
     } finally {
       for (const handle of handles) void handle.remove()
       void Browser.close().catch(() => undefined)
