@@ -52,7 +52,7 @@ export class CapacitorOidcClient extends OidcClient {
       const outcome = new Promise<string>((resolve, reject) => {
         settle = { resolve, reject }
       })
-      // Awaited if the browser closes while it is still opening.
+      // The browser may close before the outcome is awaited below; that is no unhandled rejection.
       outcome.catch(() => undefined)
       // Both listeners are in place before the browser opens, so no redirect can come unheard.
       handles.push(
