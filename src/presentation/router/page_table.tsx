@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations'
 import { PrivacyNoticeScreen } from '../privacy_notice/privacy_notice_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
 import { PlaceholderScreen } from './placeholder_screen'
+import type { tabs } from './route_tree'
 
 /** Builds the view of one page from its route object. */
 export type PageBuilder = (route: PageRouteInfo, texts: AppLocalizations) => ReactNode
@@ -34,13 +35,9 @@ export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>,
   VideosRoute: tabPage((texts) => texts.videosTabTitle),
 }
 
+/** The routes drawn by the navigation screens rather than as pages. */
 export type NavigationRouteName =
-  | 'MainNavigationRoute'
-  | 'ZelvoRouterRoute'
-  | 'NewsNavigationRoute'
-  | 'VideosNavigationRoute'
-  | 'EventsNavigationRoute'
-  | 'MyLibraryNavigationRoute'
+  'MainNavigationRoute' | 'ZelvoRouterRoute' | (typeof tabs)[number]['navigation']
 
 export function buildPage(route: PageRouteInfo, texts: AppLocalizations): ReactNode {
   const builder = pageTable[route.routeName as keyof typeof pageTable]
