@@ -1,8 +1,8 @@
 import type { DateTime } from '../../../base/record/date_time'
 import type { EnumMember } from '../../../base/record/enumeration'
+import { formatIsoDateTime, parseIsoDateTime } from '../../../base/record/iso_date_time'
 import { isPlainObject } from '../../../base/record/value_equality'
 import type { FieldTable } from '../../../base/record/value_record'
-import { formatIsoDateTime, parseIsoDateTime } from './iso_date_time'
 
 export type JsonObject = { readonly [key: string]: unknown }
 

@@ -1,6 +1,6 @@
 import type { DateTime } from '../../../base/record/date_time'
+import { parseIsoDateTime } from '../../../base/record/iso_date_time'
 import type { SqlValue } from '../../../platform/database'
-import { parseIsoDateTime } from '../client/iso_date_time'
 import { asJsonObject, type JsonObject } from '../client/json_reader'
 
 /*

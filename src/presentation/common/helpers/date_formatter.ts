@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns'
 import { ar, de, enGB, es, fr, it, type Locale, pl, ro, ru, tr } from 'date-fns/locale'
 import { DateTime } from '../../../base/record/date_time'
-import { parseIsoDateTime } from '../../../data/src/client/iso_date_time'
+import { parseIsoDateTime } from '../../../base/record/iso_date_time'
 import type { AppLocalizations, TimeAgoUnit } from '../../../gen_l10n'
 import { SentryService } from '../../../shared/src/services/sentry_service'
 

@@ -1,5 +1,5 @@
+import { parseIsoDateTime } from '../../../../base/record/iso_date_time'
 import { NeedLoginAgain } from '../../../../domain/src/auth/entity/need_login_again'
-import { parseIsoDateTime } from '../../client/iso_date_time'
 import { field, type JsonObject, jsonText } from '../../client/json_reader'
 import { jsonValueRecord } from '../../client/json_value_record'
 

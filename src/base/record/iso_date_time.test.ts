@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DateTime } from '../../../base/record/date_time'
+import { DateTime } from './date_time'
 import { formatIsoDateTime, parseIsoDateTime } from './iso_date_time'
 
 describe('ISO-8601 date-times', () => {

@@ -1,4 +1,4 @@
-import { DateTime } from '../../../base/record/date_time'
+import { DateTime } from './date_time'
 
 // Date, then optionally a time after "T" or a blank, then optionally "Z" or an offset.
 const isoForm =
