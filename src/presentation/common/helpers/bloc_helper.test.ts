@@ -6,6 +6,8 @@ import { MemorySecureStore } from '../../../platform/secure_store/memory'
 import { ServiceLocator } from '../../../shared/src/service_locator'
 import { SecureStorageService } from '../../../shared/src/services/secure_storage_service'
 import { SentryService } from '../../../shared/src/services/sentry_service'
+import { AuthBloc } from '../blocs/auth/auth_bloc'
+import { AuthAuthenticatedState, AuthEmptyState, AuthUnAuthenticatedState } from '../blocs/auth/auth_state'
 import { LanguageBloc } from '../blocs/language/language_bloc'
 import { settle } from '../blocs/record_states'
 import { SearchBloc } from '../blocs/search/search_bloc'
@@ -86,5 +88,30 @@ describe('BlocHelper queries on application-wide state', () => {
     search.add(new SearchClearEvent({ screen: ScreenName.videos, hide: false }))
     await settle()
     expect(BlocHelper.isSearchStarted()).toBe(false)
+  })
+})
+
+describe('BlocHelper authentication questions', () => {
+  it.each([
+    { state: new AuthAuthenticatedState({ userId: 'u1' }), authenticated: true, userId: 'u1', denied: false },
+    {
+      state: new AuthUnAuthenticatedState({
+        isUserLogOut: false,
+        isAccessDenied: true,
+        showLoginDialog: false,
+      }),
+      authenticated: false,
+      userId: undefined,
+      denied: true,
+    },
+    { state: new AuthEmptyState({}), authenticated: false, userId: undefined, denied: false },
+  ])('reads $state', ({ state, authenticated, userId, denied }) => {
+    // Only the current state matters to these questions.
+    ServiceLocator.registerSingleton(AuthBloc, { state } as unknown as AuthBloc)
+    expect([BlocHelper.isAuthenticated(), BlocHelper.getUserId(), BlocHelper.isAccessDenied()]).toEqual([
+      authenticated,
+      userId,
+      denied,
+    ])
   })
 })

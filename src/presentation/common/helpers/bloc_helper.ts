@@ -4,6 +4,8 @@ import { get } from '../../../shared/src/service_locator'
 import type { SecureStorageService } from '../../../shared/src/services/secure_storage_service'
 import { SentryService } from '../../../shared/src/services/sentry_service'
 import { SecureKeys } from '../../../shared/src/services/stored_keys'
+import { AuthBloc } from '../blocs/auth/auth_bloc'
+import { AuthAuthenticatedState, AuthUnAuthenticatedState } from '../blocs/auth/auth_state'
 import { LanguageBloc } from '../blocs/language/language_bloc'
 import { SearchBloc } from '../blocs/search/search_bloc'
 import { SearchLoadedState } from '../blocs/search/search_state'
@@ -48,6 +50,21 @@ export class BlocHelper {
   /** The language of the last successful load or change; "en" before the first. */
   static getCurrentLanguage(): string {
     return get(LanguageBloc).currentLocale?.languageCode ?? 'en'
+  }
+
+  static isAuthenticated(): boolean {
+    return get(AuthBloc).state instanceof AuthAuthenticatedState
+  }
+
+  /** The logged-in user's id while authenticated; undefined in every other state. */
+  static getUserId(): string | undefined {
+    const state = get(AuthBloc).state
+    return state instanceof AuthAuthenticatedState ? state.userId : undefined
+  }
+
+  static isAccessDenied(): boolean {
+    const state = get(AuthBloc).state
+    return state instanceof AuthUnAuthenticatedState && state.isAccessDenied
   }
 
   /** A search was started and not yet cleared. */
