@@ -91,6 +91,13 @@ test('a first start asks for the privacy notice; once accepted the tabs show and
   await expect(page).toHaveURL(/\/main\/router\/news$/)
 })
 
+test('the privacy address shows the tabs once the notice was accepted', async ({ page }) => {
+  await acceptedBefore(page)
+  await page.goto('/privacy')
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+  await expect(tab(page, 'News')).toBeVisible()
+})
+
 test('each tab keeps its own stack, and back closes the top page', async ({ page }) => {
   await acceptedBefore(page)
   await page.goto('/ULVO_VARO/n01')

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { render } from 'vitest-browser-react'
 import { StoreLanguageUseCase } from '../domain/src/language/usecase/store_language_use_case'
+import type { MemoryAppLifecycle } from '../platform/lifecycle/memory'
+import { PrivacyNoticeBloc } from '../presentation/privacy_notice/bloc/privacy_notice_bloc'
+import { AppRouter } from '../presentation/router/app_router'
+import { ArticleDetailsRoute } from '../presentation/router/page_route_info'
+import { ArticleDetailsRouteArgs } from '../presentation/router/route_args'
 import { get } from '../shared/src/service_locator'
 import { App } from './app'
 import { createMemoryPlatform } from './memory_platform'
@@ -9,13 +14,14 @@ import { startUp } from './start_up'
 import { checksAfterPause, locatedStartUpServices } from './start_up_services'
 
 /** The whole application on the in-memory platform, in a stored interface language. */
-async function startApp(languageCode: string) {
+async function startApp(languageCode: string, { accepted = false } = {}) {
   const platform = createMemoryPlatform()
+  if (accepted) await platform.persistedState.write(PrivacyNoticeBloc.storageName, { isAccepted: true })
   let shown = false
   await startUp({ platform, services: locatedStartUpServices, showRootView: () => (shown = true) })
   expect(shown).toBe(true)
   await get(StoreLanguageUseCase).call(languageCode)
-  return render(
+  const screen = await render(
     // The page of the test runner has no sized root, as the application's own page has.
     <div style={{ width: 412, height: 800 }}>
       <App
@@ -27,6 +33,7 @@ async function startApp(languageCode: string) {
       />
     </div>,
   )
+  return { screen, platform: platform as typeof platform & { lifecycle: MemoryAppLifecycle } }
 }
 
 describe('App', () => {
@@ -36,7 +43,7 @@ describe('App', () => {
   })
 
   it('lays out Arabic right to left, from the privacy notice through its popup to the tabs', async () => {
-    const screen = await startApp('ar')
+    const { screen } = await startApp('ar')
     await expect.poll(() => document.documentElement.dir).toBe('rtl')
     const accept = screen.getByRole('button', { name: 'قبول' })
     await expect.element(accept).toBeVisible()
@@ -54,11 +61,27 @@ describe('App', () => {
   })
 
   it('switches the whole interface to English from the popup of a German user', async () => {
-    const screen = await startApp('de')
+    const { screen } = await startApp('de')
     await expect.poll(() => document.documentElement.lang).toBe('de')
     await screen.getByRole('button', { name: 'Akzeptieren' }).click()
     await screen.getByRole('button', { name: 'Switch to English' }).click()
     await expect.element(screen.getByRole('navigation').getByRole('button', { name: 'News' })).toBeVisible()
     await expect.poll(() => document.documentElement.lang).toBe('en')
+  })
+
+  it('closes the top page with the system back button, and leaves the application at a tab root', async () => {
+    const { screen, platform } = await startApp('en', { accepted: true })
+    await expect.element(screen.getByRole('heading', { name: 'News' })).toBeVisible()
+    get(AppRouter).push(
+      new ArticleDetailsRoute(
+        ArticleDetailsRouteArgs.of({ id: 'n01', organisation: 'o', versionId: '0', isDownloaded: false }),
+      ),
+    )
+    await expect.element(screen.getByRole('heading', { name: /id: n01/ })).toBeVisible()
+    platform.lifecycle.pressBack()
+    await expect.element(screen.getByRole('heading', { name: 'News' })).toBeVisible()
+    expect(platform.lifecycle.exited).toBe(false)
+    platform.lifecycle.pressBack()
+    await expect.poll(() => platform.lifecycle.exited).toBe(true)
   })
 })

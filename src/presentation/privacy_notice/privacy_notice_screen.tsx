@@ -22,14 +22,15 @@ export function PrivacyNoticeScreen() {
   const router = useRouter()
   const bloc = useBloc(PrivacyNoticeBloc)
   const state = useBlocState(bloc)
-  // Every new accepted state closes the page; the one it opened with does not.
-  useEffect(
-    () =>
-      bloc.subscribe((next) => {
-        if (next.isAccepted) router.replaceAll(ZelvoRouterRoute)
-      }),
-    [bloc, router],
-  )
+  // An accepted state closes the page: every new one, and one that arrived before the page
+  // listened (the start's check on a reload of "/privacy"), which would otherwise keep it open.
+  useEffect(() => {
+    if (bloc.state.privacyNoticeState === PrivacyNoticeScreenState.accepted)
+      router.replaceAll(ZelvoRouterRoute)
+    return bloc.subscribe((next) => {
+      if (next.isAccepted) router.replaceAll(ZelvoRouterRoute)
+    })
+  }, [bloc, router])
   return (
     <div className="zelvo-privacy-notice">
       <ZelvoAppBar title={<ZelvoLogo />} centerTitle />
