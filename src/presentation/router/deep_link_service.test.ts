@@ -13,3 +13,19 @@ describe('DeepLinkService.deepLinkTransformer', () => {
     if (path !== '/') expect(result.search + result.hash).toBe(search)
   })
 })
+
+describe('DeepLinkService.transformPath', () => {
+  const service = new DeepLinkService('zelvo.example.org')
+  it.each([
+    { link: '/zelvo.example.org/ulvo/42', path: '/ulvo/42' },
+    // The empty segment of a details address survives.
+    {
+      link: '/main/router/news/article_details//ulvo/42/0/true/false',
+      path: '/main/router/news/article_details//ulvo/42/0/true/false',
+    },
+    { link: 'https://zelvo.example.org/zelvo.example.org/video/ulvo/9/1?x=1', path: '/video/ulvo/9/1' },
+    { link: '/', path: '/' },
+  ])('$link opens $path', ({ link, path }) => {
+    expect(service.transformPath(link)).toBe(path)
+  })
+})
