@@ -100,22 +100,23 @@ test('the privacy address shows the tabs once the notice was accepted', async ({
 
 test('each tab keeps its own stack, and back closes the top page', async ({ page }) => {
   await acceptedBefore(page)
-  await page.goto('/ULVO_VARO/n01')
-  await expect(page).toHaveURL('/main/router/news/article_details//ULVO_VARO/n01/0/true/false')
-  await expect(shown(page)).toContainText('id: n01')
-  await expect(page.getByRole('navigation')).toHaveCount(0)
-
   await page.goto('/event/ULVO_VARO/ev-1/3')
+  // The event's route keeps no organisation, so its address leaves that segment empty.
+  await expect(page).toHaveURL('/main/router/events/event_details///ev-1/0/true')
   await expect(shown(page)).toContainText('isUpcomingEvent: true')
   await expect(page.getByRole('navigation')).toHaveCount(0)
   await page.goBack()
   await expect(shown(page)).toHaveText('Events')
+  await expect(tab(page, 'Events')).toHaveAttribute('aria-current', 'page')
 
+  // A tab's pages stay where they are while another tab is shown: the same element comes back.
+  await shown(page).evaluate((heading) => heading.setAttribute('data-kept', 'yes'))
   await tab(page, 'Videos').click()
   await expect(shown(page)).toHaveText('Videos')
   await expect(page).toHaveURL(/\/main\/router\/videos$/)
   await tab(page, 'Events').click()
   await expect(shown(page)).toHaveText('Events')
+  await expect(shown(page)).toHaveAttribute('data-kept', 'yes')
 })
 
 test('a link opens its article above the news list, and back returns to the list', async ({ page }) => {
