@@ -133,39 +133,72 @@ test('a link opens its article above the news list, and back returns to the list
   await expect(shown(page)).toHaveText('News')
 })
 
-test('an error thrown in a view reaches the crash-report sink without the token in the address', async ({
+test('an error thrown in a view reaches the crash-report sink once, without the token in the address', async ({
   page,
-}) => {
+}, testInfo) => {
   await acceptedBefore(page)
   await page.goto('/')
   await expect(tab(page, 'News')).toBeVisible()
   const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJlMmUtc2hlbGwifQ.c2lnbmF0dXJl'
   // A history entry naming a page that has no view: the tab's stack fails while it is drawn.
-  await page.evaluate((secret) => {
-    const broken = {
-      zelvo: {
-        privacy: false,
-        activeTab: 2,
-        tabStacks: [[], [], [{ name: 'NewsNavigationRoute' }], []],
-        mainStack: [],
-      },
-    }
-    history.replaceState(broken, '', `/main/router/events?access_token=${secret}&client_secret=${secret}`)
-  }, token)
+  // Tells this run's report from those of runs in parallel.
+  const run = `${testInfo.project.name}-${Date.now()}`
+  await page.evaluate(
+    ({ secret, run }) => {
+      const broken = {
+        zelvo: {
+          privacy: false,
+          activeTab: 2,
+          tabStacks: [[], [], [{ name: 'NewsNavigationRoute' }], []],
+          mainStack: [],
+        },
+      }
+      history.replaceState(
+        broken,
+        '',
+        `/main/router/events?access_token=${secret}&client_secret=${secret}&run=${run}`,
+      )
+    },
+    { secret: token, run },
+  )
   await page.reload()
   await expect
     .poll(
       async () => {
-        return (await crashReports()).filter((report) => report.includes('NewsNavigationRoute is no page'))
+        return (await crashReports()).filter((report) => report.includes(run))
       },
       { timeout: 15_000 },
     )
     .not.toHaveLength(0)
-  const reports = (await crashReports()).filter((report) => report.includes('NewsNavigationRoute is no page'))
+  // Later reports of the same error would have arrived by now.
+  await page.waitForTimeout(500)
+  const reports = (await crashReports()).filter((report) => report.includes(run))
+  expect(reports).toHaveLength(1)
+  expect(reports[0]).toContain('NewsNavigationRoute is no page')
   // The address is part of the report, with the secrets masked.
   expect(reports.some((report) => report.includes('access_token=[removed]'))).toBe(true)
   for (const report of reports) {
     expect(report).not.toContain(token)
     expect(report).not.toContain('eyJzdWIiOiJlMmUtc2hlbGwifQ')
   }
+})
+
+test('an error thrown in a timer and a rejection nobody handles are each reported once', async ({ page }, testInfo) => {
+  await acceptedBefore(page)
+  await page.goto('/')
+  await expect(tab(page, 'News')).toBeVisible()
+  const marker = `timer-${testInfo.project.name}-${Date.now()}`
+  await page.evaluate((message) => {
+    setTimeout(() => {
+      throw new Error(message)
+    })
+    void Promise.reject(new Error(`${message}-rejected`))
+  }, marker)
+  await expect
+    .poll(async () => (await crashReports()).filter((report) => report.includes(marker)), { timeout: 15_000 })
+    .toHaveLength(2)
+  await page.waitForTimeout(500)
+  const reports = (await crashReports()).filter((report) => report.includes(marker))
+  expect(reports.filter((report) => report.includes(`${marker}-rejected`))).toHaveLength(1)
+  expect(reports).toHaveLength(2)
 })
