@@ -183,7 +183,9 @@ test('an error thrown in a view reaches the crash-report sink once, without the 
   }
 })
 
-test('an error thrown in a timer and a rejection nobody handles are each reported once', async ({ page }, testInfo) => {
+test('an error thrown in a timer and a rejection nobody handles are each reported once', async ({
+  page,
+}, testInfo) => {
   await acceptedBefore(page)
   await page.goto('/')
   await expect(tab(page, 'News')).toBeVisible()
