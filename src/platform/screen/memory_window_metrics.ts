@@ -1,6 +1,12 @@
 import { WindowMetrics, type WindowMetricsSnapshot } from './window_metrics'
 
-const phone: WindowMetricsSnapshot = { width: 412, height: 915, isLightMode: true, textScaleFactor: 1, isResumed: true }
+const phone: WindowMetricsSnapshot = {
+  width: 412,
+  height: 915,
+  isLightMode: true,
+  textScaleFactor: 1,
+  isResumed: true,
+}
 
 /** A window with set metrics, for tests and for previews of other screens and themes. */
 export class MemoryWindowMetrics extends WindowMetrics {
