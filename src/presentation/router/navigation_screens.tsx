@@ -19,9 +19,10 @@ export function StackNavigationScreen({ pages }: { pages: readonly PageRouteInfo
     <>
       {pages.map((route, index) => (
         <div
-          // A page's place in its stack is its identity: pages are only pushed and popped.
+          // A page is its place in the stack and its route: another page pushed where one was
+          // popped is drawn anew, not with the state of the one before.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={`${index}:${route.routeName}`}
+          key={`${index}:${route.routeName}:${route.args?.toString() ?? ''}`}
           className="zelvo-page"
           hidden={index !== pages.length - 1}
           data-route={route.routeName}
