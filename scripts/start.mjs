@@ -14,7 +14,11 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, PORT: devserverPort, APP_ORIGIN: `http://127.0.0.1:${appPort}` },
   }),
-  spawn(bin('vite'), ['--port', appPort, '--strictPort'], { cwd: root, stdio: 'inherit' }),
+  spawn(bin('vite'), ['--port', appPort, '--strictPort'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_DEV_SERVER_ORIGIN: `http://127.0.0.1:${devserverPort}` },
+  }),
 ]
 const stop = () => {
   for (const child of children) child.kill('SIGTERM')
