@@ -91,6 +91,29 @@ test('a first start asks for the privacy notice; once accepted the tabs show and
   await expect(page).toHaveURL(/\/main\/router\/news$/)
 })
 
+test('a document linked from the privacy notice opens in the app, and back returns to the notice', async ({
+  page,
+}) => {
+  // The linked document lives on the organisation's site; here the development server's copy answers.
+  await page.route('https://www.example.org/legal/**', async (route) => {
+    const response = await fetch(`${devServer}/docs/privacy-notice-en.pdf`)
+    await route.fulfill({
+      status: response.status,
+      contentType: 'application/pdf',
+      headers: { 'access-control-allow-origin': '*' },
+      body: Buffer.from(await response.arrayBuffer()),
+    })
+  })
+  await page.goto('/')
+  await page.getByRole('link', { name: 'privacy notice', exact: true }).first().click()
+  await expect(page.locator('.zelvo-pdf canvas').first()).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByText('Terms of use and Privacy policy')).toBeHidden()
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(page.getByText('Terms of use and Privacy policy')).toBeVisible()
+  await expect(page.locator('.zelvo-pdf')).toHaveCount(0)
+  await expect(page).toHaveURL(/\/privacy$/)
+})
+
 test('the privacy address shows the tabs once the notice was accepted', async ({ page }) => {
   await acceptedBefore(page)
   await page.goto('/privacy')
