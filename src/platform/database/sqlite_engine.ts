@@ -1,13 +1,16 @@
-import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm'
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm'
 import type { SqlStatement, SqlValue } from './index'
 import type { SqlEngine } from './serialized_database'
 import type { SqliteConnection, SqlResult } from './sqlite_connection'
 
 let module: Promise<Sqlite3Static> | undefined
 
-/** The WebAssembly engine, loaded once per thread. */
+/**
+ * The WebAssembly engine, loaded once per thread. Imported on demand: the page's main thread needs
+ * it only for the in-memory fallback, so it stays out of the start-up bundle.
+ */
 export function loadSqlite(): Promise<Sqlite3Static> {
-  module ??= sqlite3InitModule()
+  module ??= import('@sqlite.org/sqlite-wasm').then(({ default: init }) => init())
   return module
 }
 
