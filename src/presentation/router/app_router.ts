@@ -86,7 +86,10 @@ export class AppRouter {
 
   #update(next: NavigationState): void {
     this.#state = next
-    this.history.replaceState(this.#entry(), '', next.path)
+    // On the base entry (after a back at a tab root) the new state goes above it again; replacing
+    // the base would leave no entry for the next back to land on, and back would leave the app.
+    if (isRouterEntry(this.history.state)) this.history.replaceState(this.#entry(), '', next.path)
+    else this.history.pushState(this.#entry(), '', next.path)
     this.#notify()
   }
 
