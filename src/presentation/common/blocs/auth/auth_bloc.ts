@@ -100,6 +100,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.add(new AuthRefreshTokenEvent({ refreshToken, screen: ScreenName.news }))
         return true
       }
+      // The automatic login ignores a guest whose discarded token was never replaced (the guest
+      // token request failed): without asking again here every request would stay refused.
+      if (this.state instanceof AuthUnAuthenticatedState && this.state.isUserLogOut) {
+        this.add(new AuthGetAccessTokenEvent({}))
+        return true
+      }
       this.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
       return true
     })

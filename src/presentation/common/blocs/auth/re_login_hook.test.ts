@@ -7,7 +7,7 @@ import { ScreenName } from '../../enums/screen_name'
 import { DateFormatter } from '../../helpers/date_formatter'
 import { AuthAutoLoginEvent } from './auth_event'
 import { createReLoginHook, reLoginTimeLimitMs } from './re_login_hook'
-import { type AuthFixture, authFixture, jwt } from './testing/auth_fixture'
+import { type AuthFixture, authFixture, jwt, offline } from './testing/auth_fixture'
 
 const now = new Date(2026, 5, 1, 12, 0, 0)
 const memberToken = jwt({ azp: 'mobileapp', email: 'member@example.test' })
@@ -69,6 +69,21 @@ describe('the re-login hook', () => {
     const hook = hookOf(f)
     expect(await Promise.all([hook(401), hook(401), hook(403)])).toEqual([newGuest, newGuest, newGuest])
     expect(f.repository.calls).toEqual(['getAccessToken'])
+  })
+
+  it('fetches a guest token when the one discarded at start could not be replaced then', async () => {
+    const f = authFixture()
+    await f.storage.setValue(SecureKeys.token, jwt({ azp: 'loggedout', sub: 'old' }))
+    await f.storage.setValue(SecureKeys.tokenExp, '2026-06-01 13:00:00')
+    const answer = f.repository.guestToken
+    f.repository.guestToken = offline()
+    f.bloc.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
+    await flush()
+    expect(f.bloc.state.toString()).toContain('isUserLogOut: true')
+    f.repository.guestToken = answer
+    expect(await hookOf(f)(401)).toBe(newGuest)
+    expect(f.repository.calls).toEqual(['getAccessToken', 'getAccessToken'])
+    expect(f.bloc.state.toString()).toContain('isUserLogOut: false')
   })
 
   it.each([
