@@ -22,6 +22,16 @@ describe('renderPdf', () => {
     expect(canvases[0]?.width).toBeGreaterThan(canvases[0]?.height ?? 0)
   })
 
+  it('leaves the container alone once stopped, so a stopped render cannot wipe the pages of the next', async () => {
+    const container = document.createElement('div')
+    const url = urlOf(onePage, 'application/pdf')
+    await renderPdf(url, container, new AbortController().signal)
+    const stopped = new AbortController()
+    stopped.abort()
+    await renderPdf(url, container, stopped.signal)
+    expect(container.querySelectorAll('canvas')).toHaveLength(1)
+  })
+
   it('fails for something that is not a PDF', async () => {
     const container = document.createElement('div')
     await expect(

@@ -11,9 +11,13 @@ export async function renderPdf(url: string, container: HTMLElement, signal: Abo
     url,
     isEvalSupported: false,
   }
+  // A stop that came while pdf.js was loading would never reach the listener below: the document
+  // would load anyway, stay open, and clear the container another render is drawing into.
+  if (signal.aborted) return
   const task = pdfjs.getDocument(parameters)
   signal.addEventListener('abort', () => void task.destroy())
   const document = await task.promise
+  if (signal.aborted) return
   container.replaceChildren()
   const scale = Math.min(3, window.devicePixelRatio || 1) * 1.5
   for (let number = 1; number <= document.numPages && !signal.aborted; number++) {
