@@ -88,7 +88,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /**
    * The data layer's re-login after a refused request: one outcome shared by every caller until it
    * settles. A user whose token was refused is refreshed with the stored refresh token; a guest
-   * goes through the automatic login. Settles when the guest token, refresh or access check ended.
+   * goes through the automatic login, or straight to a new guest token when the one discarded at
+   * the automatic login was never replaced. Settles when the guest token, refresh or access check
+   * ended.
    */
   reLogin(failedStatus: number): Promise<void> {
     return this.#gate.run(async () => {
@@ -100,8 +102,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.add(new AuthRefreshTokenEvent({ refreshToken, screen: ScreenName.news }))
         return true
       }
-      // The automatic login ignores a guest whose discarded token was never replaced (the guest
-      // token request failed): without asking again here every request would stay refused.
+      // The automatic login ignores this state, which stays when the guest token request failed:
+      // without asking again here every request would stay refused until a restart.
       if (this.state instanceof AuthUnAuthenticatedState && this.state.isUserLogOut) {
         this.add(new AuthGetAccessTokenEvent({}))
         return true
