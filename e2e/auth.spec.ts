@@ -17,13 +17,17 @@ test('a first start takes a guest token and follows the development topics of a 
   const deviceId = await deviceIdOf(page)
   await expect.poll(() => topicsOf(deviceId)).toEqual(['allUsersDev', 'en', 'loggedOut'])
 
-  const log = (await (await fetch(`${devServer}/__dev/requests?prefix=/api/oauth/`)).json()) as {
-    query: string
-    status: number
-  }[]
-  expect(
-    log.some((entry) => entry.query.startsWith('client_id=loggedout&client_secret=') && entry.status === 200),
-  ).toBe(true)
+  // The guest token is fetched by the automatic login, alongside the topics, so it may land later.
+  const guestTokenFetched = async () => {
+    const log = (await (await fetch(`${devServer}/__dev/requests?prefix=/api/oauth/`)).json()) as {
+      query: string
+      status: number
+    }[]
+    return log.some(
+      (entry) => entry.query.startsWith('client_id=loggedout&client_secret=') && entry.status === 200,
+    )
+  }
+  await expect.poll(guestTokenFetched).toBe(true)
 })
 
 test('a background message is shown and kept for its tap', async ({ page }, testInfo) => {
