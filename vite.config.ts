@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 import packageJson from './package.json' with { type: 'json' }
@@ -8,6 +9,8 @@ const withGallery = process.env.VITE_GALLERY === '1'
 
 export default defineConfig({
   plugins: [react()],
+  // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
+  resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The installed version the app reports (device information, update check) is the package's own.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   // The SQLite engine ships its own worker and wasm file; pre-bundling would break their URLs.

@@ -1,19 +1,19 @@
 // Stores and reads back a news cache of 200 articles through the store, and the same rows through
 // raw prepared statements in one transaction, on the in-memory engine; prints both and the ratio.
 
-import { DateTime } from '../src/base/record/date_time'
-import { CacheLocalDataSource } from '../src/data/src/cache/cache_local_data_source'
-import { CacheRepositoryImpl } from '../src/data/src/cache/cache_repository_impl'
-import { CachedImagesDbService } from '../src/data/src/cache/cached_images_db_service'
-import { CachedNewsDbService } from '../src/data/src/cache/cached_news_db_service'
-import { DatabaseCreator } from '../src/data/src/database/database_creator'
-import { initialScripts, migrationsScripts } from '../src/data/src/database/database_scripts'
-import { NewsItemDto } from '../src/data/src/news/dto/news_item_dto'
-import { VersionsDto } from '../src/data/src/shared/dto/versions_dto'
-import { NewsItem } from '../src/domain/src/news/entity/news_item'
-import type { SqlRow } from '../src/platform/database'
-import { MemoryDatabaseFactory, openMemoryDatabase } from '../src/platform/database/memory'
-import { loadSqlite } from '../src/platform/database/sqlite_engine'
+import { DateTime } from '#/base/record/date_time'
+import { CacheLocalDataSource } from '#/data/cache/cache_local_data_source'
+import { CacheRepositoryImpl } from '#/data/cache/cache_repository_impl'
+import { CachedImagesDbService } from '#/data/cache/cached_images_db_service'
+import { CachedNewsDbService } from '#/data/cache/cached_news_db_service'
+import { DatabaseCreator } from '#/data/database/database_creator'
+import { initialScripts, migrationsScripts } from '#/data/database/database_scripts'
+import { NewsItemDto } from '#/data/news/dto/news_item_dto'
+import { VersionsDto } from '#/data/shared/dto/versions_dto'
+import { NewsItem } from '#/domain/news/entity/news_item'
+import type { SqlRow } from '#/platform/database'
+import { MemoryDatabaseFactory, openMemoryDatabase } from '#/platform/database/memory'
+import { loadSqlite } from '#/platform/database/sqlite_engine'
 
 const articles = 200
 const languages = ['en', 'de', 'fr']

@@ -1,5 +1,5 @@
-import type { AnyBloc } from '../presentation/common/components/bloc_providers_wrapper'
-import { BlocProvidersWrapper } from '../presentation/common/components/bloc_providers_wrapper'
+import type { AnyBloc } from '#/presentation/common/components/bloc_providers_wrapper'
+import { BlocProvidersWrapper } from '#/presentation/common/components/bloc_providers_wrapper'
 import { ZelvoApp, type ZelvoAppProps } from './zelvo_app'
 import './app.css'
 

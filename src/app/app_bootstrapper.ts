@@ -1,16 +1,16 @@
-import { DataLayerBootstrapper } from '../data/src/data_layer_bootstrapper'
-import { DomainLayerBootstrapper } from '../domain/src/domain_layer_bootstrapper'
-import { AuthBloc } from '../presentation/common/blocs/auth/auth_bloc'
-import { createReLoginHook } from '../presentation/common/blocs/auth/re_login_hook'
-import type { LanguageTopics } from '../presentation/common/blocs/language/language_bloc'
-import { get, ServiceLocator } from '../shared/src/service_locator'
-import { SecureStorageService } from '../shared/src/services/secure_storage_service'
-import { SentryService } from '../shared/src/services/sentry_service'
-import { SharedBootstrapper } from '../shared/src/shared_bootstrapper'
+import { DataLayerBootstrapper } from '#/data/data_layer_bootstrapper'
+import { DomainLayerBootstrapper } from '#/domain/domain_layer_bootstrapper'
+import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
+import { createReLoginHook } from '#/presentation/common/blocs/auth/re_login_hook'
+import type { LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
+import { get, ServiceLocator } from '#/shared/service_locator'
+import { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SentryService } from '#/shared/services/sentry_service'
+import { SharedBootstrapper } from '#/shared/shared_bootstrapper'
 import type { AppPlatform } from './app_platform'
 import { registerApplication, registerPlatform } from './app_registrations'
 
-export { get } from '../shared/src/service_locator'
+export { get } from '#/shared/service_locator'
 
 const sentryReporter = {
   captureException: (error: unknown, stackTrace?: string) =>

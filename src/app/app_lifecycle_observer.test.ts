@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { LifecycleState } from '../platform/lifecycle'
-import type { AppAutoRefreshBloc } from '../presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
-import type { BackFromBackgroundEvent } from '../presentation/common/blocs/app_auto_refresh/app_auto_refresh_event'
+import type { LifecycleState } from '#/platform/lifecycle'
+import type { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
+import type { BackFromBackgroundEvent } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_event'
 import { AppLifecycleObserver } from './app_lifecycle_observer'
 
 function observe(states: readonly LifecycleState[]) {

@@ -1,7 +1,7 @@
-import type { LifecycleState } from '../platform/lifecycle'
-import type { AppAutoRefreshBloc } from '../presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
-import { BackFromBackgroundEvent } from '../presentation/common/blocs/app_auto_refresh/app_auto_refresh_event'
-import { AppLifecycleState } from '../presentation/common/blocs/app_auto_refresh/app_lifecycle_state'
+import type { LifecycleState } from '#/platform/lifecycle'
+import type { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
+import { BackFromBackgroundEvent } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_event'
+import { AppLifecycleState } from '#/presentation/common/blocs/app_auto_refresh/app_lifecycle_state'
 
 /**
  * Follows the application's life cycle: only a resume that follows a pause runs the checks of a

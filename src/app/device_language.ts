@@ -1,4 +1,4 @@
-import { canonicalLanguageCode, isSupportedLocale } from '../gen_l10n'
+import { canonicalLanguageCode, isSupportedLocale } from '#/gen_l10n'
 
 /**
  * The interface language before the stored one is loaded: the first of the device's languages that

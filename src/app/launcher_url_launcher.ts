@@ -1,5 +1,5 @@
-import type { Launcher } from '../platform/launcher'
-import { UrlLauncher } from '../presentation/common/services/url_launcher'
+import type { Launcher } from '#/platform/launcher'
+import { UrlLauncher } from '#/presentation/common/services/url_launcher'
 
 // Links come from texts and content: nothing but web pages and mail leaves the application.
 const launchable = /^(https?:|mailto:)/i

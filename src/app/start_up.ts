@@ -1,12 +1,12 @@
-import { HydratedStorage } from '../base/bloc/hydrated_storage'
-import { setUncaughtErrorHandler } from '../base/uncaught_errors'
-import type { LanguageTopics } from '../presentation/common/blocs/language/language_bloc'
-import { PrivacyNoticeBloc } from '../presentation/privacy_notice/bloc/privacy_notice_bloc'
-import { SentryService } from '../shared/src/services/sentry_service'
-import { PreferenceKeys } from '../shared/src/services/stored_keys'
+import { HydratedStorage } from '#/base/bloc/hydrated_storage'
+import { setUncaughtErrorHandler } from '#/base/uncaught_errors'
+import type { LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
+import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
+import { SentryService } from '#/shared/services/sentry_service'
+import { PreferenceKeys } from '#/shared/services/stored_keys'
+import { settings } from '#/shared/settings'
 import { AppBootstrapper } from './app_bootstrapper'
 import type { AppPlatform } from './app_platform'
-import { settings } from './settings'
 
 /** The longest start-up waits for the member status before it goes on without one. */
 export const memberStatusWaitMs = 10_000

@@ -1,10 +1,10 @@
-import { AuthBloc } from '../presentation/common/blocs/auth/auth_bloc'
+import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import {
   AuthNeedLoginAgainEvent,
   AuthSendRefreshAccessEvent,
-} from '../presentation/common/blocs/auth/auth_event'
-import { PushNotifications } from '../push_notifications/push_notifications'
-import { get, ServiceLocator, type Token } from '../shared/src/service_locator'
+} from '#/presentation/common/blocs/auth/auth_event'
+import { PushNotifications } from '#/push_notifications/push_notifications'
+import { get, ServiceLocator, type Token } from '#/shared/service_locator'
 import type { StartUpServices } from './start_up'
 
 /** A registered service, or undefined when the bootstrap stopped before registering it. */

@@ -1,7 +1,7 @@
-import { AppAddresses, FixedAppAddresses } from '../presentation/common/services/app_addresses'
-import { LocalImageFiles } from '../presentation/common/services/local_image_files'
-import { ViewNavigator } from '../presentation/common/services/view_navigator'
-import { ServiceLocator } from '../shared/src/service_locator'
+import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/app_addresses'
+import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
+import { ViewNavigator } from '#/presentation/common/services/view_navigator'
+import { ServiceLocator } from '#/shared/service_locator'
 
 const sampleFile = new Blob(
   [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../app/settings'
+import { settings } from '#/shared/settings'
 import type { AppLocalizations } from './app_localizations'
 import { lookupAppLocalizations, supportedLocales } from './lookup_app_localizations'
 

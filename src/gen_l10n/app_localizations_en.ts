@@ -1,4 +1,4 @@
-import { settings } from '../app/settings'
+import { settings } from '#/shared/settings'
 import { AppLocalizations } from './app_localizations'
 import { legalTexts } from './legal/legal_texts_en'
 

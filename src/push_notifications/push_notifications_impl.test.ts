@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { MemoryLocalNotifications } from '../platform/notifications/memory'
-import { createMemoryPreferenceStore } from '../platform/preferences/memory'
-import { MemoryPushMessaging } from '../platform/push/memory'
+import { MemoryLocalNotifications } from '#/platform/notifications/memory'
+import { createMemoryPreferenceStore } from '#/platform/preferences/memory'
+import { MemoryPushMessaging } from '#/platform/push/memory'
 import type { NotificationPayload } from './push_notifications'
 import { PushNotificationsImpl, pushChannel } from './push_notifications_impl'
 

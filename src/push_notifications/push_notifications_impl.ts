@@ -1,8 +1,8 @@
-import { settings } from '../app/settings'
-import type { LocalNotifications, NotificationChannel } from '../platform/notifications'
-import type { PreferenceStore } from '../platform/preferences'
-import type { NativeMethodCall, PushMessaging } from '../platform/push'
-import { PushPayloadKeys } from '../shared/src/services/stored_keys'
+import type { LocalNotifications, NotificationChannel } from '#/platform/notifications'
+import type { PreferenceStore } from '#/platform/preferences'
+import type { NativeMethodCall, PushMessaging } from '#/platform/push'
+import { PushPayloadKeys } from '#/shared/services/stored_keys'
+import { settings } from '#/shared/settings'
 import {
   memberStatusTopics,
   type NotificationOpenedCallback,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { valueRecord } from '../record/value_record'
-import { setUncaughtErrorHandler } from '../uncaught_errors'
+import { valueRecord } from '#/base/record/value_record'
+import { setUncaughtErrorHandler } from '#/base/uncaught_errors'
 import { Bloc } from './bloc'
 import { debounce, dropRepeatsWithin } from './event_transformers'
 

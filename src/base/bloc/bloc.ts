@@ -1,5 +1,5 @@
-import { deepEquals } from '../record/value_equality'
-import { reportUncaughtError } from '../uncaught_errors'
+import { deepEquals } from '#/base/record/value_equality'
+import { reportUncaughtError } from '#/base/uncaught_errors'
 import type { EventTransformer, TransformerFactory } from './event_transformers'
 
 /** Emits a state from inside a handler; calls after the handler finished are ignored. */

@@ -1,4 +1,4 @@
-import { deepEquals } from '../record/value_equality'
+import { deepEquals } from '#/base/record/value_equality'
 
 /**
  * Decides when (and whether) an arriving event reaches its handler. One transformer instance

@@ -1,5 +1,5 @@
-import type { PersistedStateStore } from '../../platform/persisted_state'
-import { reportUncaughtError } from '../uncaught_errors'
+import { reportUncaughtError } from '#/base/uncaught_errors'
+import type { PersistedStateStore } from '#/platform/persisted_state'
 
 /**
  * The store of persisted state machines. Start-up reads their records before any of them exists,

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app'
-import { pluginListener } from '../capacitor_listener'
+import { pluginListener } from '#/platform/capacitor_listener'
 import { AppLifecycle, type LifecycleState } from './index'
 
 /** Android's life cycle, back button and opened links through the app plugin. */

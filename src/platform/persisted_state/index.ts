@@ -1,4 +1,4 @@
-import { PrefixedJsonStorage, type TextStorage } from '../key_value/text_storage'
+import { PrefixedJsonStorage, type TextStorage } from '#/platform/key_value/text_storage'
 
 /** Keeps the JSON state of persisted state machines between runs, by machine name. */
 export abstract class PersistedStateStore {

@@ -1,4 +1,4 @@
-import { PrefixedJsonStorage, type TextStorage } from '../key_value/text_storage'
+import { PrefixedJsonStorage, type TextStorage } from '#/platform/key_value/text_storage'
 
 /** The plain key-value preference store (start-up flags, language, member status, last push). */
 export abstract class PreferenceStore {

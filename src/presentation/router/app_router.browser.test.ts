@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { browserHistory } from '../../platform/navigation/web'
+import { browserHistory } from '#/platform/navigation/web'
 import { AppRouter } from './app_router'
 import { ArticleDetailsRoute, ProfileRoute } from './page_route_info'
 import { ArticleDetailsRouteArgs } from './route_args'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { memoryHistory } from '../../platform/navigation/memory'
+import { memoryHistory } from '#/platform/navigation/memory'
 import { AppRouter } from './app_router'
 import { ArticleDetailsRoute } from './page_route_info'
 import { ArticleDetailsRouteArgs } from './route_args'

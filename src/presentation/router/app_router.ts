@@ -1,4 +1,4 @@
-import type { HistoryLike } from '../../platform/navigation'
+import type { HistoryLike } from '#/platform/navigation'
 import { NavigationState, type SerializedNavigation } from './navigation_state'
 import { type PageRouteInfo, ZelvoRouterRoute } from './page_route_info'
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react'
-import { useViewContext } from '../common/view_context/view_context'
+import { useViewContext } from '#/presentation/common/view_context/view_context'
 import type { OverlayPages } from './overlay_pages'
 import type { PageRouteInfo } from './page_route_info'
 import { routeFromParts } from './page_route_info'

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import type { AppLocalizations } from '../../gen_l10n/app_localizations'
-import { PrivacyNoticeScreen } from '../privacy_notice/privacy_notice_screen'
+import type { AppLocalizations } from '#/gen_l10n/app_localizations'
+import { PrivacyNoticeScreen } from '#/presentation/privacy_notice/privacy_notice_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
 import { PlaceholderScreen } from './placeholder_screen'
 import type { tabs } from './route_tree'

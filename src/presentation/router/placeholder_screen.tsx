@@ -1,4 +1,4 @@
-import { ZelvoAppBar } from '../../uikit/components/app_bar/zelvo_app_bar'
+import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
 
 /** Stands in for a page that is not built yet, so that every route leads somewhere. */
 export function PlaceholderScreen({

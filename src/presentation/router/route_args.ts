@@ -1,5 +1,5 @@
-import { valueText } from '../../base/record/text_form'
-import { valueRecord } from '../../base/record/value_record'
+import { valueText } from '#/base/record/text_form'
+import { valueRecord } from '#/base/record/value_record'
 
 /** Arguments print as "Name{field: value, ...}" with the view key last. */
 function argsText(name: string, record: { toFields(): object }): string {

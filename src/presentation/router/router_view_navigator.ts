@@ -1,4 +1,4 @@
-import { ViewNavigator } from '../common/services/view_navigator'
+import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import type { AppRouter } from './app_router'
 import type { OverlayPages } from './overlay_pages'
 

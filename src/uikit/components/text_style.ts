@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
-import { type ColorValue, cssColor } from '../theme/color_value'
-import { scaledSize } from '../theme/dynamic_fonts'
-import type { ZelvoTextStyle } from '../theme/zelvo_text_extension'
+import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
+import { scaledSize } from '#/uikit/theme/dynamic_fonts'
+import type { ZelvoTextStyle } from '#/uikit/theme/zelvo_text_extension'
 
 /** The parts of a text style a component may replace. */
 export interface TextStyleOverride {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { type ColorValue, cssColor } from '../theme/color_value'
+import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 import type { TextStyleOverride } from './text_style'
 import { ZelvoFormattedText } from './zelvo_formatted_text'
 import './zelvo_button.css'

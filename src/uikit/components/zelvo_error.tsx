@@ -1,6 +1,6 @@
 import { useRef } from 'react'
-import { useDynamicFonts } from '../theme/dynamic_fonts'
-import { TextStyleType } from '../theme/text_style_type'
+import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
+import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { ZelvoButton } from './zelvo_button'
 import { ZelvoText } from './zelvo_text'
 import './list_states.css'

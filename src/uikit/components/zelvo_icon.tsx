@@ -1,5 +1,5 @@
-import type { ZelvoIconData } from '../icons/zelvo_icons'
-import { type ColorValue, cssColor } from '../theme/color_value'
+import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
+import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 import './zelvo_icon.css'
 
 export interface ZelvoIconProps {

@@ -1,4 +1,4 @@
-import { type ColorValue, cssColor } from '../theme/color_value'
+import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 import './list_states.css'
 
 /** A page that is loading: a spinner on the surface. */

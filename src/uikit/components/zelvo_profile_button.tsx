@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import type { ZelvoIconData } from '../icons/zelvo_icons'
-import type { ColorValue } from '../theme/color_value'
+import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
+import type { ColorValue } from '#/uikit/theme/color_value'
 import { ZelvoFormattedText } from './zelvo_formatted_text'
 import { ZelvoIcon } from './zelvo_icon'
 import './settings_row.css'

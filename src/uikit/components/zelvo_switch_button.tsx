@@ -1,5 +1,5 @@
-import type { ZelvoIconData } from '../icons/zelvo_icons'
-import { TextStyleType } from '../theme/text_style_type'
+import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
+import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { ZelvoIcon } from './zelvo_icon'
 import { ZelvoText } from './zelvo_text'
 import './settings_row.css'

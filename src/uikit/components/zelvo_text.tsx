@@ -1,5 +1,5 @@
-import { ignoresTextScale, type TextStyleType, textSlotOf } from '../theme/text_style_type'
-import { useZelvoTextStyles } from '../theme/zelvo_theme'
+import { ignoresTextScale, type TextStyleType, textSlotOf } from '#/uikit/theme/text_style_type'
+import { useZelvoTextStyles } from '#/uikit/theme/zelvo_theme'
 import { lineCapCss, type TextAlign, type TextStyleOverride, textStyleCss } from './text_style'
 
 export interface ZelvoTextProps extends TextStyleOverride {

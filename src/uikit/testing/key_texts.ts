@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations'
+import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 
 /** A text catalogue whose every text is its own key ("cancelButtonText"), so tests can find texts by key. */
 export function keyTexts(localeName = 'en'): AppLocalizations {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react'
 import { render } from 'vitest-browser-react'
-import { MemoryWindowMetrics } from '../../platform/screen/memory_window_metrics'
-import { ViewContextProvider } from '../../presentation/common/view_context/view_context_provider'
-import { DialogPresenter } from '../components/dialogs/dialog_presenter'
-import { ZelvoDialogLayer } from '../components/dialogs/zelvo_dialog_layer'
-import type { Brightness } from '../theme/zelvo_color_extension'
-import { ZelvoTheme } from '../theme/zelvo_theme'
+import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
+import { ViewContextProvider } from '#/presentation/common/view_context/view_context_provider'
+import { DialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
+import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
+import type { Brightness } from '#/uikit/theme/zelvo_color_extension'
+import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
 import { keyTexts } from './key_texts'
 
 export interface HarnessOptions {

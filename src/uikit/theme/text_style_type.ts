@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../base/record/enumeration'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
 import type { TextSlotName } from './zelvo_text_extension'
 
 /** The role of a text; its index picks a slot of the text theme. */

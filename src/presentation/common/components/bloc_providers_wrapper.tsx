@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import type { Bloc } from '../../../base/bloc/bloc'
-import { BlocProvider } from '../../../base/bloc/bloc_provider'
+import type { Bloc } from '#/base/bloc/bloc'
+import { BlocProvider } from '#/base/bloc/bloc_provider'
 
 // biome-ignore lint/suspicious/noExplicitAny: the root provides state machines of every kind
 export type AnyBloc = Bloc<any, any>

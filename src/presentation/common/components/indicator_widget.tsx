@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { type ColorValue, cssColor } from '../../../uikit/theme/color_value'
+import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 import './common_components.css'
 
 export interface IndicatorWidgetProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ContentType } from '../enums/content_type'
+import { ContentType } from '#/presentation/common/enums/content_type'
 import { shareLink } from './share_link'
 
 describe('shareLink', () => {

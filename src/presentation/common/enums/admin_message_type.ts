@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
 
 /** The kind of an administrator message, with the code its type field carries. */
 export const AdminMessageType = defineEnum('AdminMessageType', {

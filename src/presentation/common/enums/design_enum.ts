@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
 
 /** The card design of the lists, with the value it is stored as. */
 export const DesignEnum = defineEnum('DesignEnum', {

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
 
 /** The kind of a download task. */
 export const DownloadType = defineEnum('DownloadType', ['article', 'video'])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { lookupAppLocalizations } from '../../../gen_l10n'
+import { lookupAppLocalizations } from '#/gen_l10n'
 import { AdminMessageType, adminMessageTypeOfCode } from './admin_message_type'
 import { DesignEnum } from './design_enum'
 import { PageId } from './page_id'

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
 
 /** The page of an analytics page event, with the page name the event sends. */
 export const PageId = defineEnum('PageId', {

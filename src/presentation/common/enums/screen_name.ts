@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
 
 /** The tab that an authentication, refresh or search event concerns. */
 export const ScreenName = defineEnum('ScreenName', ['news', 'videos', 'events', 'myLibrary'])

@@ -1,5 +1,5 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
+import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 
 /** Whether a result must contain all search words or any, with the server's query operator. */
 export const SearchMatchType = defineEnum('SearchMatchType', {

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
 
 /** Which sources a search covers. */
 export const ShowType = defineEnum('ShowType', {

@@ -1,5 +1,5 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
+import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 
 /** The order of search results, with the value the content server expects for it. */
 export const SortType = defineEnum('SortType', {

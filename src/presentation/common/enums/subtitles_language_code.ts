@@ -1,5 +1,5 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
+import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 
 /** The language of the subtitles to show; the member name is the stored and compared code. */
 export const SubtitlesLanguageCode = defineEnum('SubtitlesLanguageCode', {

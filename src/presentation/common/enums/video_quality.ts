@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
 
 /** The quality in which videos are downloaded, best first; stored as the member name. */
 export const VideoQuality = defineEnum('VideoQuality', {

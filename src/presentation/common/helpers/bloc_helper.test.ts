@@ -1,18 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { Connectivity } from '../../../platform/connectivity'
-import { MemoryConnectivity } from '../../../platform/connectivity/memory'
-import { MemoryCrashReporter } from '../../../platform/crash_reports/memory'
-import { MemorySecureStore } from '../../../platform/secure_store/memory'
-import { ServiceLocator } from '../../../shared/src/service_locator'
-import { SecureStorageService } from '../../../shared/src/services/secure_storage_service'
-import { SentryService } from '../../../shared/src/services/sentry_service'
-import { AuthBloc } from '../blocs/auth/auth_bloc'
-import { AuthAuthenticatedState, AuthEmptyState, AuthUnAuthenticatedState } from '../blocs/auth/auth_state'
-import { LanguageBloc } from '../blocs/language/language_bloc'
-import { settle } from '../blocs/record_states'
-import { SearchBloc } from '../blocs/search/search_bloc'
-import { SearchClearEvent, SearchStartEvent } from '../blocs/search/search_event'
-import { ScreenName } from '../enums/screen_name'
+import { Connectivity } from '#/platform/connectivity'
+import { MemoryConnectivity } from '#/platform/connectivity/memory'
+import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
+import { MemorySecureStore } from '#/platform/secure_store/memory'
+import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
+import {
+  AuthAuthenticatedState,
+  AuthEmptyState,
+  AuthUnAuthenticatedState,
+} from '#/presentation/common/blocs/auth/auth_state'
+import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
+import { settle } from '#/presentation/common/blocs/record_states'
+import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
+import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
+import { ScreenName } from '#/presentation/common/enums/screen_name'
+import { ServiceLocator } from '#/shared/service_locator'
+import { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SentryService } from '#/shared/services/sentry_service'
 import { BlocHelper } from './bloc_helper'
 
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url')

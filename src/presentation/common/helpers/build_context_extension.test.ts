@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { AppRouter } from '../../router/app_router'
-import { ProfileRoute } from '../../router/page_route_info'
-import { settle } from '../blocs/record_states'
+import { settle } from '#/presentation/common/blocs/record_states'
+import { AppRouter } from '#/presentation/router/app_router'
+import { ProfileRoute } from '#/presentation/router/page_route_info'
 import { articleWidth, getTableDeviceHalfSize, onTapProfileButton } from './build_context_extension'
 
 describe('tablet column width', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { DateTime } from '../../../base/record/date_time'
+import { DateTime } from '#/base/record/date_time'
 import { DateFormatter } from './date_formatter'
 import { formatDependingPassedDays } from './date_time_extensions'
 

@@ -1,9 +1,9 @@
 import { format, isValid, parse } from 'date-fns'
 import { ar, de, enGB, es, fr, it, type Locale, pl, ro, ru, tr } from 'date-fns/locale'
-import { DateTime } from '../../../base/record/date_time'
-import { parseIsoDateTime } from '../../../base/record/iso_date_time'
-import type { AppLocalizations, TimeAgoUnit } from '../../../gen_l10n'
-import { SentryService } from '../../../shared/src/services/sentry_service'
+import { DateTime } from '#/base/record/date_time'
+import { parseIsoDateTime } from '#/base/record/iso_date_time'
+import type { AppLocalizations, TimeAgoUnit } from '#/gen_l10n'
+import { SentryService } from '#/shared/services/sentry_service'
 
 const locales: { readonly [code: string]: Locale } = { ar, de, en: enGB, es, fr, it, pl, ro, ru, tr }
 const localeOf = (language: string): Locale => locales[language] ?? enGB

@@ -1,5 +1,5 @@
-import type { DateTime } from '../../../base/record/date_time'
-import type { AppLocalizations } from '../../../gen_l10n'
+import type { DateTime } from '#/base/record/date_time'
+import type { AppLocalizations } from '#/gen_l10n'
 import { DateFormatter } from './date_formatter'
 
 interface DateContext {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ToastQueue } from '../../../uikit/components/toast/toast_queue'
-import { ZelvoSystemToast } from '../../../uikit/components/toast/zelvo_system_toast'
-import { ZelvoSystemToastStyle } from '../../../uikit/components/toast/zelvo_system_toast_style'
+import { ToastQueue } from '#/uikit/components/toast/toast_queue'
+import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
+import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'
 import { getServerError, showErrorToast } from './error_message_extension'
 
 const texts = { httpErrorMessage: 'Server error', somethingWentWrongMessage: 'Something went wrong' }

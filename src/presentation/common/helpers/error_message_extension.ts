@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../gen_l10n'
-import { ZelvoSystemToast } from '../../../uikit/components/toast/zelvo_system_toast'
-import { ZelvoSystemToastStyle } from '../../../uikit/components/toast/zelvo_system_toast_style'
+import type { AppLocalizations } from '#/gen_l10n'
+import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
+import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'
 
 type ErrorTexts = Pick<AppLocalizations, 'httpErrorMessage' | 'somethingWentWrongMessage'>
 

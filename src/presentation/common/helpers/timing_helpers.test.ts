@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Debouncer } from '../../../shared/src/debouncer'
-import { Throttler } from '../../../shared/src/throttler'
+import { Debouncer } from '#/shared/debouncer'
+import { Throttler } from '#/shared/throttler'
 import { TapManager } from './tap_manager'
 
 beforeEach(() => vi.useFakeTimers())

@@ -1,6 +1,6 @@
-import type { Launcher } from '../../../platform/launcher'
-import type { SecureStorageService } from '../../../shared/src/services/secure_storage_service'
-import { SecureKeys } from '../../../shared/src/services/stored_keys'
+import type { Launcher } from '#/platform/launcher'
+import type { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SecureKeys } from '#/shared/services/stored_keys'
 
 const decimal = /^[+-]?\d+$/
 

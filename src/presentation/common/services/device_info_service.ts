@@ -1,6 +1,6 @@
-import { DeviceInfo } from '../../../platform/device_info'
-import { get } from '../../../shared/src/service_locator'
-import { safeGet } from '../helpers/map_extensions'
+import { DeviceInfo } from '#/platform/device_info'
+import { safeGet } from '#/presentation/common/helpers/map_extensions'
+import { get } from '#/shared/service_locator'
 import { PackageInfoService } from './package_info_service'
 
 /** The device as the analytics collector describes it; every field a text. */

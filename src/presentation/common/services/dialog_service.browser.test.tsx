@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { dialogPresenter } from '../../../uikit/components/dialogs/dialog_presenter'
-import { ZelvoIcons } from '../../../uikit/icons/zelvo_icons'
-import { renderThemed } from '../../../uikit/testing/themed_harness'
+import { dialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
+import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
+import { renderThemed } from '#/uikit/testing/themed_harness'
 import { DialogService } from './dialog_service'
 
 describe('DialogService', () => {

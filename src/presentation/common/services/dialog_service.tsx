@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { dialogPresenter } from '../../../uikit/components/dialogs/dialog_presenter'
-import { ZelvoAlertDialog } from '../../../uikit/components/dialogs/zelvo_alert_dialog'
-import { ZelvoDialog } from '../../../uikit/components/dialogs/zelvo_dialog'
-import type { ZelvoIconData } from '../../../uikit/icons/zelvo_icons'
-import type { ColorValue } from '../../../uikit/theme/color_value'
+import { dialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
+import { ZelvoAlertDialog } from '#/uikit/components/dialogs/zelvo_alert_dialog'
+import { ZelvoDialog } from '#/uikit/components/dialogs/zelvo_dialog'
+import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
+import type { ColorValue } from '#/uikit/theme/color_value'
 
 export interface ShowDialogOptions {
   actionText: string

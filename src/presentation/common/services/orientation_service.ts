@@ -1,5 +1,5 @@
-import { allOrientations, OrientationControl } from '../../../platform/orientation'
-import { get } from '../../../shared/src/service_locator'
+import { allOrientations, OrientationControl } from '#/platform/orientation'
+import { get } from '#/shared/service_locator'
 
 const phoneMaxShortSide = 600
 

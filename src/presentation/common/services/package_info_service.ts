@@ -1,5 +1,5 @@
-import { DeviceInfo } from '../../../platform/device_info'
-import { get } from '../../../shared/src/service_locator'
+import { DeviceInfo } from '#/platform/device_info'
+import { get } from '#/shared/service_locator'
 
 export interface PackageInfoModel {
   readonly version: string

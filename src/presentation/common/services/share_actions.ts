@@ -1,4 +1,4 @@
-import type { ContentType } from '../enums/content_type'
+import type { ContentType } from '#/presentation/common/enums/content_type'
 
 export interface SharedItem {
   readonly contentId: string

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { render } from 'vitest-browser-react'
-import { lookupAppLocalizations } from '../../../gen_l10n'
-import { MemoryWindowMetrics } from '../../../platform/screen/memory_window_metrics'
+import { lookupAppLocalizations } from '#/gen_l10n'
+import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
 import { createViewContext, useViewContext } from './view_context'
 import { ViewContextProvider } from './view_context_provider'
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react'
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations'
-import type { WindowMetricsSnapshot } from '../../../platform/screen/window_metrics'
+import type { AppLocalizations } from '#/gen_l10n/app_localizations'
+import type { WindowMetricsSnapshot } from '#/platform/screen/window_metrics'
 
 /** Widths in CSS pixels that split phones from tablets. */
 export const smallDeviceMaxWidth = 600

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react'
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations'
-import type { WindowMetrics } from '../../../platform/screen/window_metrics'
+import type { AppLocalizations } from '#/gen_l10n/app_localizations'
+import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import { createViewContext, ViewContextScope } from './view_context'
 
 export interface ViewContextProviderProps {

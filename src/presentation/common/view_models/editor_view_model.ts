@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../base/record/value_record'
-import { Editor } from '../../../domain/src/shared/entity/editor'
+import { valueRecord } from '#/base/record/value_record'
+import { Editor } from '#/domain/shared/entity/editor'
 
 export interface EditorViewModelFields {
   id?: string

@@ -1,7 +1,7 @@
-import { valueRecord } from '../../../base/record/value_record'
-import { SearchMatchType } from '../enums/search_match_type'
-import { ShowType } from '../enums/show_type'
-import { SortType } from '../enums/sort_type'
+import { valueRecord } from '#/base/record/value_record'
+import { SearchMatchType } from '#/presentation/common/enums/search_match_type'
+import { ShowType } from '#/presentation/common/enums/show_type'
+import { SortType } from '#/presentation/common/enums/sort_type'
 
 export interface FilterViewModelFields {
   matchOption: SearchMatchType

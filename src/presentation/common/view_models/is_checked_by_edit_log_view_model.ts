@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../base/record/value_record'
-import { IsCheckedByEditLog } from '../../../domain/src/shared/entity/is_checked_by_edit_log'
+import { valueRecord } from '#/base/record/value_record'
+import { IsCheckedByEditLog } from '#/domain/shared/entity/is_checked_by_edit_log'
 
 export interface IsCheckedByEditLogViewModelFields {
   editDate?: string

@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../base/record/value_record'
-import { Subtitles } from '../../../domain/src/shared/entity/subtitles'
+import { valueRecord } from '#/base/record/value_record'
+import { Subtitles } from '#/domain/shared/entity/subtitles'
 
 export interface SubtitlesViewModelFields {
   translation?: string

@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../base/record/value_record'
-import { Thumbnail } from '../../../domain/src/shared/entity/thumbnail'
+import { valueRecord } from '#/base/record/value_record'
+import { Thumbnail } from '#/domain/shared/entity/thumbnail'
 
 export interface ThumbnailViewModelFields {
   id?: string

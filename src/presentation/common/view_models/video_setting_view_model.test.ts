@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { SubtitlesLanguageCode } from '../enums/subtitles_language_code'
-import { VideoQuality } from '../enums/video_quality'
+import { SubtitlesLanguageCode } from '#/presentation/common/enums/subtitles_language_code'
+import { VideoQuality } from '#/presentation/common/enums/video_quality'
 import { VideoSettingViewModel } from './video_setting_view_model'
 
 const qualities = 'q1080p25, q720p25, q540p25, q360p25'

@@ -1,6 +1,6 @@
-import { valueRecord } from '../../../base/record/value_record'
-import { SubtitlesLanguageCode } from '../enums/subtitles_language_code'
-import { defaultVideoQuality, VideoQuality } from '../enums/video_quality'
+import { valueRecord } from '#/base/record/value_record'
+import { SubtitlesLanguageCode } from '#/presentation/common/enums/subtitles_language_code'
+import { defaultVideoQuality, VideoQuality } from '#/presentation/common/enums/video_quality'
 
 export interface VideoSettingViewModelFields {
   downloadQuality: VideoQuality

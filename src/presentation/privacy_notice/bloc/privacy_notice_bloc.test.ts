@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { HydratedStorage } from '../../../base/bloc/hydrated_storage'
-import { createMemoryPersistedStateStore } from '../../../platform/persisted_state/memory'
+import { HydratedStorage } from '#/base/bloc/hydrated_storage'
+import { createMemoryPersistedStateStore } from '#/platform/persisted_state/memory'
 import { PrivacyNoticeBloc } from './privacy_notice_bloc'
 import {
   PrivacyNoticeAcceptEvent,

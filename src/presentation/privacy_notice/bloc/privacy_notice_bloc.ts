@@ -1,5 +1,5 @@
-import { Bloc } from '../../../base/bloc/bloc'
-import { HydratedStorage } from '../../../base/bloc/hydrated_storage'
+import { Bloc } from '#/base/bloc/bloc'
+import { HydratedStorage } from '#/base/bloc/hydrated_storage'
 import {
   PrivacyNoticeAcceptEvent,
   PrivacyNoticeCheckPrivacyAcceptedEvent,

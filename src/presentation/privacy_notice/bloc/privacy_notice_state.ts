@@ -1,5 +1,5 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
-import { valueRecord } from '../../../base/record/value_record'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
+import { valueRecord } from '#/base/record/value_record'
 
 export const PrivacyNoticeScreenState = defineEnum('PrivacyNoticeScreenState', [
   'initial',

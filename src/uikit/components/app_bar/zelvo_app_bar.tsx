@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { ViewNavigator } from '../../../presentation/common/services/view_navigator'
-import { get } from '../../../shared/src/service_locator'
-import { ZelvoIcons } from '../../icons/zelvo_icons'
+import { ViewNavigator } from '#/presentation/common/services/view_navigator'
+import { get } from '#/shared/service_locator'
+import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { ZelvoIconButton } from './zelvo_icon_button'
 import './app_bar.css'
 

@@ -1,5 +1,5 @@
-import { useDynamicFonts } from '../../theme/dynamic_fonts'
-import { useElementHeight } from '../../theme/use_element_height'
+import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
+import { useElementHeight } from '#/uikit/theme/use_element_height'
 import { ZelvoWordSearch } from './zelvo_word_search'
 
 /** The title block of a small article card: as many lines as the cell's height allows. */

@@ -1,6 +1,6 @@
-import type { ZelvoIconData } from '../../icons/zelvo_icons'
-import type { ColorValue } from '../../theme/color_value'
-import { ZelvoIcon } from '../zelvo_icon'
+import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
+import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
+import type { ColorValue } from '#/uikit/theme/color_value'
 import './app_bar.css'
 
 export interface ZelvoIconButtonProps {

@@ -1,4 +1,4 @@
-import logoUrl from '../../assets/zelvo_logo.svg?url'
+import logoUrl from '#/uikit/assets/zelvo_logo.svg?url'
 
 /** The product logo, 20 px high. */
 export function ZelvoLogo() {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react'
-import { ZelvoIcons } from '../../icons/zelvo_icons'
-import { ZelvoIcon } from '../zelvo_icon'
+import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
+import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import type { SearchController } from './search_controller'
 import { ZelvoIconButton } from './zelvo_icon_button'
 import './app_bar.css'

@@ -1,6 +1,6 @@
-import { type ColorValue, cssColor } from '../../theme/color_value'
-import { lineCapCss, type TextAlign, textStyleCss } from '../text_style'
-import { wordSearchSegments } from '../word_search_segments'
+import { lineCapCss, type TextAlign, textStyleCss } from '#/uikit/components/text_style'
+import { wordSearchSegments } from '#/uikit/components/word_search_segments'
+import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 
 export interface ZelvoWordSearchProps {
   text: string

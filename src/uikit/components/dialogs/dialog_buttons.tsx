@@ -1,6 +1,6 @@
-import { useDynamicFonts } from '../../theme/dynamic_fonts'
-import { ZelvoButton } from '../zelvo_button'
-import { ZelvoFormattedText } from '../zelvo_formatted_text'
+import { ZelvoButton } from '#/uikit/components/zelvo_button'
+import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
+import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { useCloseDialog } from './dialog_scope'
 import './dialogs.css'
 

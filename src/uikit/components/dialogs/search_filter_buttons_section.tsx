@@ -1,11 +1,11 @@
-import { ZelvoIcons } from '../../icons/zelvo_icons'
-import { useZelvoTextStyles } from '../../theme/zelvo_theme'
-import { textStyleCss } from '../text_style'
-import { ZelvoFormattedText } from '../zelvo_formatted_text'
-import { ZelvoIcon } from '../zelvo_icon'
+import { textStyleCss } from '#/uikit/components/text_style'
+import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
+import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
+import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
+import { useZelvoTextStyles } from '#/uikit/theme/zelvo_theme'
 import { useDialogTitleColor } from './zelvo_dialog_base'
 import './dialogs.css'
-import '../structure/structure.css'
+import '#/uikit/components/structure/structure.css'
 
 export interface SearchFilterButtonsSectionProps {
   title: string

@@ -1,8 +1,8 @@
-import { SearchMatchType } from '../../../presentation/common/enums/search_match_type'
-import { SortType } from '../../../presentation/common/enums/sort_type'
-import { useViewContext } from '../../../presentation/common/view_context/view_context'
-import { FilterViewModel } from '../../../presentation/common/view_models/filter_view_model'
-import { HeightBox } from '../gaps'
+import { SearchMatchType } from '#/presentation/common/enums/search_match_type'
+import { SortType } from '#/presentation/common/enums/sort_type'
+import { useViewContext } from '#/presentation/common/view_context/view_context'
+import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
+import { HeightBox } from '#/uikit/components/gaps'
 import { useCloseDialog } from './dialog_scope'
 import { SearchFilterButtonsSection } from './search_filter_buttons_section'
 

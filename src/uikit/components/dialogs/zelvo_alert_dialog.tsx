@@ -1,5 +1,5 @@
-import type { ZelvoIconData } from '../../icons/zelvo_icons'
-import type { ColorValue } from '../../theme/color_value'
+import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
+import type { ColorValue } from '#/uikit/theme/color_value'
 import { DialogButtons } from './dialog_buttons'
 import { ZelvoDialogBase } from './zelvo_dialog_base'
 

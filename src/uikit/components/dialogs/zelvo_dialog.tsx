@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import type { ZelvoIconData } from '../../icons/zelvo_icons'
+import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
 import { DialogButtons } from './dialog_buttons'
 import { ZelvoDialogBase } from './zelvo_dialog_base'
 import './dialogs.css'

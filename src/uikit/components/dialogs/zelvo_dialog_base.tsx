@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { useViewContext } from '../../../presentation/common/view_context/view_context'
-import type { ZelvoIconData } from '../../icons/zelvo_icons'
-import type { ColorValue } from '../../theme/color_value'
-import { ZelvoFormattedText } from '../zelvo_formatted_text'
-import { ZelvoIcon } from '../zelvo_icon'
+import { useViewContext } from '#/presentation/common/view_context/view_context'
+import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
+import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
+import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
+import type { ColorValue } from '#/uikit/theme/color_value'
 import './dialogs.css'
 
 export interface ZelvoDialogBaseProps {

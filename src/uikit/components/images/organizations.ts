@@ -1,8 +1,8 @@
-import { defineEnum, type EnumValue } from '../../../base/record/enumeration'
-import barnuLogo from '../../assets/barnu.svg?url'
-import homraLogo from '../../assets/homra.svg?url'
-import kestoLogo from '../../assets/kesto.svg?url'
-import ulvoLogo from '../../assets/ulvo.svg?url'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
+import barnuLogo from '#/uikit/assets/barnu.svg?url'
+import homraLogo from '#/uikit/assets/homra.svg?url'
+import kestoLogo from '#/uikit/assets/kesto.svg?url'
+import ulvoLogo from '#/uikit/assets/ulvo.svg?url'
 
 /** The publishing organisations: their publisher code and logo. */
 export const Organizations = defineEnum('Organizations', {

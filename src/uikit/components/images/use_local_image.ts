@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
-import { LocalImageFiles } from '../../../presentation/common/services/local_image_files'
-import { get } from '../../../shared/src/service_locator'
+import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
+import { get } from '#/shared/service_locator'
 
 /** 'loading' until the file has been looked at, then an address to draw it from, or 'missing'. */
 export type LocalImage = 'loading' | 'missing' | { readonly url: string }

@@ -1,6 +1,6 @@
-import barnu from '../../assets/fallback_barnu.svg?url'
-import kesto from '../../assets/fallback_kesto.svg?url'
-import ulvoVaro from '../../assets/fallback_ulvo_varo.svg?url'
+import barnu from '#/uikit/assets/fallback_barnu.svg?url'
+import kesto from '#/uikit/assets/fallback_kesto.svg?url'
+import ulvoVaro from '#/uikit/assets/fallback_ulvo_varo.svg?url'
 import './images.css'
 
 const placeholders: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import miniPlayer from '../../assets/mini_player.svg?url'
+import miniPlayer from '#/uikit/assets/mini_player.svg?url'
 
 /** The icon of the mini-player button. */
 export function ZelvoMiniPlayerImage({ size }: { size: number }) {

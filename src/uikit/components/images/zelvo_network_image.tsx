@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react'
-import { AppAddresses } from '../../../presentation/common/services/app_addresses'
-import { get } from '../../../shared/src/service_locator'
+import { AppAddresses } from '#/presentation/common/services/app_addresses'
+import { get } from '#/shared/service_locator'
 import { UrlFormatter } from './url_formatter'
 import './images.css'
 

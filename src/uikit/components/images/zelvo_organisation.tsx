@@ -1,4 +1,4 @@
-import { type ColorValue, cssColor } from '../../theme/color_value'
+import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 import { Organizations, organizationOf } from './organizations'
 
 export interface ZelvoOrganisationProps {

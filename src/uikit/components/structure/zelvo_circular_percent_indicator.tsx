@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { type ColorValue, cssColor } from '../../theme/color_value'
+import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 import './structure.css'
 
 const radius = 19

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react'
-import { ZelvoIcons } from '../../icons/zelvo_icons'
-import { useElementHeight } from '../../theme/use_element_height'
-import { ZelvoIcon } from '../zelvo_icon'
+import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
+import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
+import { useElementHeight } from '#/uikit/theme/use_element_height'
 import './structure.css'
 
 /** The collapsed height of the content. */

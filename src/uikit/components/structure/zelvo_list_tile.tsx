@@ -1,7 +1,7 @@
-import { ZelvoIcons } from '../../icons/zelvo_icons'
-import { useCloseDialog } from '../dialogs/dialog_scope'
-import { ZelvoFormattedText } from '../zelvo_formatted_text'
-import { ZelvoIcon } from '../zelvo_icon'
+import { useCloseDialog } from '#/uikit/components/dialogs/dialog_scope'
+import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
+import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
+import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import './structure.css'
 
 export interface ZelvoListTileProps {

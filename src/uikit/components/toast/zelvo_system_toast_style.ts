@@ -1,5 +1,5 @@
-import { type ZelvoIconData, ZelvoIcons } from '../../icons/zelvo_icons'
-import type { ColorValue } from '../../theme/color_value'
+import { type ZelvoIconData, ZelvoIcons } from '#/uikit/icons/zelvo_icons'
+import type { ColorValue } from '#/uikit/theme/color_value'
 
 /** The look of a toast. */
 export class ZelvoSystemToastStyle {

@@ -1,5 +1,5 @@
-import { settings } from '../../../../app/settings'
-import { defineEnum, type EnumValue } from '../../../../base/record/enumeration'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
+import { settings } from '#/shared/settings'
 
 const ids = settings.accessGroupIds
 

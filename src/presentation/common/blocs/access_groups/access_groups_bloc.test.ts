@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../../../../app/settings'
-import { recordStates, settle } from '../record_states'
+import { recordStates, settle } from '#/presentation/common/blocs/record_states'
+import { settings } from '#/shared/settings'
 import { AccessGroups } from './access_groups'
 import { AccessGroupsBloc } from './access_groups_bloc'
 import { AccessGroupsSetAccessGroupsEvent } from './access_groups_event'

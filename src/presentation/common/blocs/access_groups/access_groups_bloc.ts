@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../base/bloc/bloc'
+import { Bloc } from '#/base/bloc/bloc'
 import { type AccessGroupsEvent, AccessGroupsSetAccessGroupsEvent } from './access_groups_event'
 import { AccessGroupsDataState, type AccessGroupsState } from './access_groups_state'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ScreenName } from '../../enums/screen_name'
-import { recordStates } from '../record_states'
+import { recordStates } from '#/presentation/common/blocs/record_states'
+import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { AppAutoRefreshBloc } from './app_auto_refresh_bloc'
 import { AfterLoginEvent, BackFromBackgroundEvent } from './app_auto_refresh_event'
 import { AppLifecycleState } from './app_lifecycle_state'

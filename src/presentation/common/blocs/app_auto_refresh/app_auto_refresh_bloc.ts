@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../base/bloc/bloc'
-import { ScreenName } from '../../enums/screen_name'
+import { Bloc, type Emitter } from '#/base/bloc/bloc'
+import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { AfterLoginEvent, type AppAutoRefreshEvent, BackFromBackgroundEvent } from './app_auto_refresh_event'
 import {
   AppAutoRefreshAfterLoginState,

@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../../base/record/value_record'
-import type { ScreenName } from '../../enums/screen_name'
+import { valueRecord } from '#/base/record/value_record'
+import type { ScreenName } from '#/presentation/common/enums/screen_name'
 import type { AppLifecycleState } from './app_lifecycle_state'
 
 export class BackFromBackgroundEvent extends valueRecord<{ state: AppLifecycleState }>(

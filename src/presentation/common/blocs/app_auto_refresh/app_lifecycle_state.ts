@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../../base/record/enumeration'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
 
 /** Where the application stands in its life cycle, as the root view reports it. */
 export const AppLifecycleState = defineEnum('AppLifecycleState', [

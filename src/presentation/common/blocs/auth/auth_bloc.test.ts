@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../../../app/settings'
-import { DateTime } from '../../../../base/record/date_time'
-import { NeedLoginAgain } from '../../../../domain/src/auth/entity/need_login_again'
-import { Result } from '../../../../domain/src/entity/result/result'
-import { OidcPlatformError } from '../../../../platform/oidc'
-import { PreferenceKeys, SecureKeys } from '../../../../shared/src/services/stored_keys'
-import { ScreenName } from '../../enums/screen_name'
-import { DateFormatter } from '../../helpers/date_formatter'
-import { recordStates } from '../record_states'
+import { DateTime } from '#/base/record/date_time'
+import { NeedLoginAgain } from '#/domain/auth/entity/need_login_again'
+import { Result } from '#/domain/entity/result/result'
+import { OidcPlatformError } from '#/platform/oidc'
+import { recordStates } from '#/presentation/common/blocs/record_states'
+import { ScreenName } from '#/presentation/common/enums/screen_name'
+import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
+import { PreferenceKeys, SecureKeys } from '#/shared/services/stored_keys'
+import { settings } from '#/shared/settings'
 import {
   AuthAutoLoginEvent,
   AuthLoginEvent,

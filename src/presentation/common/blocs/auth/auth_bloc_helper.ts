@@ -1,10 +1,10 @@
 import { decodeJwt } from 'jose'
-import { settings } from '../../../../app/settings'
-import { DateTime } from '../../../../base/record/date_time'
-import type { OidcClient, OidcConfiguration, OidcTokens } from '../../../../platform/oidc'
-import type { SecureStorageService } from '../../../../shared/src/services/secure_storage_service'
-import { SecureKeys } from '../../../../shared/src/services/stored_keys'
-import { DateFormatter } from '../../helpers/date_formatter'
+import { DateTime } from '#/base/record/date_time'
+import type { OidcClient, OidcConfiguration, OidcTokens } from '#/platform/oidc'
+import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
+import type { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SecureKeys } from '#/shared/services/stored_keys'
+import { settings } from '#/shared/settings'
 
 /** A login's or refresh's tokens as the state machine reads them; any may be absent. */
 export interface TokenResult {

@@ -1,5 +1,5 @@
-import { ScreenName } from '../../enums/screen_name'
-import { LoginLauncher } from '../../services/login_launcher'
+import { ScreenName } from '#/presentation/common/enums/screen_name'
+import { LoginLauncher } from '#/presentation/common/services/login_launcher'
 import type { AuthBloc } from './auth_bloc'
 import { AuthLoginEvent } from './auth_event'
 

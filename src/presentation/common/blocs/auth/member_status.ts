@@ -1,10 +1,10 @@
-import type { AuthRepository } from '../../../../domain/src/auth/repository/auth_repository'
-import type { PreferenceStore } from '../../../../platform/preferences'
-import type { PushNotifications } from '../../../../push_notifications/push_notifications'
-import type { SecureStorageService } from '../../../../shared/src/services/secure_storage_service'
-import { PreferenceKeys, SecureKeys } from '../../../../shared/src/services/stored_keys'
-import { AccessGroups } from '../access_groups/access_groups'
-import { GroupAccess } from '../access_groups/group_access'
+import type { AuthRepository } from '#/domain/auth/repository/auth_repository'
+import type { PreferenceStore } from '#/platform/preferences'
+import { AccessGroups } from '#/presentation/common/blocs/access_groups/access_groups'
+import { GroupAccess } from '#/presentation/common/blocs/access_groups/group_access'
+import type { PushNotifications } from '#/push_notifications/push_notifications'
+import type { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { PreferenceKeys, SecureKeys } from '#/shared/services/stored_keys'
 
 export type MemberStatusTopics = Pick<PushNotifications, 'removeNotificationKey' | 'setNotificationKey'>
 

@@ -1,5 +1,5 @@
-import type { SecureStorageService } from '../../../../shared/src/services/secure_storage_service'
-import { SecureKeys } from '../../../../shared/src/services/stored_keys'
+import type { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SecureKeys } from '#/shared/services/stored_keys'
 import type { AuthBloc } from './auth_bloc'
 
 /** How long a refused request waits for the shared re-login before it is sent with what is stored. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { MemoryConnectivity } from '../../../../platform/connectivity/memory'
-import { recordStates } from '../record_states'
+import { MemoryConnectivity } from '#/platform/connectivity/memory'
+import { recordStates } from '#/presentation/common/blocs/record_states'
 import { ConnectivityBloc } from './connectivity_bloc'
 import { ConnectivityCheckEvent } from './connectivity_event'
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../base/bloc/bloc'
-import type { Connectivity } from '../../../../platform/connectivity'
+import { Bloc } from '#/base/bloc/bloc'
+import type { Connectivity } from '#/platform/connectivity'
 import {
   ChangeStateToConnectedEvent,
   ChangeStateToUnconnectedEvent,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { useBloc } from '../../../../base/bloc/bloc_provider'
-import { useBlocState } from '../../../../base/bloc/use_bloc_state'
+import { useBloc } from '#/base/bloc/bloc_provider'
+import { useBlocState } from '#/base/bloc/use_bloc_state'
 import { ConnectivityBloc } from './connectivity_bloc'
 import { ZelvoConnectivityAppBar } from './zelvo_connectivity_app_bar'
 

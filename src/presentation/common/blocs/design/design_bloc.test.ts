@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { MemorySecureStore } from '../../../../platform/secure_store/memory'
-import { SecureStorageService } from '../../../../shared/src/services/secure_storage_service'
-import { settle } from '../record_states'
+import { MemorySecureStore } from '#/platform/secure_store/memory'
+import { settle } from '#/presentation/common/blocs/record_states'
+import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { DesignBloc } from './design_bloc'
 
 describe('DesignBloc reads the stored design at creation', () => {

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../base/bloc/bloc'
-import type { SecureStorageService } from '../../../../shared/src/services/secure_storage_service'
-import { SecureKeys } from '../../../../shared/src/services/stored_keys'
-import { DesignEnum } from '../../enums/design_enum'
+import { Bloc } from '#/base/bloc/bloc'
+import { DesignEnum } from '#/presentation/common/enums/design_enum'
+import type { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SecureKeys } from '#/shared/services/stored_keys'
 import { type DesignEvent, GetFromStorageDesignEvent } from './design_event'
 import { DesignInitialState, type DesignState, LoadedDesignState } from './design_state'
 

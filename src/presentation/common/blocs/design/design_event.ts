@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../base/record/value_record'
+import { valueRecord } from '#/base/record/value_record'
 
 export class GetFromStorageDesignEvent extends valueRecord<object>('DesignEvent.getFromStorage', {}) {}
 

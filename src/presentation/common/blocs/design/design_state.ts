@@ -1,5 +1,5 @@
-import { valueRecord } from '../../../../base/record/value_record'
-import type { DesignEnum } from '../../enums/design_enum'
+import { valueRecord } from '#/base/record/value_record'
+import type { DesignEnum } from '#/presentation/common/enums/design_enum'
 
 export class DesignInitialState extends valueRecord<object>('DesignState.initial', {}) {}
 

@@ -1,5 +1,5 @@
-import { defineEnum, type EnumValue } from '../../../../base/record/enumeration'
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations'
+import { defineEnum, type EnumValue } from '#/base/record/enumeration'
+import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 
 /** The interface languages in the picker's order; the member name is the language code. */
 export const Language = defineEnum('Language', {

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../base/record/value_record'
+import { valueRecord } from '#/base/record/value_record'
 import type { Locale } from './locale'
 
 export class GetLanguageEvent extends valueRecord<object>('LanguageEvent.getLanguage', {}) {}

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../base/record/value_record'
+import { valueRecord } from '#/base/record/value_record'
 import type { Locale } from './locale'
 
 export class LanguageInitialState extends valueRecord<object>('LanguageState.initial', {}) {}

@@ -1,4 +1,4 @@
-import { stringHash } from '../../../../base/record/value_equality'
+import { stringHash } from '#/base/record/value_equality'
 
 /** An interface locale: a language code without a country; prints as the code ("de"). */
 export class Locale {

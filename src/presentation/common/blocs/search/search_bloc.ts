@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../base/bloc/bloc'
-import { FilterViewModel } from '../../view_models/filter_view_model'
+import { Bloc } from '#/base/bloc/bloc'
+import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { SearchClearEvent, type SearchEvent, SearchStartEvent } from './search_event'
 import { SearchInitialState, SearchLoadedState, type SearchState } from './search_state'
 

@@ -1,6 +1,6 @@
-import { valueRecord } from '../../../../base/record/value_record'
-import type { ScreenName } from '../../enums/screen_name'
-import type { FilterViewModel } from '../../view_models/filter_view_model'
+import { valueRecord } from '#/base/record/value_record'
+import type { ScreenName } from '#/presentation/common/enums/screen_name'
+import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 
 export class SearchInitialState extends valueRecord<object>('SearchState.initial', {}) {}
 

@@ -1,9 +1,9 @@
 import errorOutlineSvg from '@material-symbols/svg-400/outlined/error.svg?raw'
 import infoOutlineSvg from '@material-symbols/svg-400/outlined/info.svg?raw'
 import warningRoundedSvg from '@material-symbols/svg-400/rounded/warning.svg?raw'
-import { defineIcon, type ZelvoIconData } from '../../../../uikit/icons/zelvo_icons'
-import { ZelvoColor } from '../../../../uikit/theme/zelvo_color'
-import { AdminMessageType } from '../../enums/admin_message_type'
+import { AdminMessageType } from '#/presentation/common/enums/admin_message_type'
+import { defineIcon, type ZelvoIconData } from '#/uikit/icons/zelvo_icons'
+import { ZelvoColor } from '#/uikit/theme/zelvo_color'
 
 export interface AdminMessageLook {
   readonly icon: ZelvoIconData

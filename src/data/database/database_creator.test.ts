@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { type Database, DatabaseFactory } from '#/platform/database'
+import { openMemoryDatabase } from '#/platform/database/memory'
+import { DatabaseCreator } from './database_creator'
+import { initialScripts, migrationsScripts } from './database_scripts'
+import { captureReports, stopCapturingReports } from './testing/capture_reports'
+
+const versionColumns =
+  'id language parentId origin translationEngine editor textRightsClearance textRightsLocked approvals modificationDate sections score thumbnail constructive isChecked isCheckedByEditLog'
+
+// The schema of version 8, column by column in table order, as the stores expect it.
+const expectedSchema: Record<string, string> = {
+  videosTable:
+    'sId id organization originalLanguage url categories tags author publicationDate modificationDate expirationDate longestMediaDuration containsMedia containsVideo containsAudio versionsIds languages editorialRequests score topics summary recoboxes editorialSelectionRecoboxes metadata favourites series thumbnail matrixThreadId publicServiceAlgorithm matrixRoom subtitles userId',
+  videoVersionsTable: versionColumns,
+  downloadedVideoFilesInfosTable: 'articleId mediaFilesInfo directoryPath',
+  videoPlaybackDurationTable: 'videoId playbackDuration',
+  languageTable: 'languageCode',
+  cachedNewsTable: 'articleId title description publicationDate imagePath tags versions organization',
+  downloadedArticlesTable:
+    'articleId sId url tags author organization originalLanguage categories publicationDate modificationDate expirationDate longestMediaDuration containsMedia containsVideo containsAudio languages editorialRequests score topics summary recoboxes editorialSelectionRecoboxes metadata favourites series matrixThreadId publicServiceAlgorithm matrixRoom imagePath versions directoryPath userId',
+  cachedImagesTable: 'id imagePath imageSize',
+  cachedNewsVersionsTable: versionColumns,
+}
+
+async function schemaOf(db: Database): Promise<Record<string, string>> {
+  const tables = await db.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
+  const schema: Record<string, string> = {}
+  for (const { name } of tables) {
+    const columns = await db.query('SELECT name FROM pragma_table_info(?) ORDER BY cid', [name])
+    schema[String(name)] = columns.map((column) => column.name).join(' ')
+  }
+  return schema
+}
+
+async function columnTypes(db: Database, table: string): Promise<string[]> {
+  const columns = await db.query('SELECT type FROM pragma_table_info(?) ORDER BY cid', [table])
+  return columns.map((column) => String(column.type))
+}
+
+async function version(db: Database): Promise<number> {
+  return Number((await db.query('PRAGMA user_version'))[0].user_version)
+}
+
+/** A file as an older build left it at `at`: the initial scripts and the migrations up to it. */
+async function databaseAtVersion(at: number): Promise<Database> {
+  const db = await openMemoryDatabase()
+  for (const sql of [...initialScripts, ...migrationsScripts.slice(0, at - 1)]) await db.execute(sql)
+  await db.execute(`PRAGMA user_version = ${at}`)
+  return db
+}
+
+class FixedFactory extends DatabaseFactory {
+  constructor(readonly open: (path: string) => Promise<Database>) {
+    super()
+  }
+
+  openInMemory(): Promise<Database> {
+    return openMemoryDatabase()
+  }
+}
+
+describe('DatabaseCreator', () => {
+  afterEach(stopCapturingReports)
+
+  it('creates the nine tables of version 8 in a new file', async () => {
+    const paths: string[] = []
+    const creator = new DatabaseCreator(
+      new FixedFactory(async (path) => {
+        paths.push(path)
+        return openMemoryDatabase()
+      }),
+    )
+    const db = await creator.initDatabase()
+    expect(paths).toEqual(['/zelvo_db/db.db'])
+    expect(await schemaOf(db)).toEqual(expectedSchema)
+    expect(await version(db)).toBe(8)
+    expect(await columnTypes(db, 'videoVersionsTable')).toEqual(
+      await columnTypes(db, 'cachedNewsVersionsTable'),
+    )
+    expect(await columnTypes(db, 'videoPlaybackDurationTable')).toEqual(['TEXT', 'REAL'])
+  })
+
+  it.each([1, 2, 3, 4, 5, 6, 7])('upgrades a file at version %i to the schema of a new one', async (from) => {
+    const db = await databaseAtVersion(from)
+    await db.execute('INSERT INTO languageTable (languageCode) VALUES (?)', ['de'])
+    await new DatabaseCreator(new FixedFactory(async () => db)).initDatabase()
+    expect(await schemaOf(db)).toEqual(expectedSchema)
+    expect(await version(db)).toBe(8)
+    expect(await db.query('SELECT languageCode FROM languageTable')).toEqual([{ languageCode: 'de' }])
+  })
+
+  it('finishes an upgrade that an earlier run had partly done', async () => {
+    const db = await databaseAtVersion(5)
+    // Position 4 already ran, but the version was not stamped.
+    await db.execute(migrationsScripts[4])
+    await new DatabaseCreator(new FixedFactory(async () => db)).prepareSchema(db)
+    expect(await schemaOf(db)).toEqual(expectedSchema)
+  })
+
+  it('leaves a file whose upgrade fails as it was and runs on a database in memory', async () => {
+    const reported = captureReports()
+    const broken = await databaseAtVersion(6)
+    await broken.execute('DROP TABLE cachedNewsTable')
+    const before = await schemaOf(broken)
+    // Keep the broken file open after the creator gives it up, to look at it.
+    const close = vi.spyOn(broken, 'close').mockResolvedValue()
+
+    const db = await new DatabaseCreator(new FixedFactory(async () => broken)).initDatabase()
+
+    expect(db.storage).toBe('memory')
+    expect(await schemaOf(db)).toEqual(expectedSchema)
+    expect(close).toHaveBeenCalled()
+    expect(await schemaOf(broken)).toEqual(before)
+    expect(await version(broken)).toBe(6)
+    expect(String(reported.mock.calls[0][0])).toMatch(/no such table: cachedNewsTable/)
+  })
+
+  it('falls back to memory when the file cannot be opened', async () => {
+    const reported = captureReports()
+    const failure = new Error('No origin-private file system in this browser')
+    const db = await new DatabaseCreator(
+      new FixedFactory(async () => {
+        throw failure
+      }),
+    ).initDatabase()
+    expect(db.storage).toBe('memory')
+    expect(await version(db)).toBe(8)
+    expect(reported).toHaveBeenCalledWith(failure, failure.stack)
+  })
+})

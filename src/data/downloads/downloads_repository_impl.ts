@@ -1,0 +1,71 @@
+import { ArticleDetailsDto } from '#/data/article_details/dto/article_details_dto'
+import { guardDatabase } from '#/data/database/database_failure'
+import { SubtitlesLanguageDto } from '#/data/subtitles/dto/subtitles_language_dto'
+import { VideoDetailsDto } from '#/data/video_details/dto/video_details_dto'
+import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
+import type { DownloadedArticleFilesInfo } from '#/domain/downloads/entity/downloaded_article_files_info'
+import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
+import { Result } from '#/domain/entity/result/result'
+import type { SubtitlesLanguage } from '#/domain/subtitles/entity/subtitles_language'
+import type { VideoDetails } from '#/domain/video_details/entity/video_details'
+import type { DownloadsLocalDataSource } from './downloads_local_data_source'
+import { DownloadedVideoFilesInfoDto } from './dto/downloaded_video_files_info_dto'
+
+export class DownloadsRepositoryImpl extends DownloadsRepository {
+  constructor(private readonly dataSource: DownloadsLocalDataSource) {
+    super()
+  }
+
+  downloadArticle(details: ArticleDetails, userId?: string): Promise<Result<void>> {
+    return this.dataSource.downloadArticle(ArticleDetailsDto.fromEntity(details), userId)
+  }
+
+  getDownloadedArticle(id: string): Promise<Result<ArticleDetails>> {
+    return this.dataSource.getDownloadedArticle(id)
+  }
+
+  getDownloadedArticles(userId?: string): Promise<Result<readonly ArticleDetails[]>> {
+    return this.dataSource.getDownloadedArticles(userId)
+  }
+
+  deleteArticle(id: string): Promise<Result<void>> {
+    return this.dataSource.deleteArticle(id)
+  }
+
+  downloadVideo(
+    subtitles: readonly SubtitlesLanguage[],
+    userId: string | undefined,
+    details: VideoDetails,
+  ): Promise<Result<void>> {
+    return this.dataSource.downloadVideo(
+      subtitles.map((language) => SubtitlesLanguageDto.fromEntity(language)),
+      userId,
+      VideoDetailsDto.fromEntity(details),
+    )
+  }
+
+  downloadVideoFilesInfo(filesInfo: DownloadedArticleFilesInfo): Promise<Result<void>> {
+    return this.dataSource.downloadVideoFilesInfo(DownloadedVideoFilesInfoDto.fromEntity(filesInfo))
+  }
+
+  /** The user's videos whose download completed, in stored order. */
+  getDownloadedVideos(userId?: string): Promise<Result<readonly VideoDetails[]>> {
+    return guardDatabase(async () => {
+      const completed = new Set(await this.dataSource.getDownloadedVideosIds())
+      const videos = await this.dataSource.getDownloadedVideos(userId)
+      if (videos.kind === 'failure') return Result.failure(videos.error, 'List<VideoDetails>')
+      return Result.success(
+        videos.data.filter((video) => completed.has(video.id)),
+        'List<VideoDetails>',
+      )
+    })
+  }
+
+  getDownloadedVideo(id: string): Promise<Result<VideoDetails>> {
+    return this.dataSource.getDownloadedVideo(id)
+  }
+
+  deleteVideoDetails(id: string): Promise<Result<void>> {
+    return this.dataSource.deleteVideo(id)
+  }
+}

@@ -1,8 +1,0 @@
-import type { Database } from '../../../../platform/database'
-import { MemoryDatabaseFactory } from '../../../../platform/database/memory'
-import { DatabaseCreator } from '../database_creator'
-
-/** A new database in memory with the current schema, as the app opens it. */
-export function openTestDatabase(): Promise<Database> {
-  return new DatabaseCreator(new MemoryDatabaseFactory()).initDatabase()
-}

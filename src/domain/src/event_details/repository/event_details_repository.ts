@@ -1,7 +1,0 @@
-import type { Result } from '../../entity/result/result'
-import type { EventDetails } from '../entity/event_details'
-
-/** Event details. Implementations answer every error as a failure; none rejects. */
-export abstract class EventDetailsRepository {
-  abstract getEventDetails(id: string, language: string): Promise<Result<EventDetails>>
-}

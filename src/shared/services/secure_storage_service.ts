@@ -1,0 +1,24 @@
+import type { SecureStore } from '#/platform/secure_store'
+
+/** The one way to the encrypted store. It catches nothing: a store failure reaches the caller. */
+export class SecureStorageService {
+  constructor(private readonly store: SecureStore) {}
+
+  getValue(key: string): Promise<string | undefined> {
+    return this.store.read(key)
+  }
+
+  setValue(key: string, value: string): Promise<void> {
+    return this.store.write(key, value)
+  }
+
+  clearValue(key: string): Promise<void> {
+    return this.store.delete(key)
+  }
+
+  /** Writes the value only when the key holds none yet (absent or the empty text). */
+  async setValueIfNull(key: string, value: string): Promise<void> {
+    const stored = await this.store.read(key)
+    if (stored === undefined || stored === '') await this.store.write(key, value)
+  }
+}
