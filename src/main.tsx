@@ -2,6 +2,7 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { App } from './app/app'
 import { deviceLanguageOf } from './app/device_language'
+import { locatedUiKitServices } from './app/located_ui_kit_services'
 import { provideRootBlocs } from './app/root_blocs'
 import { reportUncaught, startUp } from './app/start_up'
 import { checksAfterPause, locatedStartUpServices } from './app/start_up_services'
@@ -33,6 +34,7 @@ void startUp({
           windowMetrics={platform.windowMetrics}
           deviceLanguage={deviceLanguageOf(platform.preferredLanguages)}
           onResumeAfterPause={checksAfterPause}
+          uiKitServices={locatedUiKitServices()}
         />
       </StrictMode>,
     )

@@ -8,6 +8,7 @@ import { ArticleDetailsRoute } from '#/presentation/router/page_route_info'
 import { ArticleDetailsRouteArgs } from '#/presentation/router/route_args'
 import { get } from '#/shared/service_locator'
 import { App } from './app'
+import { locatedUiKitServices } from './located_ui_kit_services'
 import { createMemoryPlatform } from './memory_platform'
 import { provideRootBlocs } from './root_blocs'
 import { startUp } from './start_up'
@@ -30,6 +31,7 @@ async function startApp(languageCode: string, { accepted = false } = {}) {
         windowMetrics={platform.windowMetrics}
         deviceLanguage="en"
         onResumeAfterPause={checksAfterPause}
+        uiKitServices={locatedUiKitServices()}
       />
     </div>,
   )

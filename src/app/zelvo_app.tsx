@@ -8,7 +8,6 @@ import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
-import { ViewContextProvider } from '#/presentation/common/view_context/view_context_provider'
 import { AppRouter } from '#/presentation/router/app_router'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
@@ -19,6 +18,8 @@ import { dialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
 import { ZelvoToastHost } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
+import { type UiKitServices, UiKitServicesProvider } from '#/uikit/uikit_services'
+import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { AppLifecycleObserver } from './app_lifecycle_observer'
 
 export interface ZelvoAppProps {
@@ -28,13 +29,20 @@ export interface ZelvoAppProps {
   deviceLanguage: string
   /** The checks of a return to the application after a pause. */
   onResumeAfterPause: () => void
+  uiKitServices: UiKitServices
 }
 
 /**
  * The application: the interface language of the language state machine, the themes, the router
  * and the layers of dialogs and toasts; it follows the life cycle and the system back button.
  */
-export function ZelvoApp({ lifecycle, windowMetrics, deviceLanguage, onResumeAfterPause }: ZelvoAppProps) {
+export function ZelvoApp({
+  lifecycle,
+  windowMetrics,
+  deviceLanguage,
+  onResumeAfterPause,
+  uiKitServices,
+}: ZelvoAppProps) {
   const router = get(AppRouter)
   const overlays = get(OverlayPages)
   const language = useBloc(LanguageBloc)
@@ -64,15 +72,17 @@ export function ZelvoApp({ lifecycle, windowMetrics, deviceLanguage, onResumeAft
 
   return (
     <RouterScope value={router}>
-      <ViewContextProvider localize={localize} metrics={windowMetrics}>
-        <ZelvoTheme>
-          <div className="zelvo-app">
-            <AppRouterView overlays={overlays} />
-          </div>
-          <ZelvoDialogLayer />
-          <ZelvoToastHost />
-        </ZelvoTheme>
-      </ViewContextProvider>
+      <UiKitServicesProvider services={uiKitServices}>
+        <ViewContextProvider localize={localize} metrics={windowMetrics}>
+          <ZelvoTheme>
+            <div className="zelvo-app">
+              <AppRouterView overlays={overlays} />
+            </div>
+            <ZelvoDialogLayer />
+            <ZelvoToastHost />
+          </ZelvoTheme>
+        </ViewContextProvider>
+      </UiKitServicesProvider>
     </RouterScope>
   )
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DateTime } from '#/base/record/date_time'
 import { Duration } from '#/base/record/duration'
-import { SectionType } from '#/shared/section_type'
+import { SectionType } from '#/domain/shared/entity/section_type'
 import { MatrixRoom } from './article_details/entity/matrix_room'
 import { CachedImage } from './cache/entity/cached_image'
 import { DownloadedArticleFilesInfo } from './downloads/entity/downloaded_article_files_info'

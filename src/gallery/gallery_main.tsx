@@ -1,5 +1,7 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
+import { locatedUiKitServices } from '#/app/located_ui_kit_services'
+import { UiKitServicesProvider } from '#/uikit/uikit_services'
 import { Gallery } from './gallery'
 import { registerGalleryServices } from './gallery_services'
 
@@ -8,6 +10,8 @@ const root = document.getElementById('gallery')
 if (!root) throw new Error('The page has no #gallery element')
 createRoot(root).render(
   <StrictMode>
-    <Gallery />
+    <UiKitServicesProvider services={locatedUiKitServices()}>
+      <Gallery />
+    </UiKitServicesProvider>
   </StrictMode>,
 )

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react'
+import { SearchFilterDialog } from '#/presentation/common/components/search_filter_dialog'
 import { SearchMatchType } from '#/presentation/common/enums/search_match_type'
 import { ShowType } from '#/presentation/common/enums/show_type'
 import { SortType } from '#/presentation/common/enums/sort_type'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { ZelvoAnimatedSearchBar } from '#/uikit/components/app_bar/zelvo_animated_search_bar'
 import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
@@ -11,7 +11,6 @@ import { ZelvoCommonAppBar } from '#/uikit/components/app_bar/zelvo_common_app_b
 import { ZelvoLogo } from '#/uikit/components/app_bar/zelvo_logo'
 import { ZelvoWordSearch } from '#/uikit/components/app_bar/zelvo_word_search'
 import { dialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
-import { SearchFilterDialog } from '#/uikit/components/dialogs/search_filter_dialog'
 import { ZelvoAlertDialog } from '#/uikit/components/dialogs/zelvo_alert_dialog'
 import { ZelvoDialog } from '#/uikit/components/dialogs/zelvo_dialog'
 import { HeightBox } from '#/uikit/components/gaps'
@@ -38,6 +37,7 @@ import { ZelvoSwitchButton } from '#/uikit/components/zelvo_switch_button'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
+import { useViewContext } from '#/uikit/view_context/view_context'
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

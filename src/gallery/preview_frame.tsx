@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react'
 import { lookupAppLocalizations } from '#/gen_l10n'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
-import { ViewContextProvider } from '#/presentation/common/view_context/view_context_provider'
 import type { Brightness } from '#/uikit/theme/zelvo_color_extension'
 import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
+import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 
 export interface PreviewFrameProps {
   brightness: Brightness

@@ -1,5 +1,10 @@
 import { reportUncaughtError } from '#/base/uncaught_errors'
-import type { PersistedStateStore } from '#/platform/persisted_state'
+
+/** Where the records live between runs; the platform's persisted-state store is one. */
+export interface StateRecordStore {
+  read(name: string): Promise<unknown>
+  write(name: string, record: unknown): Promise<void>
+}
 
 /**
  * The store of persisted state machines. Start-up reads their records before any of them exists,
@@ -21,10 +26,10 @@ export class HydratedStorage {
 
   readonly #records = new Map<string, unknown>()
 
-  private constructor(private readonly store: PersistedStateStore) {}
+  private constructor(private readonly store: StateRecordStore) {}
 
   /** Opens the store with the records of these machines read in advance; an unreadable one is absent. */
-  static async build(store: PersistedStateStore, names: readonly string[]): Promise<HydratedStorage> {
+  static async build(store: StateRecordStore, names: readonly string[]): Promise<HydratedStorage> {
     const storage = new HydratedStorage(store)
     for (const name of names) {
       try {

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react'
 import type { Bloc } from '#/base/bloc/bloc'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { useBlocState } from '#/base/bloc/use_bloc_state'
-import { useViewContext, type ViewContext } from '#/presentation/common/view_context/view_context'
 import { get, type Token } from '#/shared/service_locator'
+import { useViewContext, type ViewContext } from '#/uikit/view_context/view_context'
 
 // biome-ignore lint/suspicious/noExplicitAny: a view over a state machine of any kind
 type AnyBloc = Bloc<any, any>

@@ -3,12 +3,12 @@ import { useBlocState } from '#/base/bloc/use_bloc_state'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthLoginEvent } from '#/presentation/common/blocs/auth/auth_event'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { ZelvoButton } from '#/uikit/components/zelvo_button'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import './login.css'
 
 export interface LoginContentProps {

@@ -3,12 +3,12 @@ import { useBloc } from '#/base/bloc/bloc_provider'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthLoginEvent } from '#/presentation/common/blocs/auth/auth_event'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { ZelvoButton } from '#/uikit/components/zelvo_button'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { cssColor } from '#/uikit/theme/color_value'
 import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import './login.css'
 
 /** The primary colour at alpha 100 of 255. */

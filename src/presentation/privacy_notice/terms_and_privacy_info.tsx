@@ -1,9 +1,9 @@
 import { PdfViewerScreen } from '#/presentation/common/components/pdf_viewer_screen'
 import { UrlLauncher } from '#/presentation/common/services/url_launcher'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { OverlayPages } from '#/presentation/router/overlay_pages'
 import { get } from '#/shared/service_locator'
 import { SafeHtml } from '#/uikit/components/safe_html'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import { emailPattern, privacyLinkAction } from './privacy_link'
 
 /** The terms of use and the privacy policy, one after the other, with their links working. */

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { FailureReasons, FailureResult } from '#/domain/entity/result/failure_result'
+import { reportedByMessage } from '#/base/reported_by_message'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { SentryService } from './sentry_service'
+
+/** An expected failure, as the domain's failures are: reported by its message. */
+class ExpectedFailure extends Error {
+  readonly [reportedByMessage] = true as const
+}
 
 class FailingReporter extends MemoryCrashReporter {
   constructor(private readonly failWith: unknown) {
@@ -20,7 +25,7 @@ describe('SentryService.captureException', () => {
   it.each([
     {
       name: 'a failure as its message text',
-      error: new FailureResult(FailureReasons.timeout, 'took too long'),
+      error: new ExpectedFailure('took too long'),
       reported: 'took too long',
     },
     { name: 'a text as that text', error: 'plain text', reported: 'plain text' },

@@ -1,4 +1,4 @@
-import { FailureResult } from '#/domain/entity/result/failure_result'
+import { isReportedByMessage } from '#/base/reported_by_message'
 import type { CrashReporter } from '#/platform/crash_reports'
 
 /**
@@ -14,7 +14,7 @@ export class SentryService {
   }
 
   static async captureException(error: unknown, options: { stackTrace?: string } = {}): Promise<void> {
-    const value = error instanceof FailureResult ? error.message : error
+    const value = isReportedByMessage(error) ? error.message : error
     try {
       await SentryService.#capture(value, options.stackTrace)
     } catch (failure) {

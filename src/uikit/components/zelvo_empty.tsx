@@ -1,6 +1,6 @@
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import { ZelvoIcon } from './zelvo_icon'
 import { ZelvoText } from './zelvo_text'
 import './list_states.css'

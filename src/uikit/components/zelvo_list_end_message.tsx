@@ -1,5 +1,5 @@
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import { ZelvoText } from './zelvo_text'
 
 /** The line under the last item of a list; the space below keeps it clear of the tab bar. */

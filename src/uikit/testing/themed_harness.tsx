@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react'
 import { render } from 'vitest-browser-react'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
-import { ViewContextProvider } from '#/presentation/common/view_context/view_context_provider'
 import { DialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
 import type { Brightness } from '#/uikit/theme/zelvo_color_extension'
 import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
+import { type UiKitServices, UiKitServicesProvider } from '#/uikit/uikit_services'
+import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { keyTexts } from './key_texts'
 
 export interface HarnessOptions {
@@ -14,6 +15,13 @@ export interface HarnessOptions {
   width?: number
   height?: number
   presenter?: DialogPresenter
+  services?: Partial<UiKitServices>
+}
+
+const noServices: UiKitServices = {
+  contentBaseUrl: `${location.origin}/`,
+  readLocalFile: async () => undefined,
+  closeTopRoute: () => {},
 }
 
 /** Renders a view the way the application does: view context, theme root and dialog layer. */
@@ -26,12 +34,14 @@ export async function renderThemed(view: ReactNode, options: HarnessOptions = {}
   })
   const presenter = options.presenter ?? new DialogPresenter()
   const screen = await render(
-    <ViewContextProvider localize={keyTexts(options.languageCode)} metrics={metrics}>
-      <ZelvoTheme brightness={brightness}>
-        {view}
-        <ZelvoDialogLayer presenter={presenter} />
-      </ZelvoTheme>
-    </ViewContextProvider>,
+    <UiKitServicesProvider services={{ ...noServices, ...options.services }}>
+      <ViewContextProvider localize={keyTexts(options.languageCode)} metrics={metrics}>
+        <ZelvoTheme brightness={brightness}>
+          {view}
+          <ZelvoDialogLayer presenter={presenter} />
+        </ZelvoTheme>
+      </ViewContextProvider>
+    </UiKitServicesProvider>,
   )
   return { screen, metrics, presenter }
 }

@@ -1,4 +1,4 @@
-import { useViewContext } from '#/presentation/common/view_context/view_context'
+import { useViewContext } from '#/uikit/view_context/view_context'
 
 type WidthClass = 0 | 1 | 2
 

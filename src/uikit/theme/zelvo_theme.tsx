@@ -1,5 +1,5 @@
 import { type CSSProperties, createContext, type ReactNode, useContext, useMemo } from 'react'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import { tokenVariable } from './color_value'
 import { argbToCss } from './zelvo_color'
 import {

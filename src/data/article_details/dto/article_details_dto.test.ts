@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DateTime } from '#/base/record/date_time'
 import { VersionsDto } from '#/data/shared/dto/versions_dto'
 import { MetaData } from '#/domain/shared/entity/meta_data'
-import { SectionType } from '#/shared/section_type'
+import { SectionType } from '#/domain/shared/entity/section_type'
 import { ArticleDetailsDto } from './article_details_dto'
 import { richArticleJson } from './testing/rich_article_json'
 

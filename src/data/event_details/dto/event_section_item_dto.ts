@@ -1,7 +1,7 @@
 import { field, jsonBool, jsonEnum, jsonInt, jsonText, jsonTextList } from '#/data/client/json_reader'
 import { jsonValueRecord } from '#/data/client/json_value_record'
 import { EventSectionItem } from '#/domain/event_details/entity/event_section_item'
-import { SectionType } from '#/shared/section_type'
+import { SectionType } from '#/domain/shared/entity/section_type'
 
 /** One text section of an event; every field may be missing. */
 export interface EventSectionItemDtoFields {

@@ -11,8 +11,8 @@ import {
   jsonTextList,
 } from '#/data/client/json_reader'
 import { jsonValueRecord } from '#/data/client/json_value_record'
+import { SectionType } from '#/domain/shared/entity/section_type'
 import { Sections, type SectionsFields } from '#/domain/shared/entity/sections'
-import { SectionType } from '#/shared/section_type'
 import { SubtitlesDto } from './subtitles_dto'
 import { ThumbnailDto } from './thumbnail_dto'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { richArticleJson } from '#/data/article_details/dto/testing/rich_article_json'
+import { SectionType } from '#/domain/shared/entity/section_type'
 import { Versions } from '#/domain/shared/entity/versions'
-import { SectionType } from '#/shared/section_type'
 import { MetaDataDto } from './meta_data_dto'
 import { SectionsDto } from './sections_dto'
 import { VersionsDto } from './versions_dto'

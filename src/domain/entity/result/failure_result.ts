@@ -1,5 +1,6 @@
 import { defineEnum, type EnumValue } from '#/base/record/enumeration'
 import { combineHash, stringHash } from '#/base/record/value_equality'
+import { type ReportedByMessage, reportedByMessage } from '#/base/reported_by_message'
 
 export const FailureReasons = defineEnum('FailureReasons', [
   'accessRestricted',
@@ -14,7 +15,9 @@ export type FailureReasons = EnumValue<typeof FailureReasons>
  * What went wrong in a failed operation. It is an error as well as a value, so it can be reported
  * to the crash-report service like any caught error.
  */
-export class FailureResult extends Error {
+export class FailureResult extends Error implements ReportedByMessage {
+  readonly [reportedByMessage] = true as const
+
   constructor(
     readonly reason: FailureReasons,
     message: string,

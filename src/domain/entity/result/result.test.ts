@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { isReportedByMessage } from '#/base/reported_by_message'
 import { FailureReasons, FailureResult } from './failure_result'
 import { Result } from './result'
 
@@ -68,5 +69,7 @@ describe('Result', () => {
   it('is an error that can be reported like any caught error', () => {
     expect(failure('boom')).toBeInstanceOf(Error)
     expect(failure('boom').message).toBe('boom')
+    // The crash report of an expected failure is its message, not a stack.
+    expect(isReportedByMessage(failure('boom'))).toBe(true)
   })
 })

@@ -1,5 +1,5 @@
 import { valueRecord } from '#/base/record/value_record'
-import type { SectionType } from '#/shared/section_type'
+import type { SectionType } from '#/domain/shared/entity/section_type'
 
 /** One text block of an event. */
 export interface EventSectionItemFields {

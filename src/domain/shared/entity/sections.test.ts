@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SectionType } from '#/shared/section_type'
+import { SectionType } from '#/domain/shared/entity/section_type'
 import { Sections } from './sections'
 import { Thumbnail } from './thumbnail'
 

@@ -1,6 +1,6 @@
 import type { DateTime } from '#/base/record/date_time'
 import { valueRecord } from '#/base/record/value_record'
-import type { SectionType } from '#/shared/section_type'
+import type { SectionType } from '#/domain/shared/entity/section_type'
 import type { Editor } from './editor'
 import type { Subtitles } from './subtitles'
 import type { Thumbnail } from './thumbnail'

@@ -1,11 +1,11 @@
 import { LoginLauncher } from '#/presentation/common/services/login_launcher'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { get } from '#/shared/service_locator'
 import { ZelvoButton } from '#/uikit/components/zelvo_button'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import './common_components.css'
 
 export interface AccessRestrictedContentProps {

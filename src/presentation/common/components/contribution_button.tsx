@@ -4,11 +4,11 @@ import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/acce
 import { GroupAccess } from '#/presentation/common/blocs/access_groups/group_access'
 import { AppAddresses } from '#/presentation/common/services/app_addresses'
 import { UrlLauncher } from '#/presentation/common/services/url_launcher'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { get } from '#/shared/service_locator'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'
 import { ZelvoButton } from '#/uikit/components/zelvo_button'
+import { useViewContext } from '#/uikit/view_context/view_context'
 
 /** Opens the contributions page; only for users in the contributors' group, and no space at all otherwise. */
 export function ContributionButton() {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
 import { ZelvoLogo } from '#/uikit/components/app_bar/zelvo_logo'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import { renderPdf } from './render_pdf'
 import './common_components.css'
 

@@ -4,12 +4,12 @@ import type { ContentType } from '#/presentation/common/enums/content_type'
 import { AppAddresses } from '#/presentation/common/services/app_addresses'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { ShareActions } from '#/presentation/common/services/share_actions'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { get } from '#/shared/service_locator'
 import { ZelvoIconButton } from '#/uikit/components/app_bar/zelvo_icon_button'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import type { ColorValue } from '#/uikit/theme/color_value'
 import { ZelvoColor } from '#/uikit/theme/zelvo_color'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import { shareLink } from './share_link'
 
 /** The warning icon of the share alert. */

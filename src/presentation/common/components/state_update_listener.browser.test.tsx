@@ -13,9 +13,9 @@ import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/conne
 import { ConnectivityCheckEvent } from '#/presentation/common/blocs/connectivity/connectivity_event'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
-import { ViewContextProvider } from '#/presentation/common/view_context/view_context_provider'
 import { ServiceLocator } from '#/shared/service_locator'
 import { SecureKeys } from '#/shared/services/stored_keys'
+import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { StateUpdateListener } from './state_update_listener'
 
 const texts = {

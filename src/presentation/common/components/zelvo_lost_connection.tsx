@@ -1,10 +1,10 @@
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { get } from '#/shared/service_locator'
 import { textStyleCss } from '#/uikit/components/text_style'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useZelvoTextStyles } from '#/uikit/theme/zelvo_theme'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import './common_components.css'
 
 /** The library tab, which works offline. */

@@ -1,9 +1,9 @@
-import type { ViewContext } from '#/presentation/common/view_context/view_context'
 import type { AppRouter } from '#/presentation/router/app_router'
 import type { NavigationState } from '#/presentation/router/navigation_state'
 import { ProfileRoute } from '#/presentation/router/page_route_info'
 import { get } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
+import type { ViewContext } from '#/uikit/view_context/view_context'
 import { BlocHelper } from './bloc_helper'
 
 type Size = Pick<ViewContext, 'width' | 'isTabletDevice'>

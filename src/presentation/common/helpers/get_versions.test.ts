@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { SectionType } from '#/domain/shared/entity/section_type'
 import { SectionsViewModel } from '#/presentation/common/view_models/sections_view_model'
 import { SubtitlesViewModel } from '#/presentation/common/view_models/subtitles_view_model'
 import { VersionsViewModel } from '#/presentation/common/view_models/versions_view_model'
-import { SectionType } from '#/shared/section_type'
 import { getTitle, getVideoSubtitle } from './get_versions'
 
 const title = (text: string) => new SectionsViewModel({ type: SectionType.title, text })

@@ -1,7 +1,7 @@
+import { SectionType } from '#/domain/shared/entity/section_type'
 import type { SectionsViewModel } from '#/presentation/common/view_models/sections_view_model'
 import type { SubtitlesViewModel } from '#/presentation/common/view_models/subtitles_view_model'
 import type { VersionsViewModel } from '#/presentation/common/view_models/versions_view_model'
-import { SectionType } from '#/shared/section_type'
 
 /** The text of an article's last title block; "" when it has none. */
 export function getTitle(article: { readonly articleSections: readonly SectionsViewModel[] }): string {

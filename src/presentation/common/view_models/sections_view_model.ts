@@ -1,7 +1,7 @@
 import type { DateTime } from '#/base/record/date_time'
 import { valueRecord } from '#/base/record/value_record'
+import type { SectionType } from '#/domain/shared/entity/section_type'
 import { Sections } from '#/domain/shared/entity/sections'
-import type { SectionType } from '#/shared/section_type'
 import { EditorViewModel } from './editor_view_model'
 import { SubtitlesViewModel } from './subtitles_view_model'
 import { ThumbnailViewModel } from './thumbnail_view_model'

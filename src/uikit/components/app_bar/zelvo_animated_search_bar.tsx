@@ -1,4 +1,4 @@
-import { useViewContext } from '#/presentation/common/view_context/view_context'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import { ZelvoSearchInputField, type ZelvoSearchInputFieldProps } from './zelvo_search_input_field'
 import './app_bar.css'
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
-import { ViewNavigator } from '#/presentation/common/services/view_navigator'
-import { get } from '#/shared/service_locator'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
+import { useUiKitServices } from '#/uikit/uikit_services'
 import { ZelvoIconButton } from './zelvo_icon_button'
 import './app_bar.css'
 
@@ -22,6 +21,7 @@ export function ZelvoAppBar({
   actions,
   onBack,
 }: ZelvoAppBarProps) {
+  const { closeTopRoute } = useUiKitServices()
   return (
     <header className="zelvo-app-bar">
       {showBackButton ? (
@@ -30,7 +30,7 @@ export function ZelvoAppBar({
           label="Back"
           mirrored
           onPressed={() => {
-            get(ViewNavigator).closeTopRoute()
+            closeTopRoute()
             onBack?.()
           }}
         />

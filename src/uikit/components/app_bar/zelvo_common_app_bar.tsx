@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import { ZelvoAppBar } from './zelvo_app_bar'
 import { ZelvoIconButton } from './zelvo_icon_button'
 import { ZelvoLogo } from './zelvo_logo'

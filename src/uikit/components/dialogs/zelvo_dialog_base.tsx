@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
 import type { ColorValue } from '#/uikit/theme/color_value'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import './dialogs.css'
 
 export interface ZelvoDialogBaseProps {

@@ -1,7 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/app_addresses'
-import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
-import { ServiceLocator } from '#/shared/service_locator'
+import { describe, expect, it, vi } from 'vitest'
 import { renderThemed } from '#/uikit/testing/themed_harness'
 import { ZelvoFileImage } from './zelvo_file_image'
 import { ZelvoOrganisation } from './zelvo_organisation'
@@ -18,22 +15,9 @@ const pixel = new Blob(
 )
 
 /** Files by stored path; every other path has none. */
-class Files extends LocalImageFiles {
-  constructor(private readonly present: readonly string[]) {
-    super()
-  }
-  async read(path: string): Promise<Blob | undefined> {
-    return this.present.includes(path) ? pixel : undefined
-  }
-}
-
-function register(present: readonly string[]) {
-  ServiceLocator.initialize()
-  ServiceLocator.registerSingleton(
-    AppAddresses,
-    new FixedAppAddresses(`${location.origin}/`, `${location.origin}/`),
-  )
-  ServiceLocator.registerSingleton(LocalImageFiles, new Files(present))
+const storedFiles = {
+  readLocalFile: async (path: string) =>
+    ['files/main.jpg', 'files/thumb.jpg'].includes(path) ? pixel : undefined,
 }
 
 /** The sources of the images drawn, local files as "blob". */
@@ -50,8 +34,6 @@ const sources = () =>
   })
 
 describe('ZelvoFileImage', () => {
-  beforeEach(() => register(['files/main.jpg', 'files/thumb.jpg']))
-
   it.each([
     ['a stored main file', { imagePath: 'files/main.jpg', thumbnailPath: '', isGif: false }, ['blob']],
     [
@@ -79,6 +61,7 @@ describe('ZelvoFileImage', () => {
       <div style={{ width: 160 }}>
         <ZelvoFileImage {...props} imageUrl={network} fit="cover" withAspectRatio organisation="ULVO_KESTO" />
       </div>,
+      { services: storedFiles },
     )
     await vi.waitFor(() =>
       expect(sources().filter((source) => !source.includes('fallback'))).toEqual(expected),
@@ -96,6 +79,7 @@ describe('ZelvoFileImage', () => {
         isGif={false}
         organisation="ULVO_BARNU"
       />,
+      { services: storedFiles },
     )
     await vi.waitFor(() => expect(sources()).toEqual(['ULVO VARO placeholder']))
   })

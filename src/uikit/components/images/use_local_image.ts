@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react'
-import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
-import { get } from '#/shared/service_locator'
+import { useUiKitServices } from '#/uikit/uikit_services'
 
 /** 'loading' until the file has been looked at, then an address to draw it from, or 'missing'. */
 export type LocalImage = 'loading' | 'missing' | { readonly url: string }
@@ -10,6 +9,7 @@ export type LocalImage = 'loading' | 'missing' | { readonly url: string }
  * `generation` lets the caller look again (a file that has arrived since).
  */
 export function useLocalImage(path: string, generation = 0): LocalImage {
+  const { readLocalFile } = useUiKitServices()
   const [image, setImage] = useState<LocalImage>('loading')
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation asks for the file again
   useEffect(() => {
@@ -19,21 +19,19 @@ export function useLocalImage(path: string, generation = 0): LocalImage {
     }
     let url: string | undefined
     let cancelled = false
-    get(LocalImageFiles)
-      .read(path)
-      .then(
-        (file) => {
-          if (cancelled) return
-          if (!file) return setImage('missing')
-          url = URL.createObjectURL(file)
-          setImage({ url })
-        },
-        () => !cancelled && setImage('missing'),
-      )
+    readLocalFile(path).then(
+      (file) => {
+        if (cancelled) return
+        if (!file) return setImage('missing')
+        url = URL.createObjectURL(file)
+        setImage({ url })
+      },
+      () => !cancelled && setImage('missing'),
+    )
     return () => {
       cancelled = true
       if (url) URL.revokeObjectURL(url)
     }
-  }, [path, generation])
+  }, [path, generation, readLocalFile])
   return image
 }

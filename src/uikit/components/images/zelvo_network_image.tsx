@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react'
-import { AppAddresses } from '#/presentation/common/services/app_addresses'
-import { get } from '#/shared/service_locator'
+import { useUiKitServices } from '#/uikit/uikit_services'
 import { UrlFormatter } from './url_formatter'
 import './images.css'
 
@@ -16,10 +15,11 @@ export interface ZelvoNetworkImageProps {
 
 /** An image from the network, covering its box, with the publisher's placeholder until it has loaded. */
 export function ZelvoNetworkImage({ imageUrl, withAspectRatio, fallback, alt = '' }: ZelvoNetworkImageProps) {
+  const { contentBaseUrl } = useUiKitServices()
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined)
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined)
   if (imageUrl === '') return null
-  const source = UrlFormatter.formatUrl(imageUrl, get(AppAddresses).contentBaseUrl)
+  const source = UrlFormatter.formatUrl(imageUrl, contentBaseUrl)
   const showImage = source !== undefined && failedUrl !== source
   return (
     <div className={`zelvo-image-box${withAspectRatio ? ' zelvo-image-box--wide' : ''}`}>

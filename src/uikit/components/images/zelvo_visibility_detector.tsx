@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
+import { useViewContext } from '#/uikit/view_context/view_context'
 
 interface Observed {
   onVisible: () => void

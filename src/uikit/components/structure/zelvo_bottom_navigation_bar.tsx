@@ -1,9 +1,9 @@
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
 import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import './structure.css'
 
 export interface ZelvoBottomNavigationBarItem {

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import './structure.css'
 
 /** How far (as a fraction of the row's width) a swipe must go to ask whether the row may go. */

@@ -1,4 +1,4 @@
-import { SectionType } from '#/shared/section_type'
+import { SectionType } from '#/domain/shared/entity/section_type'
 
 const thumbnail = {
   id: 'th-1',

@@ -1,6 +1,6 @@
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocState } from '#/base/bloc/use_bloc_state'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import { ConnectivityBloc } from './connectivity_bloc'
 import { ConnectivityConnectedState } from './connectivity_state'
 import './connectivity_banner.css'

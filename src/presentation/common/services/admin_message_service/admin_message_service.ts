@@ -3,9 +3,9 @@ import type { AdminMessageRepository } from '#/domain/admin_message/repository/a
 import { adminMessageTypeOfCode } from '#/presentation/common/enums/admin_message_type'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { DialogService, type ShowAlertOptions } from '#/presentation/common/services/dialog_service'
-import type { ViewContext } from '#/presentation/common/view_context/view_context'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { adminMessageKey } from '#/shared/services/stored_keys'
+import type { ViewContext } from '#/uikit/view_context/view_context'
 import { adminMessageLook } from './admin_message_icons'
 
 export interface AdminMessageServiceOptions {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { browserHistory } from '#/platform/navigation/web'
-import { AppRouter } from './app_router'
-import { ArticleDetailsRoute, ProfileRoute } from './page_route_info'
-import { ArticleDetailsRouteArgs } from './route_args'
+import { AppRouter } from '#/presentation/router/app_router'
+import { ArticleDetailsRoute, ProfileRoute } from '#/presentation/router/page_route_info'
+import { ArticleDetailsRouteArgs } from '#/presentation/router/route_args'
 
 const article = new ArticleDetailsRoute(
   ArticleDetailsRouteArgs.of({ id: '42', organisation: 'ulvo', versionId: '3', isDownloaded: false }),

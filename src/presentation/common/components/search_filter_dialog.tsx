@@ -1,10 +1,10 @@
 import { SearchMatchType } from '#/presentation/common/enums/search_match_type'
 import { SortType } from '#/presentation/common/enums/sort_type'
-import { useViewContext } from '#/presentation/common/view_context/view_context'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
+import { useCloseDialog } from '#/uikit/components/dialogs/dialog_scope'
+import { SearchFilterButtonsSection } from '#/uikit/components/dialogs/search_filter_buttons_section'
 import { HeightBox } from '#/uikit/components/gaps'
-import { useCloseDialog } from './dialog_scope'
-import { SearchFilterButtonsSection } from './search_filter_buttons_section'
+import { useViewContext } from '#/uikit/view_context/view_context'
 
 const matchOptions = [SearchMatchType.all, SearchMatchType.any] as const
 const sortOptions = [SortType.date, SortType.relevance] as const

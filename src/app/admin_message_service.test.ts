@@ -5,10 +5,10 @@ import { AdminMessageRepositoryImpl } from '#/data/admin_message/admin_message_r
 import { withContentServer } from '#/data/testing/content_server'
 import { lookupAppLocalizations } from '#/gen_l10n'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
+import { AdminMessageService } from '#/presentation/common/services/admin_message_service/admin_message_service'
 import type { ShowAlertOptions } from '#/presentation/common/services/dialog_service'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
-import { AdminMessageService } from './admin_message_service'
 
 const server = withContentServer()
 

@@ -23,10 +23,10 @@ import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc
 import { ChangeLanguageEvent } from '#/presentation/common/blocs/language/language_event'
 import { Locale } from '#/presentation/common/blocs/language/locale'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
+import type { NotificationPayload } from '#/push_notifications/push_notifications'
+import { PushNotificationsImpl } from '#/push_notifications/push_notifications_impl'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { useDevServer } from '../../devserver/test/dev_server_fixture'
-import type { NotificationPayload } from './push_notifications'
-import { PushNotificationsImpl } from './push_notifications_impl'
 
 class StoredLanguage extends LanguageRepository {
   async getStoredLanguage() {

@@ -1,0 +1,39 @@
+import { useViewContext } from '#/uikit/view_context/view_context'
+import type { PageRouteInfo } from './page_route_info'
+import { routeFromParts } from './page_route_info'
+import { buildPage } from './page_table'
+import { tabs } from './route_tree'
+import { useNavigation } from './router_scope'
+import './router.css'
+
+/**
+ * One stack of pages. Every page stays mounted, so a page keeps its state and scroll position
+ * while another lies above it; only the top one is shown.
+ */
+export function StackNavigationScreen({ pages }: { pages: readonly PageRouteInfo[] }) {
+  const { localize } = useViewContext()
+  return (
+    <>
+      {pages.map((route, index) => (
+        <div
+          // A page is its place in the stack and its route: another page pushed where one was
+          // popped is drawn anew, not with the state of the one before.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={`${index}:${route.routeName}:${route.args?.toString() ?? ''}`}
+          className="zelvo-page"
+          hidden={index !== pages.length - 1}
+          data-route={route.routeName}
+        >
+          {buildPage(route, localize)}
+        </div>
+      ))}
+    </>
+  )
+}
+
+/** The stack of one tab: its list page and what was opened from it. */
+export function TabNavigationScreen({ index }: { index: number }) {
+  const navigation = useNavigation()
+  const root = routeFromParts(tabs[index]?.root ?? 'NewsRoute', undefined)
+  return <StackNavigationScreen pages={[root, ...(navigation.tabStacks[index] ?? [])]} />
+}
