@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core'
+import { CapacitorConnectivity } from '#/platform/connectivity/capacitor'
 import { WebConnectivity } from '#/platform/connectivity/web'
 import { SentryCrashReporter } from '#/platform/crash_reports/web'
 import { WebDatabaseFactory } from '#/platform/database/web'
+import { CapacitorDeviceInfo } from '#/platform/device_info/capacitor'
 import { WebDeviceInfo } from '#/platform/device_info/web'
+import { CapacitorLauncher } from '#/platform/launcher/capacitor'
 import { WebLauncher } from '#/platform/launcher/web'
 import { CapacitorAppLifecycle } from '#/platform/lifecycle/capacitor'
 import { WebAppLifecycle } from '#/platform/lifecycle/web'
@@ -11,6 +14,7 @@ import { CapacitorLocalNotifications } from '#/platform/notifications/capacitor'
 import { WebLocalNotifications } from '#/platform/notifications/web'
 import { CapacitorOidcClient } from '#/platform/oidc/capacitor'
 import { WebOidcClient } from '#/platform/oidc/web'
+import { CapacitorOrientationControl } from '#/platform/orientation/capacitor'
 import { WebOrientationControl } from '#/platform/orientation/web'
 import { createWebPersistedStateStore } from '#/platform/persisted_state/web'
 import { createWebPreferenceStore } from '#/platform/preferences/web'
@@ -34,10 +38,10 @@ export function createWebPlatform(): AppPlatform {
     preferences: createWebPreferenceStore(),
     secureStore: new WebCryptoSecureStore(),
     persistedState: createWebPersistedStateStore(),
-    connectivity: new WebConnectivity(),
-    deviceInfo: new WebDeviceInfo(),
-    orientation: new WebOrientationControl(),
-    launcher: new WebLauncher(),
+    connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
+    deviceInfo: native ? new CapacitorDeviceInfo() : new WebDeviceInfo(),
+    orientation: native ? new CapacitorOrientationControl() : new WebOrientationControl(),
+    launcher: native ? new CapacitorLauncher() : new WebLauncher(),
     oidc,
     push: native
       ? new CapacitorPushMessaging()
@@ -45,7 +49,7 @@ export function createWebPlatform(): AppPlatform {
     localNotifications: native ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
     navigation: browserHistory(),
     // Packaged for Android the back button, the life cycle and opened links come from the system.
-    lifecycle: Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
+    lifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
     windowMetrics: new WebWindowMetrics(),
     preferredLanguages: navigator.languages,
     createCrashReporter: (options) => new SentryCrashReporter(options),

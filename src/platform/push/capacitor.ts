@@ -1,4 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core'
+import { pluginListener } from '#/platform/capacitor_listener'
 import { type NativeMethodCall, type PushAuthorizationStatus, PushMessaging } from './index'
 
 type PermissionState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied'
@@ -33,20 +34,6 @@ function status(state: PermissionState): PushAuthorizationStatus {
   return 'notDetermined'
 }
 
-/** Removes a plugin listener once it exists, even when stopped before the plugin answered. */
-function listen(adding: Promise<PluginListenerHandle>): () => void {
-  let stopped = false
-  let handle: PluginListenerHandle | undefined
-  void adding.then((added) => {
-    handle = added
-    if (stopped) void added.remove()
-  })
-  return () => {
-    stopped = true
-    void handle?.remove()
-  }
-}
-
 /** Push messaging of the Android build, through the messaging plugin and the app's native channel. */
 export class CapacitorPushMessaging extends PushMessaging {
   /** The plugin reads the project options from the Android build's own configuration. */
@@ -74,7 +61,7 @@ export class CapacitorPushMessaging extends PushMessaging {
 
   onNativeCall(listener: (call: NativeMethodCall) => void): () => void {
     const stops = (['showNotificationForBackground', 'notificationOpened'] as const).map((method) =>
-      listen(
+      pluginListener(
         NativeChannel.addListener(method, (argumentsOfCall) =>
           listener({ method, arguments: argumentsOfCall }),
         ),
@@ -86,7 +73,7 @@ export class CapacitorPushMessaging extends PushMessaging {
   }
 
   onMessageOpenedApp(listener: (data: Readonly<Record<string, unknown>>) => void): () => void {
-    return listen(
+    return pluginListener(
       Messaging.addListener('notificationActionPerformed', (event) =>
         listener(event.notification.data ?? {}),
       ),
