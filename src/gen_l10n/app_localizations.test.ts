@@ -1,20 +1,24 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '#/shared/settings'
 import type { AppLocalizations } from './app_localizations'
 import { lookupAppLocalizations, supportedLocales } from './lookup_app_localizations'
 
 const catalogues = supportedLocales.map((code) => lookupAppLocalizations(code))
 
-/** The text keys a language class answers: its getters. */
 function textKeys(texts: AppLocalizations): string[] {
-  const descriptors = Object.getOwnPropertyDescriptors(Object.getPrototypeOf(texts))
-  return Object.keys(descriptors)
-    .filter((key) => descriptors[key]?.get !== undefined)
-    .sort()
+  return Object.keys(texts).sort()
 }
 
 const english = lookupAppLocalizations('en')
 const keys = textKeys(english)
+// The texts that take values; every other key is a text.
+const functionKeys = [
+  'accessDenied',
+  'forceUpdateTextDescription',
+  'timeAgo',
+  'updateTextDescription',
+  'videoCount',
+]
+const stringKeys = keys.filter((key) => !functionKeys.includes(key))
 const text = (texts: AppLocalizations, key: string): unknown => Reflect.get(texts, key)
 
 // Only these languages put nothing before the number of a relative time.
@@ -28,11 +32,10 @@ describe.each(catalogues.map((texts) => [texts.localeName, texts] as const))(
   (code, texts) => {
     it('answers every key with a text, empty only for the relative-time prefix where allowed', () => {
       expect(textKeys(texts)).toEqual(keys)
-      const empty = keys.filter((key) => text(texts, key) === '')
+      const empty = stringKeys.filter((key) => text(texts, key) === '')
       expect(empty).toEqual(emptyPrefixLanguages.includes(code) ? ['preFixAgo'] : [])
-      expect(keys.filter((key) => typeof text(texts, key) !== 'string')).toEqual([])
-      expect(typeof texts.updateTextDescription).toBe('function')
-      expect(typeof texts.forceUpdateTextDescription).toBe('function')
+      expect(stringKeys.filter((key) => typeof text(texts, key) !== 'string')).toEqual([])
+      expect(keys.filter((key) => typeof text(texts, key) === 'function')).toEqual(functionKeys)
     })
 
     it('follows the markup, capitals and address rules', () => {
@@ -41,9 +44,9 @@ describe.each(catalogues.map((texts) => [texts.localeName, texts] as const))(
         expect(value, key).toBe(value.toLocaleUpperCase(code))
       }
       for (const key of boldKeys) expect(text(texts, key), key).toMatch(/^[^<>]*<b>[^<>]+<\/b>[^<>]*$/)
-      const plain = keys.filter((key) => !boldKeys.includes(key) && !htmlKeys.includes(key))
+      const plain = stringKeys.filter((key) => !boldKeys.includes(key) && !htmlKeys.includes(key))
       expect(plain.filter((key) => /[<>]/.test(text(texts, key) as string))).toEqual([])
-      expect(texts.accessDenied.endsWith(`: ${settings.supportEmail}.`)).toBe(true)
+      expect(texts.accessDenied('help@example.net').endsWith(': help@example.net.')).toBe(true)
     })
 
     it('keeps both versions of the update texts verbatim and the question after two line feeds', () => {

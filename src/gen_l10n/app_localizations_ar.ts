@@ -1,411 +1,175 @@
-import { settings } from '#/shared/settings'
-import { AppLocalizations, type PluralForms } from './app_localizations'
+import type { AppLocalizations, TimeAgoUnit } from './app_localizations'
 import { legalTexts } from './legal/legal_texts_ar'
+import { type Counting, formatTimeAgo, formatVideoCount } from './plural_texts'
 
-export class AppLocalizationsAr extends AppLocalizations {
-  constructor(localeName = 'ar') {
-    super(localeName)
-  }
-
-  get newsTabTitle(): string {
-    return 'الأخبار'
-  }
-  get videosTabTitle(): string {
-    return 'الفيديوهات'
-  }
-  get eventsTabTitle(): string {
-    return 'الفعاليات'
-  }
-  get myLibraryTabTitle(): string {
-    return 'مكتبتي'
-  }
-  get profileScreenTitle(): string {
-    return 'ملفي الشخصي'
-  }
-  get upcomingEventsTitle(): string {
-    return 'الفعاليات القادمة'
-  }
-  get pastEventsTitle(): string {
-    return 'الفعاليات السابقة'
-  }
-  get videoPlayListTitle(): string {
-    return 'المزيد من'
-  }
-  get videoRecommendationTitle(): string {
-    return 'قد يعجبك أيضًا'
-  }
-  get seeAllButtonText(): string {
-    return 'عرض الكل'
-  }
-  get publishedBy(): string {
-    return 'نُشر بواسطة'
-  }
-  get videoTitle(): string {
-    return 'فيديو'
-  }
-  get videosTitle(): string {
-    return 'فيديوهات'
-  }
-  get share(): string {
-    return 'مشاركة'
-  }
-  get contribute(): string {
-    return 'ساهم'
-  }
-  get emptyArticles(): string {
-    return 'لا توجد مقالات لعرضها.'
-  }
-  get emptyArticlesSearchResult(): string {
-    return 'لم نعثر على أي مقال يطابق بحثك.'
-  }
-  get emptyVideos(): string {
-    return 'لا توجد فيديوهات لعرضها.'
-  }
-  get emptyVideosSearchResult(): string {
-    return 'لم نعثر على أي فيديو يطابق بحثك.'
-  }
-  get emptyEvents(): string {
-    return 'لا توجد فعاليات لعرضها.'
-  }
-  get emptyEventsSearchResult(): string {
-    return 'لم نعثر على أي فعالية تطابق بحثك.'
-  }
-  get noUpcomingEvents(): string {
-    return 'لم نعثر على أي فعالية قادمة تطابق بحثك'
-  }
-  get downloadsScreenEmptyContent(): string {
-    return 'لا توجد تنزيلات لعرضها.'
-  }
-  get emptyLibrarySearchResult(): string {
-    return 'لم نعثر على أي تنزيلات تطابق بحثك.'
-  }
-  get articlesListEndMessage(): string {
-    return 'لا توجد مقالات أخرى لعرضها.'
-  }
-  get videosListEndMessage(): string {
-    return 'لا توجد فيديوهات أخرى لعرضها.'
-  }
-  get eventsListEndMessage(): string {
-    return 'لا توجد فعاليات أخرى لعرضها.'
-  }
-  get searchBarHintText(): string {
-    return 'بحث'
-  }
-  get findContentWith(): string {
-    return 'البحث عن محتوى يتضمن...'
-  }
-  get allTheSearchTerms(): string {
-    return 'جميع كلمات البحث'
-  }
-  get anyOfTheSearchTerms(): string {
-    return 'أيًّا من كلمات البحث'
-  }
-  get sorting(): string {
-    return 'الترتيب'
-  }
-  get date(): string {
-    return 'التاريخ'
-  }
-  get relevance(): string {
-    return 'الصلة'
-  }
-  get contributors(): string {
-    return 'المساهمون'
-  }
-  get loginButtonText(): string {
-    return 'تسجيل الدخول'
-  }
-  get logoutButtonTitle(): string {
-    return 'تسجيل الخروج'
-  }
-  get loginContentTitle(): string {
-    return 'سجّل الدخول لمشاهدة المزيد.'
-  }
-  get pleaseLogin(): string {
-    return 'يرجى تسجيل الدخول.'
-  }
-  get accessRestrictedText(): string {
-    return 'الوصول إلى هذا المحتوى مقيّد'
-  }
-  get haveNotAccessText(): string {
-    return 'ليس لديك حق الوصول إلى هذا المحتوى'
-  }
-  get accessDenied(): string {
-    return `ليس لديك حق الوصول إلى هذا المحتوى. إذا كنت تعتقد أن هذا غير صحيح، فيرجى التواصل مع: ${settings.supportEmail}.`
-  }
-  get unAuthenticatedUserLibraryMessage(): string {
-    return 'يرجى تسجيل الدخول لحفظ المحتوى.'
-  }
-  get youCannotSaveContentsBecauseYouAreNotLogin(): string {
-    return 'لا يمكنك حفظ المحتوى لأنك لم تسجّل الدخول.'
-  }
-  get shareAccessWarning(): string {
-    return 'قد لا يتمكن المستلم من مشاهدة هذا المحتوى، فذلك يعتمد على صلاحيات الوصول الخاصة به.'
-  }
-  get cancelDownloadButtonText(): string {
-    return 'إيقاف'
-  }
-  get downloadWillBeStopMessage(): string {
-    return 'هل أنت متأكد أنك تريد إيقاف التنزيل؟'
-  }
-  get downloadFiledMessage(): string {
-    return 'فشل التنزيل. يرجى المحاولة مرة أخرى لاحقًا.'
-  }
-  get deleteArticleText(): string {
-    return 'هل أنت متأكد أنك تريد حذف هذا المقال؟'
-  }
-  get deleteMediaText(): string {
-    return 'هل أنت متأكد أنك تريد حذف هذا الفيديو؟'
-  }
-  get deleteButtonText(): string {
-    return 'حذف'
-  }
-  get whenYouAreOffline(): string {
-    return 'حتى دون اتصال بالإنترنت، يمكنك مشاهدة الفيديوهات وقراءة الأخبار التي نزّلتها إلى'
-  }
-  get internetConnectedMessage(): string {
-    return 'تمت استعادة الاتصال بالإنترنت'
-  }
-  get internetUnConnectedMessage(): string {
-    return 'لا يوجد اتصال بالإنترنت'
-  }
-  get setPlaybackSpeed(): string {
-    return 'ضبط سرعة التشغيل'
-  }
-  get normal(): string {
-    return 'عادية'
-  }
-  get seconds(): string {
-    return 'ثوانى'
-  }
-  get selectSubtitleLanguage(): string {
-    return 'اختر لغة الترجمة'
-  }
-  get showSubtitlesOnVideos(): string {
-    return 'لغة الترجمة'
-  }
-  get none(): string {
-    return 'لا شيء'
-  }
-  get selectVideoDownloadQuality(): string {
-    return 'اختر دقة الفيديو (التنزيلات)'
-  }
-  get videoDownloadQuality(): string {
-    return 'دقة الفيديو (التنزيلات)'
-  }
-  get changeLanguageButtonTitle(): string {
-    return 'لغة التطبيق'
-  }
-  get selectLanguageDialogTitle(): string {
-    return 'اختر اللغة'
-  }
-  get aboutUsButtonText(): string {
-    return 'من نحن'
-  }
-  get feedbackButtonTitle(): string {
-    return 'تواصل معنا'
-  }
-  get feedbackButtonText(): string {
-    return 'شاركنا رأيك'
-  }
-  get version(): string {
-    return 'الإصدار'
-  }
-  get allowNotifications(): string {
-    return 'السماح بالإشعارات'
-  }
-  get termsAndPolicyTitle(): string {
-    return 'شروط الاستخدام وسياسة الخصوصية'
-  }
-  get arabic(): string {
-    return 'العربية'
-  }
-  get german(): string {
-    return 'الألمانية'
-  }
-  get english(): string {
-    return 'الإنجليزية'
-  }
-  get spanish(): string {
-    return 'الإسبانية'
-  }
-  get french(): string {
-    return 'الفرنسية'
-  }
-  get italian(): string {
-    return 'الإيطالية'
-  }
-  get polish(): string {
-    return 'البولندية'
-  }
-  get romanian(): string {
-    return 'الرومانية'
-  }
-  get russian(): string {
-    return 'الروسية'
-  }
-  get turkish(): string {
-    return 'التركية'
-  }
-  get acceptTermsText(): string {
-    return 'أوافق على <b>شروط الاستخدام</b>'
-  }
-  get acceptPrivacyPolicyText(): string {
-    return 'أوافق على <b>سياسة الخصوصية</b>'
-  }
-  get acceptTermsAndPrivacyErrorMessage(): string {
-    return 'يرجى قبول شروط الاستخدام وسياسة الخصوصية معًا للمتابعة.'
-  }
-  get acceptButtonText(): string {
-    return 'قبول'
-  }
-  get close_policy_pup_up_button_text(): string {
-    return 'إغلاق'
-  }
-  get iUnderstand(): string {
-    return 'فهمت'
-  }
-  get translationTitle(): string {
-    return 'الترجمة'
-  }
-  get translationInfoFirstPart(): string {
-    return 'تُرجم محتوى التطبيق إلى العربية باستخدام الذكاء الاصطناعي.'
-  }
-  get translationInfoSecondPart(): string {
-    return 'يمكنك عرض المحتوى بالإنجليزية (اللغة الأصلية)، أو مواصلة تصفح التطبيق بالعربية.'
-  }
-  get continueWithCurrentLanguageButtonText(): string {
-    return 'المتابعة باللغة'
-  }
-  get aboutUsInfo(): string {
-    return legalTexts.aboutUsInfo
-  }
-  get privacyPolicyInfo(): string {
-    return legalTexts.privacyPolicyInfo
-  }
-  get termsOfUseInfo(): string {
-    return legalTexts.termsOfUseInfo
-  }
-  get updateTitle(): string {
-    return 'هل تريد تحديث التطبيق؟'
-  }
-  get forceUpdateTitle(): string {
-    return 'يرجى تحديث التطبيق'
-  }
-  get updateButtonText(): string {
-    return 'تحديث'
-  }
-  get ignoreButtonText(): string {
-    return 'تجاهل'
-  }
-  updateTextDescription(currentVersion: string, newVersion: string): string {
-    return `الإصدار ${newVersion} متوفر الآن - لديك ${currentVersion}\n\nهل ترغب في تحديثه الآن؟`
-  }
-  forceUpdateTextDescription(newVersion: string): string {
-    return `الإصدار ${newVersion} متوفر الآن، يرجى تحديث التطبيق إذا كنت تريد استخدامه`
-  }
-  get somethingWentWrongMessage(): string {
-    return 'حدث خطأ ما'
-  }
-  get httpErrorMessage(): string {
-    return 'حدثت مشكلة، ونحن نعمل على حلها.'
-  }
-  get errorMessage(): string {
-    return 'رسالة الخطأ'
-  }
-  get refresh_button_text(): string {
-    return 'تحديث'
-  }
-  get ok(): string {
-    return 'حسنًا'
-  }
-  get cancelButtonText(): string {
-    return 'إلغاء'
-  }
-  get preFixAgo(): string {
-    return 'منذ '
-  }
-  get secondText(): string {
-    return 'ثانية'
-  }
-  get secondsText(): string {
-    return 'ثوانى'
-  }
-  get minuteText(): string {
-    return 'دقيقة'
-  }
-  get minutesText(): string {
-    return 'دقائق'
-  }
-  get hourText(): string {
-    return 'ساعة'
-  }
-  get hoursText(): string {
-    return 'ساعات'
-  }
-  get dayText(): string {
-    return 'يوم'
-  }
-  get daysText(): string {
-    return 'أيام'
-  }
-  get monthText(): string {
-    return 'شهر'
-  }
-  get monthsText(): string {
-    return 'أشهر'
-  }
-  get yearText(): string {
-    return 'عام'
-  }
-  get yearsText(): string {
-    return 'أعوام'
-  }
+const arabicCounting: Counting = {
   /** Arabic puts 3 to 10 in the plural (the plural keys), 2 in the dual and 0 and 11 on in the singular. */
-  protected override pluralForms(): PluralForms {
-    return arabicPluralForms
-  }
+  forms: {
+    zero: {
+      second: 'ثانية',
+      minute: 'دقيقة',
+      hour: 'ساعة',
+      day: 'يوم',
+      month: 'شهر',
+      year: 'عام',
+      video: 'فيديو',
+    },
+    two: {
+      second: 'ثانيتين',
+      minute: 'دقيقتين',
+      hour: 'ساعتين',
+      day: 'يومين',
+      month: 'شهرين',
+      year: 'عامين',
+      video: 'فيديوهات',
+    },
+    many: {
+      second: 'ثانية',
+      minute: 'دقيقة',
+      hour: 'ساعة',
+      day: 'يومًا',
+      month: 'شهرًا',
+      year: 'عامًا',
+      video: 'فيديو',
+    },
+    other: {
+      second: 'ثانية',
+      minute: 'دقيقة',
+      hour: 'ساعة',
+      day: 'يوم',
+      month: 'شهر',
+      year: 'عام',
+      video: 'فيديو',
+    },
+  },
   /** "منذ دقيقة" and "منذ دقيقتين": the singular and the dual carry the count themselves. */
-  protected override timeAgoOmitsCount(category: Intl.LDMLPluralRule): boolean {
-    return category === 'one' || category === 'two'
-  }
+  timeAgoWithoutCount: ['one', 'two'],
 }
 
-const arabicPluralForms: PluralForms = {
-  zero: {
-    second: 'ثانية',
-    minute: 'دقيقة',
-    hour: 'ساعة',
-    day: 'يوم',
-    month: 'شهر',
-    year: 'عام',
-    video: 'فيديو',
-  },
-  two: {
-    second: 'ثانيتين',
-    minute: 'دقيقتين',
-    hour: 'ساعتين',
-    day: 'يومين',
-    month: 'شهرين',
-    year: 'عامين',
-    video: 'فيديوهات',
-  },
-  many: {
-    second: 'ثانية',
-    minute: 'دقيقة',
-    hour: 'ساعة',
-    day: 'يومًا',
-    month: 'شهرًا',
-    year: 'عامًا',
-    video: 'فيديو',
-  },
-  other: {
-    second: 'ثانية',
-    minute: 'دقيقة',
-    hour: 'ساعة',
-    day: 'يوم',
-    month: 'شهر',
-    year: 'عام',
-    video: 'فيديو',
-  },
-}
+const ar = Object.freeze({
+  localeName: 'ar',
+  newsTabTitle: 'الأخبار',
+  videosTabTitle: 'الفيديوهات',
+  eventsTabTitle: 'الفعاليات',
+  myLibraryTabTitle: 'مكتبتي',
+  profileScreenTitle: 'ملفي الشخصي',
+  upcomingEventsTitle: 'الفعاليات القادمة',
+  pastEventsTitle: 'الفعاليات السابقة',
+  videoPlayListTitle: 'المزيد من',
+  videoRecommendationTitle: 'قد يعجبك أيضًا',
+  seeAllButtonText: 'عرض الكل',
+  publishedBy: 'نُشر بواسطة',
+  videoTitle: 'فيديو',
+  videosTitle: 'فيديوهات',
+  share: 'مشاركة',
+  contribute: 'ساهم',
+  emptyArticles: 'لا توجد مقالات لعرضها.',
+  emptyArticlesSearchResult: 'لم نعثر على أي مقال يطابق بحثك.',
+  emptyVideos: 'لا توجد فيديوهات لعرضها.',
+  emptyVideosSearchResult: 'لم نعثر على أي فيديو يطابق بحثك.',
+  emptyEvents: 'لا توجد فعاليات لعرضها.',
+  emptyEventsSearchResult: 'لم نعثر على أي فعالية تطابق بحثك.',
+  noUpcomingEvents: 'لم نعثر على أي فعالية قادمة تطابق بحثك',
+  downloadsScreenEmptyContent: 'لا توجد تنزيلات لعرضها.',
+  emptyLibrarySearchResult: 'لم نعثر على أي تنزيلات تطابق بحثك.',
+  articlesListEndMessage: 'لا توجد مقالات أخرى لعرضها.',
+  videosListEndMessage: 'لا توجد فيديوهات أخرى لعرضها.',
+  eventsListEndMessage: 'لا توجد فعاليات أخرى لعرضها.',
+  searchBarHintText: 'بحث',
+  findContentWith: 'البحث عن محتوى يتضمن...',
+  allTheSearchTerms: 'جميع كلمات البحث',
+  anyOfTheSearchTerms: 'أيًّا من كلمات البحث',
+  sorting: 'الترتيب',
+  date: 'التاريخ',
+  relevance: 'الصلة',
+  contributors: 'المساهمون',
+  loginButtonText: 'تسجيل الدخول',
+  logoutButtonTitle: 'تسجيل الخروج',
+  loginContentTitle: 'سجّل الدخول لمشاهدة المزيد.',
+  pleaseLogin: 'يرجى تسجيل الدخول.',
+  accessRestrictedText: 'الوصول إلى هذا المحتوى مقيّد',
+  haveNotAccessText: 'ليس لديك حق الوصول إلى هذا المحتوى',
+  accessDenied: (supportEmail: string) =>
+    `ليس لديك حق الوصول إلى هذا المحتوى. إذا كنت تعتقد أن هذا غير صحيح، فيرجى التواصل مع: ${supportEmail}.`,
+  unAuthenticatedUserLibraryMessage: 'يرجى تسجيل الدخول لحفظ المحتوى.',
+  youCannotSaveContentsBecauseYouAreNotLogin: 'لا يمكنك حفظ المحتوى لأنك لم تسجّل الدخول.',
+  shareAccessWarning: 'قد لا يتمكن المستلم من مشاهدة هذا المحتوى، فذلك يعتمد على صلاحيات الوصول الخاصة به.',
+  cancelDownloadButtonText: 'إيقاف',
+  downloadWillBeStopMessage: 'هل أنت متأكد أنك تريد إيقاف التنزيل؟',
+  downloadFiledMessage: 'فشل التنزيل. يرجى المحاولة مرة أخرى لاحقًا.',
+  deleteArticleText: 'هل أنت متأكد أنك تريد حذف هذا المقال؟',
+  deleteMediaText: 'هل أنت متأكد أنك تريد حذف هذا الفيديو؟',
+  deleteButtonText: 'حذف',
+  whenYouAreOffline: 'حتى دون اتصال بالإنترنت، يمكنك مشاهدة الفيديوهات وقراءة الأخبار التي نزّلتها إلى',
+  internetConnectedMessage: 'تمت استعادة الاتصال بالإنترنت',
+  internetUnConnectedMessage: 'لا يوجد اتصال بالإنترنت',
+  setPlaybackSpeed: 'ضبط سرعة التشغيل',
+  normal: 'عادية',
+  seconds: 'ثوانى',
+  selectSubtitleLanguage: 'اختر لغة الترجمة',
+  showSubtitlesOnVideos: 'لغة الترجمة',
+  none: 'لا شيء',
+  selectVideoDownloadQuality: 'اختر دقة الفيديو (التنزيلات)',
+  videoDownloadQuality: 'دقة الفيديو (التنزيلات)',
+  changeLanguageButtonTitle: 'لغة التطبيق',
+  selectLanguageDialogTitle: 'اختر اللغة',
+  aboutUsButtonText: 'من نحن',
+  feedbackButtonTitle: 'تواصل معنا',
+  feedbackButtonText: 'شاركنا رأيك',
+  version: 'الإصدار',
+  allowNotifications: 'السماح بالإشعارات',
+  termsAndPolicyTitle: 'شروط الاستخدام وسياسة الخصوصية',
+  arabic: 'العربية',
+  german: 'الألمانية',
+  english: 'الإنجليزية',
+  spanish: 'الإسبانية',
+  french: 'الفرنسية',
+  italian: 'الإيطالية',
+  polish: 'البولندية',
+  romanian: 'الرومانية',
+  russian: 'الروسية',
+  turkish: 'التركية',
+  acceptTermsText: 'أوافق على <b>شروط الاستخدام</b>',
+  acceptPrivacyPolicyText: 'أوافق على <b>سياسة الخصوصية</b>',
+  acceptTermsAndPrivacyErrorMessage: 'يرجى قبول شروط الاستخدام وسياسة الخصوصية معًا للمتابعة.',
+  acceptButtonText: 'قبول',
+  close_policy_pup_up_button_text: 'إغلاق',
+  iUnderstand: 'فهمت',
+  translationTitle: 'الترجمة',
+  translationInfoFirstPart: 'تُرجم محتوى التطبيق إلى العربية باستخدام الذكاء الاصطناعي.',
+  translationInfoSecondPart:
+    'يمكنك عرض المحتوى بالإنجليزية (اللغة الأصلية)، أو مواصلة تصفح التطبيق بالعربية.',
+  continueWithCurrentLanguageButtonText: 'المتابعة باللغة',
+  ...legalTexts,
+  updateTitle: 'هل تريد تحديث التطبيق؟',
+  forceUpdateTitle: 'يرجى تحديث التطبيق',
+  updateButtonText: 'تحديث',
+  ignoreButtonText: 'تجاهل',
+  updateTextDescription: (currentVersion: string, newVersion: string) =>
+    `الإصدار ${newVersion} متوفر الآن - لديك ${currentVersion}\n\nهل ترغب في تحديثه الآن؟`,
+  forceUpdateTextDescription: (newVersion: string) =>
+    `الإصدار ${newVersion} متوفر الآن، يرجى تحديث التطبيق إذا كنت تريد استخدامه`,
+  somethingWentWrongMessage: 'حدث خطأ ما',
+  httpErrorMessage: 'حدثت مشكلة، ونحن نعمل على حلها.',
+  errorMessage: 'رسالة الخطأ',
+  refresh_button_text: 'تحديث',
+  ok: 'حسنًا',
+  cancelButtonText: 'إلغاء',
+  preFixAgo: 'منذ ',
+  secondText: 'ثانية',
+  secondsText: 'ثوانى',
+  minuteText: 'دقيقة',
+  minutesText: 'دقائق',
+  hourText: 'ساعة',
+  hoursText: 'ساعات',
+  dayText: 'يوم',
+  daysText: 'أيام',
+  monthText: 'شهر',
+  monthsText: 'أشهر',
+  yearText: 'عام',
+  yearsText: 'أعوام',
+  timeAgo: (count: number, unit: TimeAgoUnit): string => formatTimeAgo(ar, count, unit, arabicCounting),
+  videoCount: (count: number): string => formatVideoCount(ar, count, arabicCounting),
+} satisfies AppLocalizations)
+
+export default ar

@@ -1,364 +1,135 @@
-import { settings } from '#/shared/settings'
-import { AppLocalizations } from './app_localizations'
+import type { AppLocalizations, TimeAgoUnit } from './app_localizations'
 import { legalTexts } from './legal/legal_texts_it'
+import { formatTimeAgo, formatVideoCount } from './plural_texts'
 
-export class AppLocalizationsIt extends AppLocalizations {
-  constructor(localeName = 'it') {
-    super(localeName)
-  }
+const it = Object.freeze({
+  localeName: 'it',
+  newsTabTitle: 'Notizie',
+  videosTabTitle: 'Video',
+  eventsTabTitle: 'Eventi',
+  myLibraryTabTitle: 'La mia libreria',
+  profileScreenTitle: 'Il mio profilo',
+  upcomingEventsTitle: 'PROSSIMI EVENTI',
+  pastEventsTitle: 'EVENTI PASSATI',
+  videoPlayListTitle: 'Altro da',
+  videoRecommendationTitle: 'Potrebbe interessarti anche',
+  seeAllButtonText: 'Vedi tutto',
+  publishedBy: 'Pubblicato da',
+  videoTitle: 'video',
+  videosTitle: 'video',
+  share: 'Condividi',
+  contribute: 'Contribuisci',
+  emptyArticles: 'Non ci sono articoli da visualizzare.',
+  emptyArticlesSearchResult: 'Non abbiamo trovato alcun articolo corrispondente alla tua ricerca.',
+  emptyVideos: 'Non ci sono video da visualizzare.',
+  emptyVideosSearchResult: 'Non abbiamo trovato alcun video corrispondente alla tua ricerca.',
+  emptyEvents: 'Non ci sono eventi da visualizzare.',
+  emptyEventsSearchResult: 'Non abbiamo trovato alcun evento corrispondente alla tua ricerca.',
+  noUpcomingEvents: 'Non abbiamo trovato alcun evento in programma corrispondente alla tua ricerca',
+  downloadsScreenEmptyContent: 'Non ci sono download da visualizzare.',
+  emptyLibrarySearchResult: 'Non abbiamo trovato alcun download corrispondente alla tua ricerca.',
+  articlesListEndMessage: 'Non ci sono altri articoli da visualizzare.',
+  videosListEndMessage: 'Non ci sono altri video da visualizzare.',
+  eventsListEndMessage: 'Non ci sono altri eventi da visualizzare.',
+  searchBarHintText: 'Cerca',
+  findContentWith: 'Trova contenuti con...',
+  allTheSearchTerms: 'tutti i termini di ricerca',
+  anyOfTheSearchTerms: 'uno qualsiasi dei termini di ricerca',
+  sorting: 'Ordinamento',
+  date: 'Data',
+  relevance: 'Pertinenza',
+  contributors: 'Collaboratori',
+  loginButtonText: 'Accedi',
+  logoutButtonTitle: 'Esci',
+  loginContentTitle: 'Accedi per vedere di più.',
+  pleaseLogin: "Effettua l'accesso.",
+  accessRestrictedText: "L'accesso a questo contenuto è limitato",
+  haveNotAccessText: 'Non hai accesso a questo contenuto',
+  accessDenied: (supportEmail: string) =>
+    `Non hai accesso a questo contenuto. Se pensi che si tratti di un errore, contatta: ${supportEmail}.`,
+  unAuthenticatedUserLibraryMessage: 'Accedi per salvare i contenuti.',
+  youCannotSaveContentsBecauseYouAreNotLogin:
+    "Non puoi salvare i contenuti perché non hai effettuato l'accesso.",
+  shareAccessWarning:
+    'Il destinatario potrebbe non riuscire a vedere questo contenuto. Dipende dai suoi diritti di accesso.',
+  cancelDownloadButtonText: 'Interrompi',
+  downloadWillBeStopMessage: 'Vuoi davvero interrompere il download?',
+  downloadFiledMessage: 'Download non riuscito. Riprova più tardi.',
+  deleteArticleText: 'Vuoi davvero eliminare questo articolo?',
+  deleteMediaText: 'Vuoi davvero eliminare questo video?',
+  deleteButtonText: 'Elimina',
+  whenYouAreOffline: 'Anche offline puoi guardare i video e leggere le notizie che hai scaricato in',
+  internetConnectedMessage: 'Connessione a Internet ripristinata',
+  internetUnConnectedMessage: 'Nessuna connessione a Internet',
+  setPlaybackSpeed: 'Velocità di riproduzione',
+  normal: 'normale',
+  seconds: 'Secondi',
+  selectSubtitleLanguage: 'Seleziona la lingua dei sottotitoli',
+  showSubtitlesOnVideos: 'Lingua dei sottotitoli',
+  none: 'Nessuno',
+  selectVideoDownloadQuality: 'Seleziona la risoluzione video (download)',
+  videoDownloadQuality: 'Risoluzione video (download)',
+  changeLanguageButtonTitle: "Lingua dell'app",
+  selectLanguageDialogTitle: 'Seleziona la lingua',
+  aboutUsButtonText: 'Chi siamo',
+  feedbackButtonTitle: 'Contattaci',
+  feedbackButtonText: 'Inviaci il tuo feedback',
+  version: 'Versione',
+  allowNotifications: 'Consenti notifiche',
+  termsAndPolicyTitle: "Condizioni d'uso e informativa sulla privacy",
+  arabic: 'Arabo',
+  german: 'Tedesco',
+  english: 'Inglese',
+  spanish: 'Spagnolo',
+  french: 'Francese',
+  italian: 'Italiano',
+  polish: 'Polacco',
+  romanian: 'Rumeno',
+  russian: 'Russo',
+  turkish: 'Turco',
+  acceptTermsText: "Accetto le <b>condizioni d'uso</b>",
+  acceptPrivacyPolicyText: "Accetto l'<b>informativa sulla privacy</b>",
+  acceptTermsAndPrivacyErrorMessage:
+    "Per continuare, accetta sia le condizioni d'uso sia l'informativa sulla privacy.",
+  acceptButtonText: 'Accetta',
+  close_policy_pup_up_button_text: 'Chiudi',
+  iUnderstand: 'Ho capito',
+  translationTitle: 'Traduzione',
+  translationInfoFirstPart:
+    "Il contenuto dell'applicazione è stato tradotto in italiano con l'intelligenza artificiale.",
+  translationInfoSecondPart:
+    "Puoi visualizzare il contenuto in inglese (lingua originale) oppure continuare a usare l'applicazione in italiano.",
+  continueWithCurrentLanguageButtonText: 'Continua in',
+  ...legalTexts,
+  updateTitle: "Aggiornare l'app?",
+  forceUpdateTitle: "Aggiorna l'app",
+  updateButtonText: 'AGGIORNA',
+  ignoreButtonText: 'IGNORA',
+  updateTextDescription: (currentVersion: string, newVersion: string) =>
+    `La versione ${newVersion} è ora disponibile: hai ${currentVersion}\n\nVuoi aggiornarla adesso?`,
+  forceUpdateTextDescription: (newVersion: string) =>
+    `La versione ${newVersion} è ora disponibile, aggiorna l'app se desideri utilizzarla`,
+  somethingWentWrongMessage: 'Si è verificato un errore',
+  httpErrorMessage: 'Si è verificato un problema, ce ne stiamo occupando.',
+  errorMessage: 'Messaggio di errore',
+  refresh_button_text: 'Aggiorna',
+  ok: 'OK',
+  cancelButtonText: 'Annulla',
+  preFixAgo: '',
+  secondText: 'secondo fa',
+  secondsText: 'secondi fa',
+  minuteText: 'minuto fa',
+  minutesText: 'minuti fa',
+  hourText: 'ora fa',
+  hoursText: 'ore fa',
+  dayText: 'giorno fa',
+  daysText: 'giorni fa',
+  monthText: 'mese fa',
+  monthsText: 'mesi fa',
+  yearText: 'anno fa',
+  yearsText: 'anni fa',
+  timeAgo: (count: number, unit: TimeAgoUnit): string => formatTimeAgo(it, count, unit),
+  videoCount: (count: number): string => formatVideoCount(it, count),
+} satisfies AppLocalizations)
 
-  get newsTabTitle(): string {
-    return 'Notizie'
-  }
-  get videosTabTitle(): string {
-    return 'Video'
-  }
-  get eventsTabTitle(): string {
-    return 'Eventi'
-  }
-  get myLibraryTabTitle(): string {
-    return 'La mia libreria'
-  }
-  get profileScreenTitle(): string {
-    return 'Il mio profilo'
-  }
-  get upcomingEventsTitle(): string {
-    return 'PROSSIMI EVENTI'
-  }
-  get pastEventsTitle(): string {
-    return 'EVENTI PASSATI'
-  }
-  get videoPlayListTitle(): string {
-    return 'Altro da'
-  }
-  get videoRecommendationTitle(): string {
-    return 'Potrebbe interessarti anche'
-  }
-  get seeAllButtonText(): string {
-    return 'Vedi tutto'
-  }
-  get publishedBy(): string {
-    return 'Pubblicato da'
-  }
-  get videoTitle(): string {
-    return 'video'
-  }
-  get videosTitle(): string {
-    return 'video'
-  }
-  get share(): string {
-    return 'Condividi'
-  }
-  get contribute(): string {
-    return 'Contribuisci'
-  }
-  get emptyArticles(): string {
-    return 'Non ci sono articoli da visualizzare.'
-  }
-  get emptyArticlesSearchResult(): string {
-    return 'Non abbiamo trovato alcun articolo corrispondente alla tua ricerca.'
-  }
-  get emptyVideos(): string {
-    return 'Non ci sono video da visualizzare.'
-  }
-  get emptyVideosSearchResult(): string {
-    return 'Non abbiamo trovato alcun video corrispondente alla tua ricerca.'
-  }
-  get emptyEvents(): string {
-    return 'Non ci sono eventi da visualizzare.'
-  }
-  get emptyEventsSearchResult(): string {
-    return 'Non abbiamo trovato alcun evento corrispondente alla tua ricerca.'
-  }
-  get noUpcomingEvents(): string {
-    return 'Non abbiamo trovato alcun evento in programma corrispondente alla tua ricerca'
-  }
-  get downloadsScreenEmptyContent(): string {
-    return 'Non ci sono download da visualizzare.'
-  }
-  get emptyLibrarySearchResult(): string {
-    return 'Non abbiamo trovato alcun download corrispondente alla tua ricerca.'
-  }
-  get articlesListEndMessage(): string {
-    return 'Non ci sono altri articoli da visualizzare.'
-  }
-  get videosListEndMessage(): string {
-    return 'Non ci sono altri video da visualizzare.'
-  }
-  get eventsListEndMessage(): string {
-    return 'Non ci sono altri eventi da visualizzare.'
-  }
-  get searchBarHintText(): string {
-    return 'Cerca'
-  }
-  get findContentWith(): string {
-    return 'Trova contenuti con...'
-  }
-  get allTheSearchTerms(): string {
-    return 'tutti i termini di ricerca'
-  }
-  get anyOfTheSearchTerms(): string {
-    return 'uno qualsiasi dei termini di ricerca'
-  }
-  get sorting(): string {
-    return 'Ordinamento'
-  }
-  get date(): string {
-    return 'Data'
-  }
-  get relevance(): string {
-    return 'Pertinenza'
-  }
-  get contributors(): string {
-    return 'Collaboratori'
-  }
-  get loginButtonText(): string {
-    return 'Accedi'
-  }
-  get logoutButtonTitle(): string {
-    return 'Esci'
-  }
-  get loginContentTitle(): string {
-    return 'Accedi per vedere di più.'
-  }
-  get pleaseLogin(): string {
-    return "Effettua l'accesso."
-  }
-  get accessRestrictedText(): string {
-    return "L'accesso a questo contenuto è limitato"
-  }
-  get haveNotAccessText(): string {
-    return 'Non hai accesso a questo contenuto'
-  }
-  get accessDenied(): string {
-    return `Non hai accesso a questo contenuto. Se pensi che si tratti di un errore, contatta: ${settings.supportEmail}.`
-  }
-  get unAuthenticatedUserLibraryMessage(): string {
-    return 'Accedi per salvare i contenuti.'
-  }
-  get youCannotSaveContentsBecauseYouAreNotLogin(): string {
-    return "Non puoi salvare i contenuti perché non hai effettuato l'accesso."
-  }
-  get shareAccessWarning(): string {
-    return 'Il destinatario potrebbe non riuscire a vedere questo contenuto. Dipende dai suoi diritti di accesso.'
-  }
-  get cancelDownloadButtonText(): string {
-    return 'Interrompi'
-  }
-  get downloadWillBeStopMessage(): string {
-    return 'Vuoi davvero interrompere il download?'
-  }
-  get downloadFiledMessage(): string {
-    return 'Download non riuscito. Riprova più tardi.'
-  }
-  get deleteArticleText(): string {
-    return 'Vuoi davvero eliminare questo articolo?'
-  }
-  get deleteMediaText(): string {
-    return 'Vuoi davvero eliminare questo video?'
-  }
-  get deleteButtonText(): string {
-    return 'Elimina'
-  }
-  get whenYouAreOffline(): string {
-    return 'Anche offline puoi guardare i video e leggere le notizie che hai scaricato in'
-  }
-  get internetConnectedMessage(): string {
-    return 'Connessione a Internet ripristinata'
-  }
-  get internetUnConnectedMessage(): string {
-    return 'Nessuna connessione a Internet'
-  }
-  get setPlaybackSpeed(): string {
-    return 'Velocità di riproduzione'
-  }
-  get normal(): string {
-    return 'normale'
-  }
-  get seconds(): string {
-    return 'Secondi'
-  }
-  get selectSubtitleLanguage(): string {
-    return 'Seleziona la lingua dei sottotitoli'
-  }
-  get showSubtitlesOnVideos(): string {
-    return 'Lingua dei sottotitoli'
-  }
-  get none(): string {
-    return 'Nessuno'
-  }
-  get selectVideoDownloadQuality(): string {
-    return 'Seleziona la risoluzione video (download)'
-  }
-  get videoDownloadQuality(): string {
-    return 'Risoluzione video (download)'
-  }
-  get changeLanguageButtonTitle(): string {
-    return "Lingua dell'app"
-  }
-  get selectLanguageDialogTitle(): string {
-    return 'Seleziona la lingua'
-  }
-  get aboutUsButtonText(): string {
-    return 'Chi siamo'
-  }
-  get feedbackButtonTitle(): string {
-    return 'Contattaci'
-  }
-  get feedbackButtonText(): string {
-    return 'Inviaci il tuo feedback'
-  }
-  get version(): string {
-    return 'Versione'
-  }
-  get allowNotifications(): string {
-    return 'Consenti notifiche'
-  }
-  get termsAndPolicyTitle(): string {
-    return "Condizioni d'uso e informativa sulla privacy"
-  }
-  get arabic(): string {
-    return 'Arabo'
-  }
-  get german(): string {
-    return 'Tedesco'
-  }
-  get english(): string {
-    return 'Inglese'
-  }
-  get spanish(): string {
-    return 'Spagnolo'
-  }
-  get french(): string {
-    return 'Francese'
-  }
-  get italian(): string {
-    return 'Italiano'
-  }
-  get polish(): string {
-    return 'Polacco'
-  }
-  get romanian(): string {
-    return 'Rumeno'
-  }
-  get russian(): string {
-    return 'Russo'
-  }
-  get turkish(): string {
-    return 'Turco'
-  }
-  get acceptTermsText(): string {
-    return "Accetto le <b>condizioni d'uso</b>"
-  }
-  get acceptPrivacyPolicyText(): string {
-    return "Accetto l'<b>informativa sulla privacy</b>"
-  }
-  get acceptTermsAndPrivacyErrorMessage(): string {
-    return "Per continuare, accetta sia le condizioni d'uso sia l'informativa sulla privacy."
-  }
-  get acceptButtonText(): string {
-    return 'Accetta'
-  }
-  get close_policy_pup_up_button_text(): string {
-    return 'Chiudi'
-  }
-  get iUnderstand(): string {
-    return 'Ho capito'
-  }
-  get translationTitle(): string {
-    return 'Traduzione'
-  }
-  get translationInfoFirstPart(): string {
-    return "Il contenuto dell'applicazione è stato tradotto in italiano con l'intelligenza artificiale."
-  }
-  get translationInfoSecondPart(): string {
-    return "Puoi visualizzare il contenuto in inglese (lingua originale) oppure continuare a usare l'applicazione in italiano."
-  }
-  get continueWithCurrentLanguageButtonText(): string {
-    return 'Continua in'
-  }
-  get aboutUsInfo(): string {
-    return legalTexts.aboutUsInfo
-  }
-  get privacyPolicyInfo(): string {
-    return legalTexts.privacyPolicyInfo
-  }
-  get termsOfUseInfo(): string {
-    return legalTexts.termsOfUseInfo
-  }
-  get updateTitle(): string {
-    return "Aggiornare l'app?"
-  }
-  get forceUpdateTitle(): string {
-    return "Aggiorna l'app"
-  }
-  get updateButtonText(): string {
-    return 'AGGIORNA'
-  }
-  get ignoreButtonText(): string {
-    return 'IGNORA'
-  }
-  updateTextDescription(currentVersion: string, newVersion: string): string {
-    return `La versione ${newVersion} è ora disponibile: hai ${currentVersion}\n\nVuoi aggiornarla adesso?`
-  }
-  forceUpdateTextDescription(newVersion: string): string {
-    return `La versione ${newVersion} è ora disponibile, aggiorna l'app se desideri utilizzarla`
-  }
-  get somethingWentWrongMessage(): string {
-    return 'Si è verificato un errore'
-  }
-  get httpErrorMessage(): string {
-    return 'Si è verificato un problema, ce ne stiamo occupando.'
-  }
-  get errorMessage(): string {
-    return 'Messaggio di errore'
-  }
-  get refresh_button_text(): string {
-    return 'Aggiorna'
-  }
-  get ok(): string {
-    return 'OK'
-  }
-  get cancelButtonText(): string {
-    return 'Annulla'
-  }
-  get preFixAgo(): string {
-    return ''
-  }
-  get secondText(): string {
-    return 'secondo fa'
-  }
-  get secondsText(): string {
-    return 'secondi fa'
-  }
-  get minuteText(): string {
-    return 'minuto fa'
-  }
-  get minutesText(): string {
-    return 'minuti fa'
-  }
-  get hourText(): string {
-    return 'ora fa'
-  }
-  get hoursText(): string {
-    return 'ore fa'
-  }
-  get dayText(): string {
-    return 'giorno fa'
-  }
-  get daysText(): string {
-    return 'giorni fa'
-  }
-  get monthText(): string {
-    return 'mese fa'
-  }
-  get monthsText(): string {
-    return 'mesi fa'
-  }
-  get yearText(): string {
-    return 'anno fa'
-  }
-  get yearsText(): string {
-    return 'anni fa'
-  }
-}
+export default it

@@ -1,379 +1,148 @@
-import { settings } from '#/shared/settings'
-import { AppLocalizations, type PluralForms } from './app_localizations'
+import type { AppLocalizations, TimeAgoUnit } from './app_localizations'
 import { legalTexts } from './legal/legal_texts_ru'
+import { type Counting, formatTimeAgo, formatVideoCount } from './plural_texts'
 
-export class AppLocalizationsRu extends AppLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName)
-  }
-
-  get newsTabTitle(): string {
-    return 'Новости'
-  }
-  get videosTabTitle(): string {
-    return 'Видео'
-  }
-  get eventsTabTitle(): string {
-    return 'События'
-  }
-  get myLibraryTabTitle(): string {
-    return 'Моя библиотека'
-  }
-  get profileScreenTitle(): string {
-    return 'Мой профиль'
-  }
-  get upcomingEventsTitle(): string {
-    return 'ПРЕДСТОЯЩИЕ СОБЫТИЯ'
-  }
-  get pastEventsTitle(): string {
-    return 'ПРОШЕДШИЕ СОБЫТИЯ'
-  }
-  get videoPlayListTitle(): string {
-    return 'Ещё из серии'
-  }
-  get videoRecommendationTitle(): string {
-    return 'Вам также может понравиться'
-  }
-  get seeAllButtonText(): string {
-    return 'Смотреть все'
-  }
-  get publishedBy(): string {
-    return 'Опубликовано'
-  }
-  get videoTitle(): string {
-    return 'видео'
-  }
-  get videosTitle(): string {
-    return 'видео'
-  }
-  get share(): string {
-    return 'Поделиться'
-  }
-  get contribute(): string {
-    return 'Внести вклад'
-  }
-  get emptyArticles(): string {
-    return 'Нет статей для отображения.'
-  }
-  get emptyArticlesSearchResult(): string {
-    return 'Мы не нашли ни одной статьи по вашему запросу.'
-  }
-  get emptyVideos(): string {
-    return 'Нет видео для отображения.'
-  }
-  get emptyVideosSearchResult(): string {
-    return 'Мы не нашли ни одного видео по вашему запросу.'
-  }
-  get emptyEvents(): string {
-    return 'Нет событий для отображения.'
-  }
-  get emptyEventsSearchResult(): string {
-    return 'Мы не нашли ни одного события по вашему запросу.'
-  }
-  get noUpcomingEvents(): string {
-    return 'Мы не нашли ни одного предстоящего события по вашему запросу'
-  }
-  get downloadsScreenEmptyContent(): string {
-    return 'Нет загрузок для отображения.'
-  }
-  get emptyLibrarySearchResult(): string {
-    return 'Мы не нашли ни одной загрузки по вашему запросу.'
-  }
-  get articlesListEndMessage(): string {
-    return 'Больше нет статей для отображения.'
-  }
-  get videosListEndMessage(): string {
-    return 'Больше нет видео для отображения.'
-  }
-  get eventsListEndMessage(): string {
-    return 'Больше нет событий для отображения.'
-  }
-  get searchBarHintText(): string {
-    return 'Поиск'
-  }
-  get findContentWith(): string {
-    return 'Найти материалы, содержащие...'
-  }
-  get allTheSearchTerms(): string {
-    return 'все слова запроса'
-  }
-  get anyOfTheSearchTerms(): string {
-    return 'любое из слов запроса'
-  }
-  get sorting(): string {
-    return 'Сортировка'
-  }
-  get date(): string {
-    return 'Дата'
-  }
-  get relevance(): string {
-    return 'Релевантность'
-  }
-  get contributors(): string {
-    return 'Авторы'
-  }
-  get loginButtonText(): string {
-    return 'Войти'
-  }
-  get logoutButtonTitle(): string {
-    return 'Выйти'
-  }
-  get loginContentTitle(): string {
-    return 'Войдите, чтобы увидеть больше.'
-  }
-  get pleaseLogin(): string {
-    return 'Пожалуйста, войдите.'
-  }
-  get accessRestrictedText(): string {
-    return 'Доступ к этому материалу ограничен'
-  }
-  get haveNotAccessText(): string {
-    return 'У вас нет доступа к этому материалу'
-  }
-  get accessDenied(): string {
-    return `У вас нет доступа к этому материалу. Если вы считаете, что это ошибка, свяжитесь с нами: ${settings.supportEmail}.`
-  }
-  get unAuthenticatedUserLibraryMessage(): string {
-    return 'Войдите, чтобы сохранять материалы.'
-  }
-  get youCannotSaveContentsBecauseYouAreNotLogin(): string {
-    return 'Вы не можете сохранять материалы, так как не вошли в систему.'
-  }
-  get shareAccessWarning(): string {
-    return 'Получатель может не увидеть этот материал. Это зависит от его прав доступа.'
-  }
-  get cancelDownloadButtonText(): string {
-    return 'Остановить'
-  }
-  get downloadWillBeStopMessage(): string {
-    return 'Вы действительно хотите остановить загрузку?'
-  }
-  get downloadFiledMessage(): string {
-    return 'Не удалось выполнить загрузку. Повторите попытку позже.'
-  }
-  get deleteArticleText(): string {
-    return 'Вы действительно хотите удалить эту статью?'
-  }
-  get deleteMediaText(): string {
-    return 'Вы действительно хотите удалить это видео?'
-  }
-  get deleteButtonText(): string {
-    return 'Удалить'
-  }
-  get whenYouAreOffline(): string {
-    return 'Без подключения к интернету вы можете смотреть видео и читать новости, загруженные в раздел'
-  }
-  get internetConnectedMessage(): string {
-    return 'Подключение к интернету восстановлено'
-  }
-  get internetUnConnectedMessage(): string {
-    return 'Нет подключения к интернету'
-  }
-  get setPlaybackSpeed(): string {
-    return 'Скорость воспроизведения'
-  }
-  get normal(): string {
-    return 'обычная'
-  }
-  get seconds(): string {
-    return 'секунды'
-  }
-  get selectSubtitleLanguage(): string {
-    return 'Выберите язык субтитров'
-  }
-  get showSubtitlesOnVideos(): string {
-    return 'Язык субтитров'
-  }
-  get none(): string {
-    return 'Нет'
-  }
-  get selectVideoDownloadQuality(): string {
-    return 'Выберите разрешение видео (загрузки)'
-  }
-  get videoDownloadQuality(): string {
-    return 'Разрешение видео (загрузки)'
-  }
-  get changeLanguageButtonTitle(): string {
-    return 'Язык приложения'
-  }
-  get selectLanguageDialogTitle(): string {
-    return 'Выберите язык'
-  }
-  get aboutUsButtonText(): string {
-    return 'О нас'
-  }
-  get feedbackButtonTitle(): string {
-    return 'Связаться с нами'
-  }
-  get feedbackButtonText(): string {
-    return 'Оставьте отзыв'
-  }
-  get version(): string {
-    return 'Версия'
-  }
-  get allowNotifications(): string {
-    return 'Разрешить уведомления'
-  }
-  get termsAndPolicyTitle(): string {
-    return 'Условия использования и политика конфиденциальности'
-  }
-  get arabic(): string {
-    return 'Арабский'
-  }
-  get german(): string {
-    return 'Немецкий'
-  }
-  get english(): string {
-    return 'Английский'
-  }
-  get spanish(): string {
-    return 'Испанский'
-  }
-  get french(): string {
-    return 'Французский'
-  }
-  get italian(): string {
-    return 'Итальянский'
-  }
-  get polish(): string {
-    return 'Польский'
-  }
-  get romanian(): string {
-    return 'Румынский'
-  }
-  get russian(): string {
-    return 'Русский'
-  }
-  get turkish(): string {
-    return 'Турецкий'
-  }
-  get acceptTermsText(): string {
-    return 'Я принимаю <b>условия использования</b>'
-  }
-  get acceptPrivacyPolicyText(): string {
-    return 'Я принимаю <b>политику конфиденциальности</b>'
-  }
-  get acceptTermsAndPrivacyErrorMessage(): string {
-    return 'Чтобы продолжить, примите условия использования и политику конфиденциальности.'
-  }
-  get acceptButtonText(): string {
-    return 'Принять'
-  }
-  get close_policy_pup_up_button_text(): string {
-    return 'Закрыть'
-  }
-  get iUnderstand(): string {
-    return 'Понятно'
-  }
-  get translationTitle(): string {
-    return 'Перевод'
-  }
-  get translationInfoFirstPart(): string {
-    return 'Материалы приложения переведены на русский язык с помощью искусственного интеллекта.'
-  }
-  get translationInfoSecondPart(): string {
-    return 'Вы можете просматривать материалы на английском (языке оригинала) или продолжить пользоваться приложением на русском.'
-  }
-  get continueWithCurrentLanguageButtonText(): string {
-    return 'Продолжить на языке:'
-  }
-  get aboutUsInfo(): string {
-    return legalTexts.aboutUsInfo
-  }
-  get privacyPolicyInfo(): string {
-    return legalTexts.privacyPolicyInfo
-  }
-  get termsOfUseInfo(): string {
-    return legalTexts.termsOfUseInfo
-  }
-  get updateTitle(): string {
-    return 'Обновить приложение?'
-  }
-  get forceUpdateTitle(): string {
-    return 'Обновите приложение'
-  }
-  get updateButtonText(): string {
-    return 'ОБНОВИТЬ'
-  }
-  get ignoreButtonText(): string {
-    return 'ПРОПУСТИТЬ'
-  }
-  updateTextDescription(currentVersion: string, newVersion: string): string {
-    return `Версия ${newVersion} теперь доступна — у вас есть ${currentVersion}\n\nХотите обновить ее сейчас?`
-  }
-  forceUpdateTextDescription(newVersion: string): string {
-    return `Версия ${newVersion} теперь доступна. Обновите приложение, если хотите ее использовать`
-  }
-  get somethingWentWrongMessage(): string {
-    return 'Что-то пошло не так'
-  }
-  get httpErrorMessage(): string {
-    return 'Возникла проблема, мы уже разбираемся.'
-  }
-  get errorMessage(): string {
-    return 'Сообщение об ошибке'
-  }
-  get refresh_button_text(): string {
-    return 'Обновить'
-  }
-  get ok(): string {
-    return 'ОК'
-  }
-  get cancelButtonText(): string {
-    return 'Отмена'
-  }
-  get preFixAgo(): string {
-    return ''
-  }
-  get secondText(): string {
-    return 'секунду назад'
-  }
-  get secondsText(): string {
-    return 'секунд назад'
-  }
-  get minuteText(): string {
-    return 'минуту назад'
-  }
-  get minutesText(): string {
-    return 'минут назад'
-  }
-  get hourText(): string {
-    return 'час назад'
-  }
-  get hoursText(): string {
-    return 'часов назад'
-  }
-  get dayText(): string {
-    return 'день назад'
-  }
-  get daysText(): string {
-    return 'дней назад'
-  }
-  get monthText(): string {
-    return 'месяц назад'
-  }
-  get monthsText(): string {
-    return 'месяцев назад'
-  }
-  get yearText(): string {
-    return 'год назад'
-  }
-  get yearsText(): string {
-    return 'лет назад'
-  }
+const russianCounting: Counting = {
   /** Russian says "1 минуту", "2 минуты", "5 минут" and "21 минуту": the plural keys hold the "5" form. */
-  protected override pluralForms(): PluralForms {
-    return russianTimeAgoForms
-  }
-}
-
-const russianTimeAgoForms: PluralForms = {
-  few: {
-    second: 'секунды назад',
-    minute: 'минуты назад',
-    hour: 'часа назад',
-    day: 'дня назад',
-    month: 'месяца назад',
-    year: 'года назад',
+  forms: {
+    few: {
+      second: 'секунды назад',
+      minute: 'минуты назад',
+      hour: 'часа назад',
+      day: 'дня назад',
+      month: 'месяца назад',
+      year: 'года назад',
+    },
   },
 }
+
+const ru = Object.freeze({
+  localeName: 'ru',
+  newsTabTitle: 'Новости',
+  videosTabTitle: 'Видео',
+  eventsTabTitle: 'События',
+  myLibraryTabTitle: 'Моя библиотека',
+  profileScreenTitle: 'Мой профиль',
+  upcomingEventsTitle: 'ПРЕДСТОЯЩИЕ СОБЫТИЯ',
+  pastEventsTitle: 'ПРОШЕДШИЕ СОБЫТИЯ',
+  videoPlayListTitle: 'Ещё из серии',
+  videoRecommendationTitle: 'Вам также может понравиться',
+  seeAllButtonText: 'Смотреть все',
+  publishedBy: 'Опубликовано',
+  videoTitle: 'видео',
+  videosTitle: 'видео',
+  share: 'Поделиться',
+  contribute: 'Внести вклад',
+  emptyArticles: 'Нет статей для отображения.',
+  emptyArticlesSearchResult: 'Мы не нашли ни одной статьи по вашему запросу.',
+  emptyVideos: 'Нет видео для отображения.',
+  emptyVideosSearchResult: 'Мы не нашли ни одного видео по вашему запросу.',
+  emptyEvents: 'Нет событий для отображения.',
+  emptyEventsSearchResult: 'Мы не нашли ни одного события по вашему запросу.',
+  noUpcomingEvents: 'Мы не нашли ни одного предстоящего события по вашему запросу',
+  downloadsScreenEmptyContent: 'Нет загрузок для отображения.',
+  emptyLibrarySearchResult: 'Мы не нашли ни одной загрузки по вашему запросу.',
+  articlesListEndMessage: 'Больше нет статей для отображения.',
+  videosListEndMessage: 'Больше нет видео для отображения.',
+  eventsListEndMessage: 'Больше нет событий для отображения.',
+  searchBarHintText: 'Поиск',
+  findContentWith: 'Найти материалы, содержащие...',
+  allTheSearchTerms: 'все слова запроса',
+  anyOfTheSearchTerms: 'любое из слов запроса',
+  sorting: 'Сортировка',
+  date: 'Дата',
+  relevance: 'Релевантность',
+  contributors: 'Авторы',
+  loginButtonText: 'Войти',
+  logoutButtonTitle: 'Выйти',
+  loginContentTitle: 'Войдите, чтобы увидеть больше.',
+  pleaseLogin: 'Пожалуйста, войдите.',
+  accessRestrictedText: 'Доступ к этому материалу ограничен',
+  haveNotAccessText: 'У вас нет доступа к этому материалу',
+  accessDenied: (supportEmail: string) =>
+    `У вас нет доступа к этому материалу. Если вы считаете, что это ошибка, свяжитесь с нами: ${supportEmail}.`,
+  unAuthenticatedUserLibraryMessage: 'Войдите, чтобы сохранять материалы.',
+  youCannotSaveContentsBecauseYouAreNotLogin: 'Вы не можете сохранять материалы, так как не вошли в систему.',
+  shareAccessWarning: 'Получатель может не увидеть этот материал. Это зависит от его прав доступа.',
+  cancelDownloadButtonText: 'Остановить',
+  downloadWillBeStopMessage: 'Вы действительно хотите остановить загрузку?',
+  downloadFiledMessage: 'Не удалось выполнить загрузку. Повторите попытку позже.',
+  deleteArticleText: 'Вы действительно хотите удалить эту статью?',
+  deleteMediaText: 'Вы действительно хотите удалить это видео?',
+  deleteButtonText: 'Удалить',
+  whenYouAreOffline:
+    'Без подключения к интернету вы можете смотреть видео и читать новости, загруженные в раздел',
+  internetConnectedMessage: 'Подключение к интернету восстановлено',
+  internetUnConnectedMessage: 'Нет подключения к интернету',
+  setPlaybackSpeed: 'Скорость воспроизведения',
+  normal: 'обычная',
+  seconds: 'секунды',
+  selectSubtitleLanguage: 'Выберите язык субтитров',
+  showSubtitlesOnVideos: 'Язык субтитров',
+  none: 'Нет',
+  selectVideoDownloadQuality: 'Выберите разрешение видео (загрузки)',
+  videoDownloadQuality: 'Разрешение видео (загрузки)',
+  changeLanguageButtonTitle: 'Язык приложения',
+  selectLanguageDialogTitle: 'Выберите язык',
+  aboutUsButtonText: 'О нас',
+  feedbackButtonTitle: 'Связаться с нами',
+  feedbackButtonText: 'Оставьте отзыв',
+  version: 'Версия',
+  allowNotifications: 'Разрешить уведомления',
+  termsAndPolicyTitle: 'Условия использования и политика конфиденциальности',
+  arabic: 'Арабский',
+  german: 'Немецкий',
+  english: 'Английский',
+  spanish: 'Испанский',
+  french: 'Французский',
+  italian: 'Итальянский',
+  polish: 'Польский',
+  romanian: 'Румынский',
+  russian: 'Русский',
+  turkish: 'Турецкий',
+  acceptTermsText: 'Я принимаю <b>условия использования</b>',
+  acceptPrivacyPolicyText: 'Я принимаю <b>политику конфиденциальности</b>',
+  acceptTermsAndPrivacyErrorMessage:
+    'Чтобы продолжить, примите условия использования и политику конфиденциальности.',
+  acceptButtonText: 'Принять',
+  close_policy_pup_up_button_text: 'Закрыть',
+  iUnderstand: 'Понятно',
+  translationTitle: 'Перевод',
+  translationInfoFirstPart:
+    'Материалы приложения переведены на русский язык с помощью искусственного интеллекта.',
+  translationInfoSecondPart:
+    'Вы можете просматривать материалы на английском (языке оригинала) или продолжить пользоваться приложением на русском.',
+  continueWithCurrentLanguageButtonText: 'Продолжить на языке:',
+  ...legalTexts,
+  updateTitle: 'Обновить приложение?',
+  forceUpdateTitle: 'Обновите приложение',
+  updateButtonText: 'ОБНОВИТЬ',
+  ignoreButtonText: 'ПРОПУСТИТЬ',
+  updateTextDescription: (currentVersion: string, newVersion: string) =>
+    `Версия ${newVersion} теперь доступна — у вас есть ${currentVersion}\n\nХотите обновить ее сейчас?`,
+  forceUpdateTextDescription: (newVersion: string) =>
+    `Версия ${newVersion} теперь доступна. Обновите приложение, если хотите ее использовать`,
+  somethingWentWrongMessage: 'Что-то пошло не так',
+  httpErrorMessage: 'Возникла проблема, мы уже разбираемся.',
+  errorMessage: 'Сообщение об ошибке',
+  refresh_button_text: 'Обновить',
+  ok: 'ОК',
+  cancelButtonText: 'Отмена',
+  preFixAgo: '',
+  secondText: 'секунду назад',
+  secondsText: 'секунд назад',
+  minuteText: 'минуту назад',
+  minutesText: 'минут назад',
+  hourText: 'час назад',
+  hoursText: 'часов назад',
+  dayText: 'день назад',
+  daysText: 'дней назад',
+  monthText: 'месяц назад',
+  monthsText: 'месяцев назад',
+  yearText: 'год назад',
+  yearsText: 'лет назад',
+  timeAgo: (count: number, unit: TimeAgoUnit): string => formatTimeAgo(ru, count, unit, russianCounting),
+  videoCount: (count: number): string => formatVideoCount(ru, count, russianCounting),
+} satisfies AppLocalizations)
+
+export default ru

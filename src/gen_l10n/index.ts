@@ -1,4 +1,4 @@
-export { AppLocalizations, type CountedUnit, type TimeAgoUnit } from './app_localizations'
+export type { AppLocalizations, TimeAgoUnit } from './app_localizations'
 export {
   canonicalLanguageCode,
   isSupportedLocale,
@@ -6,3 +6,4 @@ export {
   type SupportedLanguageCode,
   supportedLocales,
 } from './lookup_app_localizations'
+export type { CountedUnit } from './plural_texts'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { AppLocalizationsDe } from './app_localizations_de'
-import { AppLocalizationsEn } from './app_localizations_en'
-import { AppLocalizationsRo } from './app_localizations_ro'
+import german from './app_localizations_de'
+import english from './app_localizations_en'
+import romanian from './app_localizations_ro'
 import { isSupportedLocale, lookupAppLocalizations, supportedLocales } from './lookup_app_localizations'
 
 describe('lookupAppLocalizations', () => {
@@ -10,15 +10,15 @@ describe('lookupAppLocalizations', () => {
   })
 
   it.each([
-    ['en_US', AppLocalizationsEn, 'en'],
-    ['en-GB', AppLocalizationsEn, 'en'],
-    [new Intl.Locale('en', { region: 'US' }), AppLocalizationsEn, 'en'],
-    ['de_AT', AppLocalizationsDe, 'de'],
-    ['mo', AppLocalizationsRo, 'ro'],
-    ['ro-MD', AppLocalizationsRo, 'ro'],
-  ])('%s resolves to its language with the bare language code', (locale, languageClass, localeName) => {
+    ['en_US', english, 'en'],
+    ['en-GB', english, 'en'],
+    [new Intl.Locale('en', { region: 'US' }), english, 'en'],
+    ['de_AT', german, 'de'],
+    ['mo', romanian, 'ro'],
+    ['ro-MD', romanian, 'ro'],
+  ])('%s resolves to its language with the bare language code', (locale, languageTexts, localeName) => {
     const texts = lookupAppLocalizations(locale)
-    expect(texts).toBeInstanceOf(languageClass)
+    expect(texts).toBe(languageTexts)
     expect(texts.localeName).toBe(localeName)
     expect(isSupportedLocale(locale)).toBe(true)
   })

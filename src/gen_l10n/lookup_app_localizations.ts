@@ -1,36 +1,26 @@
 import type { AppLocalizations } from './app_localizations'
-import { AppLocalizationsAr } from './app_localizations_ar'
-import { AppLocalizationsDe } from './app_localizations_de'
-import { AppLocalizationsEn } from './app_localizations_en'
-import { AppLocalizationsEs } from './app_localizations_es'
-import { AppLocalizationsFr } from './app_localizations_fr'
-import { AppLocalizationsIt } from './app_localizations_it'
-import { AppLocalizationsPl } from './app_localizations_pl'
-import { AppLocalizationsRo } from './app_localizations_ro'
-import { AppLocalizationsRu } from './app_localizations_ru'
-import { AppLocalizationsTr } from './app_localizations_tr'
-
-type LanguageClass = new (localeName: string) => AppLocalizations
+import ar from './app_localizations_ar'
+import de from './app_localizations_de'
+import en from './app_localizations_en'
+import es from './app_localizations_es'
+import fr from './app_localizations_fr'
+import it from './app_localizations_it'
+import pl from './app_localizations_pl'
+import ro from './app_localizations_ro'
+import ru from './app_localizations_ru'
+import tr from './app_localizations_tr'
 
 // Every language is imported up front so that switching language never waits for a load.
-const languageClasses = {
-  ar: AppLocalizationsAr,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
-  pl: AppLocalizationsPl,
-  ro: AppLocalizationsRo,
-  ru: AppLocalizationsRu,
-  tr: AppLocalizationsTr,
-} as const satisfies Record<string, LanguageClass>
+const languages = { ar, de, en, es, fr, it, pl, ro, ru, tr } as const satisfies Record<
+  string,
+  AppLocalizations
+>
 
-export type SupportedLanguageCode = keyof typeof languageClasses
+export type SupportedLanguageCode = keyof typeof languages
 
 /** The supported locales, language codes alone, in lookup order. */
 export const supportedLocales: readonly SupportedLanguageCode[] = Object.freeze(
-  Object.keys(languageClasses) as SupportedLanguageCode[],
+  Object.keys(languages) as SupportedLanguageCode[],
 )
 
 /**
@@ -67,5 +57,5 @@ export function lookupAppLocalizations(locale: string | Intl.Locale): AppLocaliz
         'configuration of the text generator that was used.',
     )
   }
-  return new languageClasses[code](code)
+  return languages[code]
 }
