@@ -4,6 +4,7 @@ import { App } from './app/app'
 import { deviceLanguageOf } from './app/device_language'
 import { locatedUiKitServices } from './app/located_ui_kit_services'
 import { provideRootBlocs } from './app/root_blocs'
+import { locateRootServices } from './app/root_services'
 import { reportUncaught, startUp } from './app/start_up'
 import { checksAfterPause, locatedStartUpServices } from './app/start_up_services'
 import { createWebPlatform } from './app/web_platform'
@@ -30,6 +31,7 @@ void startUp({
       <StrictMode>
         <App
           blocs={blocs}
+          {...locateRootServices()}
           lifecycle={platform.lifecycle}
           windowMetrics={platform.windowMetrics}
           deviceLanguage={deviceLanguageOf(platform.preferredLanguages)}

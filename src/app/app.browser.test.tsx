@@ -11,6 +11,7 @@ import { App } from './app'
 import { locatedUiKitServices } from './located_ui_kit_services'
 import { createMemoryPlatform } from './memory_platform'
 import { provideRootBlocs } from './root_blocs'
+import { locateRootServices } from './root_services'
 import { startUp } from './start_up'
 import { checksAfterPause, locatedStartUpServices } from './start_up_services'
 
@@ -27,6 +28,7 @@ async function startApp(languageCode: string, { accepted = false } = {}) {
     <div style={{ width: 412, height: 800 }}>
       <App
         blocs={provideRootBlocs()}
+        {...locateRootServices()}
         lifecycle={platform.lifecycle}
         windowMetrics={platform.windowMetrics}
         deviceLanguage="en"

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
-import { useBlocState } from '#/base/bloc/use_bloc_state'
+import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { lookupAppLocalizations } from '#/gen_l10n'
 import { applyDocumentLocale } from '#/platform/document/document_locale'
 import type { AppLifecycle } from '#/platform/lifecycle'
@@ -8,10 +8,8 @@ import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
-import { AppRouter } from '#/presentation/router/app_router'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
-import { OverlayPages } from '#/presentation/router/overlay_pages'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { get } from '#/shared/service_locator'
 import { dialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
@@ -21,8 +19,9 @@ import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
 import { type UiKitServices, UiKitServicesProvider } from '#/uikit/uikit_services'
 import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { AppLifecycleObserver } from './app_lifecycle_observer'
+import type { RootServices } from './root_services'
 
-export interface ZelvoAppProps {
+export interface ZelvoAppProps extends RootServices {
   lifecycle: AppLifecycle
   windowMetrics: WindowMetrics
   /** The interface language until the stored one is loaded: the device's when it is offered. */
@@ -42,13 +41,14 @@ export function ZelvoApp({
   deviceLanguage,
   onResumeAfterPause,
   uiKitServices,
+  router,
+  overlays,
 }: ZelvoAppProps) {
-  const router = get(AppRouter)
-  const overlays = get(OverlayPages)
-  const language = useBloc(LanguageBloc)
   const autoRefresh = useBloc(AppAutoRefreshBloc)
-  const state = useBlocState(language)
-  const languageCode = state instanceof LanguageLoadedState ? state.locale.languageCode : deviceLanguage
+  const storedLanguage = useBlocSelector(useBloc(LanguageBloc), (state) =>
+    state instanceof LanguageLoadedState ? state.locale.languageCode : undefined,
+  )
+  const languageCode = storedLanguage ?? deviceLanguage
   const localize = useMemo(() => lookupAppLocalizations(languageCode), [languageCode])
 
   useEffect(() => applyDocumentLocale(localize.localeName), [localize])

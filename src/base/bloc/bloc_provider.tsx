@@ -2,9 +2,9 @@ import { createContext, type ReactNode, useContext } from 'react'
 import type { Bloc } from './bloc'
 
 // biome-ignore lint/suspicious/noExplicitAny: the provider holds state machines of every kind
-type AnyBloc = Bloc<any, any>
+export type AnyBloc = Bloc<any, any>
 // biome-ignore lint/suspicious/noExplicitAny: looked up by their class, whatever its constructor
-type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B
+export type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B
 
 const BlocContext = createContext<readonly AnyBloc[]>([])
 

@@ -1,38 +1,33 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
-import type { Bloc } from '#/base/bloc/bloc'
-import { BlocProvider } from '#/base/bloc/bloc_provider'
-import { useBlocState } from '#/base/bloc/use_bloc_state'
-import { get, type Token } from '#/shared/service_locator'
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react'
+import { type AnyBloc, type BlocClass, useBloc } from '#/base/bloc/bloc_provider'
+import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { useViewContext, type ViewContext } from '#/uikit/view_context/view_context'
 
-// biome-ignore lint/suspicious/noExplicitAny: a view over a state machine of any kind
-type AnyBloc = Bloc<any, any>
-
 export interface BaseViewProps<T extends AnyBloc> {
-  /** The long-lived state machine of the view, registered in the service locator. */
-  type: Token<T>
+  /** The long-lived state machine of the view: the application provides it from the service locator. */
+  type: BlocClass<T>
   /** Builds the content; it reads the current state from the state machine itself. */
   builder: (arguments_: { bloc: T; child?: ReactNode; context: ViewContext }) => ReactNode
-  /** Runs once, when the view first appears. */
   onInit?: (bloc: T) => void
 }
 
+const wholeState = <S,>(state: S) => state
+
 /**
- * A screen over its state machine: takes it from the locator once (an unregistered one fails here),
- * provides it to the views below without ever closing it, and builds again on each of its states.
+ * A screen over its state machine, taken from the providers above (a missing one fails here). The
+ * machine belongs to the application and outlives the view, so the view never closes it.
  */
 export function BaseView<T extends AnyBloc>({ type, builder, onInit }: BaseViewProps<T>) {
-  const [bloc] = useState(() => get(type))
+  const bloc = useBloc(type)
   const initialised = useRef(false)
-  const latestOnInit = useRef(onInit)
-  latestOnInit.current = onInit
+  const init = useEffectEvent(() => onInit?.(bloc))
   useEffect(() => {
     // Once per view, also when development mode runs effects twice.
     if (initialised.current) return
     initialised.current = true
-    latestOnInit.current?.(bloc)
-  }, [bloc])
-  useBlocState(bloc)
+    init()
+  }, [])
+  useBlocSelector(bloc, wholeState)
   const context = useViewContext()
-  return <BlocProvider blocs={[bloc]}>{builder({ bloc, context })}</BlocProvider>
+  return builder({ bloc, context })
 }

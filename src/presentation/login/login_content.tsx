@@ -1,5 +1,4 @@
 import { useBloc } from '#/base/bloc/bloc_provider'
-import { useBlocState } from '#/base/bloc/use_bloc_state'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthLoginEvent } from '#/presentation/common/blocs/auth/auth_event'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
@@ -23,8 +22,6 @@ export function LoginContent({ title, screen, background }: LoginContentProps) {
   const { localize, width } = useViewContext()
   const fonts = useDynamicFonts()
   const authBloc = useBloc(AuthBloc)
-  // Drawn again on every change of the login state; the state itself decides nothing here.
-  useBlocState(authBloc)
   const label = { fontWeight: 700, fontSize: fonts.kFontSizeBodySmall } as const
   return (
     <div className="zelvo-login-content" style={{ width, backgroundColor: cssColor(background ?? 'card') }}>

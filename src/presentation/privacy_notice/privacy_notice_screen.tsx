@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
-import { useBlocState } from '#/base/bloc/use_bloc_state'
+import { useBlocListener } from '#/base/bloc/use_bloc_listener'
+import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { ZelvoRouterRoute } from '#/presentation/router/page_route_info'
 import { useRouter } from '#/presentation/router/router_scope'
 import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
@@ -21,21 +22,21 @@ import './privacy_notice.css'
 export function PrivacyNoticeScreen() {
   const router = useRouter()
   const bloc = useBloc(PrivacyNoticeBloc)
-  const state = useBlocState(bloc)
+  const screenState = useBlocSelector(bloc, (state) => state.privacyNoticeState)
   // An accepted state closes the page: every new one, and one that arrived before the page
   // listened (the start's check on a reload of "/privacy"), which would otherwise keep it open.
   useEffect(() => {
     if (bloc.state.privacyNoticeState === PrivacyNoticeScreenState.accepted)
       router.replaceAll(ZelvoRouterRoute)
-    return bloc.subscribe((next) => {
-      if (next.isAccepted) router.replaceAll(ZelvoRouterRoute)
-    })
   }, [bloc, router])
+  useBlocListener(bloc, (next) => {
+    if (next.isAccepted) router.replaceAll(ZelvoRouterRoute)
+  })
   return (
     <div className="zelvo-privacy-notice">
       <ZelvoAppBar title={<ZelvoLogo />} centerTitle />
       <div className="zelvo-privacy-notice__body">
-        {state.privacyNoticeState === PrivacyNoticeScreenState.switchLanguage ? (
+        {screenState === PrivacyNoticeScreenState.switchLanguage ? (
           <TranslationPopup />
         ) : (
           <PrivacyNoticeContentBuilder bloc={bloc} />
@@ -55,9 +56,8 @@ function AcceptanceCheckboxButton({ text }: { text: string }) {
   )
 }
 
-function TermsAndPrivacyAcceptanceSection({ bloc }: { bloc: PrivacyNoticeBloc }) {
+function TermsAndPrivacyAcceptanceSection() {
   const { localize } = useViewContext()
-  useBlocState(bloc)
   return (
     <div className="zelvo-acceptance">
       <AcceptanceCheckboxButton text={localize.acceptTermsText} />
@@ -75,7 +75,7 @@ function PrivacyNoticeContentBuilder({ bloc }: { bloc: PrivacyNoticeBloc }) {
       titleIconData={PrivacyIcons.verifiedUser}
       childHeight={320}
       addChildBackground
-      acceptanceSection={<TermsAndPrivacyAcceptanceSection bloc={bloc} />}
+      acceptanceSection={<TermsAndPrivacyAcceptanceSection />}
       actionText={localize.acceptButtonText}
       onAction={() => bloc.add(new PrivacyNoticeAcceptEvent({ currentLanguage: languageCode }))}
       showBarrier={false}

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react'
-import type { Bloc } from '#/base/bloc/bloc'
-import { BlocProvider } from '#/base/bloc/bloc_provider'
+import { type AnyBloc, BlocProvider } from '#/base/bloc/bloc_provider'
 
-// biome-ignore lint/suspicious/noExplicitAny: the root provides state machines of every kind
-export type AnyBloc = Bloc<any, any>
+export type { AnyBloc }
 
 /** Makes the application-wide state machines available to every view below the root. */
 export function BlocProvidersWrapper({

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { userEvent } from 'vitest/browser'
+import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { AccessGroups } from '#/presentation/common/blocs/access_groups/access_groups'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AccessGroupsSetAccessGroupsEvent } from '#/presentation/common/blocs/access_groups/access_groups_event'
@@ -101,15 +102,16 @@ describe('ShareButton', () => {
 describe('ContributionButton', () => {
   it('takes no space without the contributors group and appears with it', async () => {
     const bloc = new AccessGroupsBloc()
-    ServiceLocator.registerSingleton(AccessGroupsBloc, bloc)
     ServiceLocator.registerSingleton(UrlLauncher, {
       canLaunch: async () => true,
       launch: vi.fn(),
     } as unknown as UrlLauncher)
     const { screen } = await renderThemed(
-      <div data-testid="host">
-        <ContributionButton />
-      </div>,
+      <BlocProvider blocs={[bloc]}>
+        <div data-testid="host">
+          <ContributionButton />
+        </div>
+      </BlocProvider>,
     )
     expect(screen.getByTestId('host').element().childElementCount).toBe(0)
     bloc.add(

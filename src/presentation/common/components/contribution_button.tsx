@@ -1,4 +1,5 @@
-import { useBlocState } from '#/base/bloc/use_bloc_state'
+import { useBloc } from '#/base/bloc/bloc_provider'
+import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AccessGroups } from '#/presentation/common/blocs/access_groups/access_groups'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { GroupAccess } from '#/presentation/common/blocs/access_groups/group_access'
@@ -13,8 +14,11 @@ import { useViewContext } from '#/uikit/view_context/view_context'
 /** Opens the contributions page; only for users in the contributors' group, and no space at all otherwise. */
 export function ContributionButton() {
   const { localize } = useViewContext()
-  const state = useBlocState(get(AccessGroupsBloc))
-  if (GroupAccess.hasContributionAccess(state.accessGroups) === AccessGroups.hasNotAccess) return null
+  const hasAccess = useBlocSelector(
+    useBloc(AccessGroupsBloc),
+    (state) => GroupAccess.hasContributionAccess(state.accessGroups) !== AccessGroups.hasNotAccess,
+  )
+  if (!hasAccess) return null
   const open = async () => {
     const url = `${get(AppAddresses).webHostBaseUrl}?page=contributions`
     const launcher = get(UrlLauncher)

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { StrictMode, useState } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { render } from 'vitest-browser-react'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
@@ -12,6 +12,7 @@ import { authFixture, jwt } from '#/presentation/common/blocs/auth/testing/auth_
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityCheckEvent } from '#/presentation/common/blocs/connectivity/connectivity_event'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
+import { SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { ServiceLocator } from '#/shared/service_locator'
 import { SecureKeys } from '#/shared/services/stored_keys'
@@ -115,7 +116,7 @@ describe('StateUpdateListener', () => {
 describe('BaseView', () => {
   beforeEach(() => ServiceLocator.initialize())
 
-  it('fails when its state machine is not registered', async () => {
+  it('fails when its state machine is not provided', async () => {
     const errors: unknown[] = []
     const onError = (event: ErrorEvent) => {
       errors.push(event.error)
@@ -131,27 +132,31 @@ describe('BaseView', () => {
     } finally {
       window.removeEventListener('error', onError)
     }
-    expect(errors.map(String).some((text) => text.includes('SearchBloc is not registered'))).toBe(true)
+    expect(errors.map(String).some((text) => text.includes('no SearchBloc is provided'))).toBe(true)
   })
 
-  it('builds on every state of its registered machine and runs onInit once', async () => {
+  it('builds on every state of its provided machine and runs onInit once', async () => {
     const search = new SearchBloc()
-    ServiceLocator.registerSingleton(SearchBloc, search)
     const inits: unknown[] = []
     const screen = await render(
       <ViewContextProvider localize={texts} metrics={new MemoryWindowMetrics()}>
-        <BaseView
-          type={SearchBloc}
-          onInit={(bloc) => inits.push(bloc)}
-          builder={({ bloc, context }) => (
-            <p>
-              {String(bloc.state)} in {context.languageCode}
-            </p>
-          )}
-        />
+        <BlocProvider blocs={[search]}>
+          <BaseView
+            type={SearchBloc}
+            onInit={(bloc) => inits.push(bloc)}
+            builder={({ bloc, context }) => (
+              <p>
+                {String(bloc.state)} in {context.languageCode}
+              </p>
+            )}
+          />
+        </BlocProvider>
       </ViewContextProvider>,
+      { wrapper: StrictMode },
     )
     await expect.element(screen.getByText('SearchState.initial() in en')).toBeVisible()
+    search.add(new SearchStartEvent({ screen: ScreenName.news, searchText: 'abc', searchCallback: () => {} }))
+    await expect.element(screen.getByText(/^SearchState.loaded\(.*searchText: abc/)).toBeVisible()
     expect(inits).toEqual([search])
   })
 })

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react'
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
+import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { deepEquals } from '#/base/record/value_equality'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AfterLoginEvent } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_event'
@@ -13,14 +14,13 @@ import { get } from '#/shared/service_locator'
 
 export interface StateUpdateListenerProps {
   children: ReactNode
-  /** The screen's reload. */
   onUpdate: () => void
   /** Runs once, when the screen first appears. */
   onInit?: () => void
   showConnectivityBar: boolean
   /**
-   * What the screen is configured with (its language, its route's arguments): a change of any of
-   * these is a new configuration and reloads the screen. Other re-renders of the parent do not.
+   * What the screen is configured with (its language, its route's arguments), a list of fixed
+   * length: a change of any of these reloads the screen. Other re-renders of the parent do not.
    */
   configuration?: readonly unknown[]
 }
@@ -50,39 +50,37 @@ export function StateUpdateListener({
 }: StateUpdateListenerProps) {
   const connectivity = useBloc(ConnectivityBloc)
   const auth = useBloc(AuthBloc)
-  const latest = useRef({ onUpdate, onInit })
-  latest.current = { onUpdate, onInit }
-  const initialised = useRef(false)
-  const configured = useRef(configuration)
+  const init = useEffectEvent(() => onInit?.())
+  const reload = useEffectEvent(() => onUpdate())
 
+  const initialised = useRef(false)
   useEffect(() => {
     if (initialised.current) return
     initialised.current = true
-    latest.current.onInit?.()
+    init()
   }, [])
 
-  useEffect(() => {
-    if (deepEquals(configured.current, configuration)) return
-    configured.current = configuration
-    latest.current.onUpdate()
-  })
-
+  // Development mode runs the effect a second time with the same values, and a parent may build an
+  // equal record again: neither is a new configuration.
+  const loadedWith = useRef(configuration)
   useEffect(
-    () =>
-      connectivity.subscribe((next, previous) => {
-        if (connectivityMatters(previous, next)) latest.current.onUpdate()
-      }),
-    [connectivity],
+    () => {
+      if (deepEquals(loadedWith.current, configuration)) return
+      loadedWith.current = configuration
+      reload()
+    },
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the configuration's values are the dependencies
+    configuration,
   )
 
-  useEffect(
-    () =>
-      auth.subscribe((next, previous) => {
-        if (!loginKindChanged(previous, next)) return
-        latest.current.onUpdate()
-        get(AppAutoRefreshBloc).add(new AfterLoginEvent({ screen: ScreenName.news }))
-      }),
-    [auth],
+  useBlocListener(connectivity, () => onUpdate(), connectivityMatters)
+  useBlocListener(
+    auth,
+    () => {
+      onUpdate()
+      get(AppAutoRefreshBloc).add(new AfterLoginEvent({ screen: ScreenName.news }))
+    },
+    loginKindChanged,
   )
 
   return <ConnectivityWrapper showConnectivityBar={showConnectivityBar}>{children}</ConnectivityWrapper>

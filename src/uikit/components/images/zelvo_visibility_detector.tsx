@@ -1,17 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react'
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react'
 import { useViewContext } from '#/uikit/view_context/view_context'
-
-interface Observed {
-  onVisible: () => void
-  onInvisible?: () => void
-  isResumed: boolean
-  fraction: number
-}
-
-function report({ fraction, isResumed, onVisible, onInvisible }: Observed) {
-  if (fraction > 0 && isResumed) onVisible()
-  else onInvisible?.()
-}
 
 export interface ZelvoVisibilityDetectorProps {
   /** Runs when the child is seen while the application is in the foreground. */
@@ -28,15 +16,18 @@ export interface ZelvoVisibilityDetectorProps {
 export function ZelvoVisibilityDetector({ onVisible, onInvisible, children }: ZelvoVisibilityDetectorProps) {
   const { isResumed } = useViewContext()
   const element = useRef<HTMLDivElement>(null)
-  const latest = useRef<Observed>({ onVisible, onInvisible, isResumed, fraction: 0 })
-  latest.current = { ...latest.current, onVisible, onInvisible, isResumed }
+  const fraction = useRef(0)
+  const report = useEffectEvent(() => {
+    if (fraction.current > 0 && isResumed) onVisible()
+    else onInvisible?.()
+  })
 
   useEffect(() => {
     const target = element.current
     if (!target) return
     const observer = new IntersectionObserver(([entry]) => {
-      latest.current.fraction = entry?.isIntersecting ? entry.intersectionRatio || Number.MIN_VALUE : 0
-      report(latest.current)
+      fraction.current = entry?.isIntersecting ? entry.intersectionRatio || Number.MIN_VALUE : 0
+      report()
     })
     observer.observe(target)
     return () => observer.disconnect()
@@ -47,8 +38,8 @@ export function ZelvoVisibilityDetector({ onVisible, onInvisible, children }: Ze
   useEffect(() => {
     if (wasResumed.current === isResumed) return
     wasResumed.current = isResumed
-    report(latest.current)
-  })
+    report()
+  }, [isResumed])
 
   return (
     // A box of its own: an element without one (display: contents) is never reported as intersecting.

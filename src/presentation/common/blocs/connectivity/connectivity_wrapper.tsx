@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
-import { useBlocState } from '#/base/bloc/use_bloc_state'
+import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { ConnectivityBloc } from './connectivity_bloc'
 import { ZelvoConnectivityAppBar } from './zelvo_connectivity_app_bar'
 
@@ -12,10 +12,10 @@ export interface ConnectivityWrapperProps {
 
 /** A screen's page: the connectivity banner on top while it is shown, then the body. */
 export function ConnectivityWrapper({ children, showConnectivityBar }: ConnectivityWrapperProps) {
-  const state = useBlocState(useBloc(ConnectivityBloc))
+  const isMessageVisible = useBlocSelector(useBloc(ConnectivityBloc), (state) => state.isMessageVisible)
   return (
     <div className="zelvo-connectivity-wrapper">
-      {showConnectivityBar && state.isMessageVisible && (
+      {showConnectivityBar && isMessageVisible && (
         <header className="zelvo-connectivity-top">
           <ZelvoConnectivityAppBar />
         </header>

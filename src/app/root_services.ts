@@ -1,0 +1,13 @@
+import { AppRouter } from '#/presentation/router/app_router'
+import { OverlayPages } from '#/presentation/router/overlay_pages'
+import { get } from '#/shared/service_locator'
+
+/** The registered services the root view hands down through its providers. */
+export interface RootServices {
+  router: AppRouter
+  overlays: OverlayPages
+}
+
+export function locateRootServices(): RootServices {
+  return { router: get(AppRouter), overlays: get(OverlayPages) }
+}
