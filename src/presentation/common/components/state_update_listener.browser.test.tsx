@@ -64,6 +64,8 @@ async function mount() {
         <Screen controls={controls} />
       </BlocProvider>
     </ViewContextProvider>,
+    // Development mode runs every effect twice; neither run may count as a new configuration.
+    { wrapper: StrictMode },
   )
   connectivity.add(new ConnectivityCheckEvent({}))
   return { auth, network, calls: controls.calls, afterLogins, screen, controls }
