@@ -11,7 +11,11 @@ interface CounterFields {
   label: string
   tags: readonly string[]
 }
-class Counter extends valueRecord<CounterFields>('Counter', { count: 'value', label: 'value', tags: 'value' }) {}
+class Counter extends valueRecord<CounterFields>('Counter', {
+  count: 'value',
+  label: 'value',
+  tags: 'value',
+}) {}
 
 class Change {
   constructor(readonly changes: Partial<CounterFields>) {}
@@ -32,15 +36,35 @@ class CounterBloc extends Bloc<object, Counter> {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
 
-describe('useBlocSelector', () => {
-  function Probe<T>({ bloc, select, commits }: { bloc: CounterBloc; select: (s: Counter) => T; commits: T[] }) {
-    const value = useBlocSelector(bloc, select)
-    useEffect(() => {
-      commits.push(value)
-    })
-    return <p>{JSON.stringify(value)}</p>
-  }
+/** Records the selected value of every committed render. */
+function Probe<T>({ bloc, select, commits }: { bloc: CounterBloc; select: (s: Counter) => T; commits: T[] }) {
+  const value = useBlocSelector(bloc, select)
+  useEffect(() => {
+    commits.push(value)
+  })
+  return <p>{JSON.stringify(value)}</p>
+}
 
+function Listener({
+  bloc,
+  tag,
+  seen,
+  listenWhen,
+}: {
+  bloc: CounterBloc
+  tag: string
+  seen: string[]
+  listenWhen?: (previous: Counter, state: Counter) => boolean
+}) {
+  useBlocListener(
+    bloc,
+    (state, previous) => seen.push(`${tag}: ${previous.count} -> ${state.count}`),
+    listenWhen,
+  )
+  return null
+}
+
+describe('useBlocSelector', () => {
   it.each([
     { selecting: 'a number', select: (state: Counter) => state.count },
     { selecting: 'a new plain object each time', select: (state: Counter) => ({ count: state.count }) },
@@ -79,21 +103,6 @@ describe('useBlocSelector', () => {
 })
 
 describe('useBlocListener', () => {
-  function Listener({
-    bloc,
-    tag,
-    seen,
-    listenWhen,
-  }: {
-    bloc: CounterBloc
-    tag: string
-    seen: string[]
-    listenWhen?: (previous: Counter, state: Counter) => boolean
-  }) {
-    useBlocListener(bloc, (state, previous) => seen.push(`${tag}: ${previous.count} -> ${state.count}`), listenWhen)
-    return null
-  }
-
   it('sees both transitions of one synchronous step', async () => {
     const bloc = new CounterBloc()
     const seen: string[] = []
@@ -108,7 +117,12 @@ describe('useBlocListener', () => {
     const seen: string[] = []
     const screen = await render(<Listener bloc={bloc} tag="first" seen={seen} />)
     await screen.rerender(
-      <Listener bloc={bloc} tag="second" seen={seen} listenWhen={(_previous, state) => state.count % 2 === 0} />,
+      <Listener
+        bloc={bloc}
+        tag="second"
+        seen={seen}
+        listenWhen={(_previous, state) => state.count % 2 === 0}
+      />,
     )
     bloc.add(new CountTwice())
     await vi.waitFor(() => expect(seen).toEqual(['second: 1 -> 2']))
