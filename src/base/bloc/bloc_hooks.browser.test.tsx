@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { render } from 'vitest-browser-react'
-import { valueRecord } from '../record/value_record'
+import { valueRecord } from '#/base/record/value_record'
 import { Bloc } from './bloc'
 import { useBlocListener } from './use_bloc_listener'
 import { useBlocSelector } from './use_bloc_selector'
