@@ -1,3 +1,4 @@
+import { colorSheet, tokenProperty } from './color_sheet'
 import { ZelvoColor, ZelvoColorExtensions } from './zelvo_color'
 
 export type Brightness = 'light' | 'dark'
@@ -49,48 +50,41 @@ export class ZelvoColorExtension {
 
 type VariableTokens = Omit<ColorTokens, 'transparent' | 'primary' | 'onPrimary'>
 
+/** A token of a theme as the colour sheet gives it, with the variants the theme has. */
+function sheetColor(brightness: Brightness, name: ColorTokenName): ZelvoColor {
+  const property = tokenProperty(name)
+  return new ZelvoColor(
+    colorSheet.value(brightness, property),
+    colorSheet.optional(brightness, `${property}-disabled`),
+    colorSheet.optional(brightness, `${property}-selected`),
+  )
+}
+
 function baseColorTheme(brightness: Brightness, tokens: VariableTokens): ZelvoColorExtension {
   return new ZelvoColorExtension(brightness, {
-    transparent: new ZelvoColor(0x00000000),
-    primary: new ZelvoColor(0xff234595),
-    onPrimary: new ZelvoColor(0xffffffff),
+    transparent: sheetColor('light', 'transparent'),
+    primary: sheetColor('light', 'primary'),
+    onPrimary: sheetColor('light', 'onPrimary'),
     ...tokens,
   })
 }
 
-const shared = {
-  secondaryButton: new ZelvoColor(0xffeeeeee),
-  searchText: new ZelvoColor(0xffffffff),
-  searchHighlight: new ZelvoColor(0xff2860e4),
-  appBarIcon: new ZelvoColor(0xffffffff),
-  black: new ZelvoColor(0xff000000),
-  success: new ZelvoColor(0xff11a960),
+function sheetTheme(brightness: Brightness): ZelvoColorExtension {
+  const tokens = {} as Record<keyof VariableTokens, ZelvoColor>
+  for (const name of colorTokenNames) {
+    if (name !== 'transparent' && name !== 'primary' && name !== 'onPrimary') {
+      tokens[name] = sheetColor(brightness, name)
+    }
+  }
+  return baseColorTheme(brightness, tokens)
 }
 
-/** The application's two colour themes. */
+/** The application's two colour themes, with the values of the colour sheet. */
 export const ZelvoColorTheme = {
   get light(): ZelvoColorExtension {
-    return baseColorTheme('light', {
-      ...shared,
-      divider: new ZelvoColor(0xffdddddd),
-      surface: new ZelvoColor(0xffffffff, undefined, 0x1a234595),
-      onSurface: new ZelvoColor(0xff000000),
-      secondaryText: new ZelvoColor(0xff666666, 0xff8e8e93),
-      icon: new ZelvoColor(0xff000000),
-      card: new ZelvoColor(0xfff2f2f2),
-      error: new ZelvoColor(0xffa01111),
-    })
+    return sheetTheme('light')
   },
   get dark(): ZelvoColorExtension {
-    return baseColorTheme('dark', {
-      ...shared,
-      divider: new ZelvoColor(0xff000000),
-      surface: new ZelvoColor(0xff1d1b20),
-      onSurface: new ZelvoColor(0xffffffff),
-      secondaryText: new ZelvoColor(0xff000000),
-      icon: new ZelvoColor(0xff666666),
-      card: new ZelvoColor(0xff141218),
-      error: new ZelvoColor(0xffef3252),
-    })
+    return sheetTheme('dark')
   },
 }

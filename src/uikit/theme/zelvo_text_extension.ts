@@ -1,3 +1,4 @@
+import { colorSheet } from './color_sheet'
 import { lerpArgb } from './zelvo_color'
 
 /** A text style: size in logical pixels, weight, optional line height (a multiple of the size) and colour. */
@@ -54,12 +55,12 @@ function baseTextTheme(color: number): ZelvoTextExtension {
   })
 }
 
-/** The application's two text themes: black text on light, white on dark. */
+/** The application's two text themes, in the text colour of the colour sheet. */
 export const ZelvoTextTheme = {
   get light(): ZelvoTextExtension {
-    return baseTextTheme(0xff000000)
+    return baseTextTheme(colorSheet.value('light', 'text'))
   },
   get dark(): ZelvoTextExtension {
-    return baseTextTheme(0xffffffff)
+    return baseTextTheme(colorSheet.value('dark', 'text'))
   },
 }

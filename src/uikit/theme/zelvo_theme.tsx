@@ -1,14 +1,8 @@
-import { type CSSProperties, createContext, type ReactNode, useContext, useMemo } from 'react'
+import { createContext, type ReactNode, useContext, useMemo } from 'react'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { tokenVariable } from './color_value'
-import { argbToCss } from './zelvo_color'
-import {
-  type Brightness,
-  colorTokenNames,
-  type ZelvoColorExtension,
-  ZelvoColorTheme,
-} from './zelvo_color_extension'
+import { type Brightness, type ZelvoColorExtension, ZelvoColorTheme } from './zelvo_color_extension'
 import { type ZelvoTextExtension, ZelvoTextTheme } from './zelvo_text_extension'
+import './zelvo_colors.css'
 import './zelvo_theme.css'
 
 interface ThemeData {
@@ -18,15 +12,6 @@ interface ThemeData {
 
 const ThemeScope = createContext<ThemeData | undefined>(undefined)
 
-function cssVariables({ colors, texts }: ThemeData): CSSProperties {
-  const variables: Record<string, string> = {}
-  for (const name of colorTokenNames) variables[tokenVariable(name)] = colors.tokens[name].css()
-  const surfaceSelected = colors.tokens.surface.selectedColor
-  variables['--zelvo-surface-selected'] = argbToCss(surfaceSelected ?? colors.tokens.surface.value)
-  variables['--zelvo-text'] = argbToCss(texts.slots.regular14.color)
-  return variables as CSSProperties
-}
-
 export interface ZelvoThemeProps {
   /** Forces a theme; without it the system's light/dark setting chooses. */
   brightness?: Brightness
@@ -34,8 +19,9 @@ export interface ZelvoThemeProps {
 }
 
 /**
- * The theme root: publishes the tokens as CSS custom properties under a `data-theme` element and to the
- * hooks below. The language's direction is set here too so every component mirrors for Arabic.
+ * The theme root: its `data-theme` picks the block of custom properties in the colour sheet, and the
+ * hooks below hand the same tokens to script. The language's direction is set here too so every
+ * component mirrors for Arabic.
  */
 export function ZelvoTheme({ brightness, children }: ZelvoThemeProps) {
   const view = useViewContext()
@@ -49,13 +35,7 @@ export function ZelvoTheme({ brightness, children }: ZelvoThemeProps) {
   )
   return (
     <ThemeScope value={theme}>
-      <div
-        className="zelvo-theme"
-        data-theme={chosen}
-        dir={view.direction}
-        lang={view.languageCode}
-        style={cssVariables(theme)}
-      >
+      <div className="zelvo-theme" data-theme={chosen} dir={view.direction} lang={view.languageCode}>
         {children}
       </div>
     </ThemeScope>
