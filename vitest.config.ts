@@ -7,8 +7,8 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      // The colour sheet is read as text by the theme, so it has to reach the tests as written.
-      css: { include: [/zelvo_colors\.css/] },
+      // The token sheets are read as text by the theme, so it has to reach the tests as written.
+      css: { include: [/zelvo_(colors|type)\.css/] },
       projects: [
         {
           extends: true,

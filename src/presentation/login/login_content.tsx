@@ -5,7 +5,6 @@ import type { ScreenName } from '#/presentation/common/enums/screen_name'
 import { ZelvoButton } from '#/uikit/components/zelvo_button'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
-import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import './login.css'
@@ -20,9 +19,8 @@ export interface LoginContentProps {
 /** A centred prompt in place of content that needs a login. */
 export function LoginContent({ title, screen, background }: LoginContentProps) {
   const { localize, width } = useViewContext()
-  const fonts = useDynamicFonts()
   const authBloc = useBloc(AuthBloc)
-  const label = { fontWeight: 700, fontSize: fonts.kFontSizeBodySmall } as const
+  const label = { fontWeight: 700, fontSize: 'body-small' } as const
   return (
     <div className="zelvo-login-content" style={{ width, backgroundColor: cssColor(background ?? 'card') }}>
       <ZelvoText text={title} type={TextStyleType.body} textAlign="center" {...label} />

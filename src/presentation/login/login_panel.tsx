@@ -6,7 +6,6 @@ import type { ScreenName } from '#/presentation/common/enums/screen_name'
 import { ZelvoButton } from '#/uikit/components/zelvo_button'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { cssColor } from '#/uikit/theme/color_value'
-import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import './login.css'
@@ -20,7 +19,6 @@ const tintOpacity = 100 / 255
  */
 export function LoginPanel({ screen }: { screen: ScreenName }) {
   const { localize } = useViewContext()
-  const fonts = useDynamicFonts()
   const authBloc = useBloc(AuthBloc)
   const [busy, setBusy] = useState(false)
   const logIn = () => {
@@ -35,7 +33,7 @@ export function LoginPanel({ screen }: { screen: ScreenName }) {
           type={TextStyleType.body}
           textAlign="start"
           fontWeight={700}
-          fontSize={fonts.kFontSizeBodySmall}
+          fontSize="body-small"
         />
       </div>
       {busy ? (
@@ -50,7 +48,7 @@ export function LoginPanel({ screen }: { screen: ScreenName }) {
           text={localize.loginButtonText}
           onPressed={logIn}
           backgroundColor="primary"
-          textStyle={{ color: 'onPrimary', fontWeight: 700, fontSize: fonts.kFontSizeBodySmall }}
+          textStyle={{ color: 'onPrimary', fontWeight: 700, fontSize: 'body-small' }}
         />
       )}
     </div>

@@ -1,5 +1,4 @@
 import { useRef } from 'react'
-import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { ZelvoButton } from './zelvo_button'
 import { ZelvoText } from './zelvo_text'
@@ -18,7 +17,6 @@ export interface ZelvoErrorProps {
 
 /** An error in place of a list or page, with a retry button when both its label and action are given. */
 export function ZelvoError({ message, retryText, onLongPress, onRetry }: ZelvoErrorProps) {
-  const fonts = useDynamicFonts()
   const pressedAt = useRef<number | undefined>(undefined)
   const endPress = () => {
     const start = pressedAt.current
@@ -48,7 +46,7 @@ export function ZelvoError({ message, retryText, onLongPress, onRetry }: ZelvoEr
             onPressed={onRetry}
             backgroundColor="primary"
             borderRadius={10}
-            textStyle={{ color: 'onPrimary', fontWeight: 600, fontSize: fonts.kFontSizeButtonTextSmall }}
+            textStyle={{ color: 'onPrimary', fontWeight: 600, fontSize: 'button-text-small' }}
           />
         </>
       ) : null}

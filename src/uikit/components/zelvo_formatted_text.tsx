@@ -1,5 +1,5 @@
 import { decodeEntities, hasInlineTags, parseInlineTags } from './inline_tags'
-import { lineCapCss, type TextAlign, type TextStyleOverride, textStyleCss } from './text_style'
+import { lineCapCss, type TextAlign, type TextStyleOverride, textClassName, textStyleCss } from './text_style'
 
 export interface ZelvoFormattedTextProps {
   text: string
@@ -25,11 +25,10 @@ export function ZelvoFormattedText({
     : [{ text: decodeEntities(text), bold: false, italic: false }]
   return (
     <span
-      className={className}
+      className={textClassName(undefined, false, className)}
       style={{
-        display: 'block',
         textAlign,
-        ...textStyleCss(undefined, style),
+        ...textStyleCss(style),
         ...lineCapCss(maxLines),
         ...(overflow === 'clip' ? { textOverflow: 'clip' } : {}),
       }}

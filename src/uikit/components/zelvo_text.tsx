@@ -1,6 +1,5 @@
 import { ignoresTextScale, type TextStyleType, textSlotOf } from '#/uikit/theme/text_style_type'
-import { useZelvoTextStyles } from '#/uikit/theme/zelvo_theme'
-import { lineCapCss, type TextAlign, type TextStyleOverride, textStyleCss } from './text_style'
+import { lineCapCss, type TextAlign, type TextStyleOverride, textClassName, textStyleCss } from './text_style'
 
 export interface ZelvoTextProps extends TextStyleOverride {
   text: string
@@ -19,14 +18,13 @@ export function ZelvoText({
   className,
   ...override
 }: ZelvoTextProps) {
-  const base = useZelvoTextStyles().slots[textSlotOf(type)]
+  const fixedSize = ignoresTextScale(type)
   return (
     <span
-      className={className}
+      className={textClassName(textSlotOf(type), fixedSize, className)}
       style={{
-        display: 'block',
         textAlign,
-        ...textStyleCss(base, override, ignoresTextScale(type)),
+        ...textStyleCss(override, fixedSize),
         ...lineCapCss(maxLines),
       }}
     >

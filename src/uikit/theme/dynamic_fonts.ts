@@ -1,23 +1,16 @@
 import { useViewContext } from '#/uikit/view_context/view_context'
-
-type WidthClass = 0 | 1 | 2
+import { fontSizeAt, type WidthClass } from './type_sheet'
 
 /** narrow ≤ 480 < medium ≤ 960 < wide */
-function widthClassOf(width: number): WidthClass {
-  if (width <= 480) return 0
-  return width <= 960 ? 1 : 2
+export function widthClassOf(width: number): WidthClass {
+  if (width <= 480) return 'narrow'
+  return width <= 960 ? 'medium' : 'wide'
 }
 
-type Sizes = readonly [narrow: number, medium: number, wide: number]
-
-const bodySmall: Sizes = [14, 18, 24]
-const captionSmall: Sizes = [10, 13, 16]
-const captionMedium: Sizes = [12, 14, 16]
-const captionLarge: Sizes = [12, 16, 20]
-const captionXLarge: Sizes = [14, 18, 22]
-const buttonTextSmall: Sizes = [18, 22, 28]
-
-/** Font sizes that grow with the screen width, and line metrics corrected for the user's text scale. */
+/**
+ * Font sizes that grow with the screen width, as the type sheet gives them, and line metrics corrected
+ * for the user's text scale. Views that only draw a size name its custom property instead.
+ */
 export class DynamicFonts {
   readonly #widthClass: WidthClass
 
@@ -29,22 +22,22 @@ export class DynamicFonts {
   }
 
   get kFontSizeBodySmall(): number {
-    return bodySmall[this.#widthClass]
+    return fontSizeAt(this.#widthClass, 'body-small')
   }
   get kFontSizeCaptionSmall(): number {
-    return captionSmall[this.#widthClass]
+    return fontSizeAt(this.#widthClass, 'caption-small')
   }
   get kFontSizeCaptionMedium(): number {
-    return captionMedium[this.#widthClass]
+    return fontSizeAt(this.#widthClass, 'caption-medium')
   }
   get kFontSizeCaptionLarge(): number {
-    return captionLarge[this.#widthClass]
+    return fontSizeAt(this.#widthClass, 'caption-large')
   }
   get kFontSizeCaptionXLarge(): number {
-    return captionXLarge[this.#widthClass]
+    return fontSizeAt(this.#widthClass, 'caption-x-large')
   }
   get kFontSizeButtonTextSmall(): number {
-    return buttonTextSmall[this.#widthClass]
+    return fontSizeAt(this.#widthClass, 'button-text-small')
   }
 
   /** Line height of caption texts: tighter as the text grows, never below 1. */

@@ -1,4 +1,5 @@
 import { colorSheet } from './color_sheet'
+import { slotMetrics } from './type_sheet'
 import { lerpArgb } from './zelvo_color'
 
 /** A text style: size in logical pixels, weight, optional line height (a multiple of the size) and colour. */
@@ -45,17 +46,12 @@ export class ZelvoTextExtension {
 }
 
 function baseTextTheme(color: number): ZelvoTextExtension {
-  return new ZelvoTextExtension({
-    bold16: { fontSize: 16, fontWeight: 700, lineHeight: 1.2, color },
-    medium12: { fontSize: 12, fontWeight: 500, color },
-    bold20: { fontSize: 20, fontWeight: 700, color },
-    regular14: { fontSize: 14, fontWeight: 400, color },
-    regular12: { fontSize: 12, fontWeight: 400, color },
-    regular10: { fontSize: 10, fontWeight: 400, color },
-  })
+  const slots = {} as Record<TextSlotName, ZelvoTextStyle>
+  for (const name of textSlotNames) slots[name] = { ...slotMetrics(name), color }
+  return new ZelvoTextExtension(slots)
 }
 
-/** The application's two text themes, in the text colour of the colour sheet. */
+/** The application's two text themes: the type sheet's slots in the colour sheet's text colour. */
 export const ZelvoTextTheme = {
   get light(): ZelvoTextExtension {
     return baseTextTheme(colorSheet.value('light', 'text'))

@@ -1,9 +1,11 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { widthClassOf } from './dynamic_fonts'
 import { type Brightness, type ZelvoColorExtension, ZelvoColorTheme } from './zelvo_color_extension'
 import { type ZelvoTextExtension, ZelvoTextTheme } from './zelvo_text_extension'
 import './zelvo_colors.css'
 import './zelvo_theme.css'
+import './zelvo_type.css'
 
 interface ThemeData {
   readonly colors: ZelvoColorExtension
@@ -20,7 +22,8 @@ export interface ZelvoThemeProps {
 
 /**
  * The theme root: its `data-theme` picks the block of custom properties in the colour sheet, and the
- * hooks below hand the same tokens to script. The language's direction is set here too so every
+ * hooks below hand the same tokens to script; its `data-width-class` picks the width-dependent font
+ * sizes of the type sheet. The language's direction is set here too so every
  * component mirrors for Arabic.
  */
 export function ZelvoTheme({ brightness, children }: ZelvoThemeProps) {
@@ -35,7 +38,13 @@ export function ZelvoTheme({ brightness, children }: ZelvoThemeProps) {
   )
   return (
     <ThemeScope value={theme}>
-      <div className="zelvo-theme" data-theme={chosen} dir={view.direction} lang={view.languageCode}>
+      <div
+        className="zelvo-theme"
+        data-theme={chosen}
+        data-width-class={widthClassOf(view.width)}
+        dir={view.direction}
+        lang={view.languageCode}
+      >
         {children}
       </div>
     </ThemeScope>

@@ -3,7 +3,6 @@ import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { get } from '#/shared/service_locator'
 import { ZelvoButton } from '#/uikit/components/zelvo_button'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
-import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import './common_components.css'
@@ -18,8 +17,7 @@ export interface AccessRestrictedContentProps {
 /** The panel of a video the user may not watch: log in, or leave for the videos list. */
 export function AccessRestrictedContent({ onLoginFinished, isAccessDenied }: AccessRestrictedContentProps) {
   const { localize } = useViewContext()
-  const fonts = useDynamicFonts()
-  const label = { fontWeight: 700, fontSize: fonts.kFontSizeBodySmall } as const
+  const label = { fontWeight: 700, fontSize: 'body-small' } as const
   const leave = () => get(ViewNavigator).showVideosList()
   if (isAccessDenied) {
     return (

@@ -1,9 +1,8 @@
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { get } from '#/shared/service_locator'
-import { textStyleCss } from '#/uikit/components/text_style'
+import { textClassName, textStyleCss } from '#/uikit/components/text_style'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
-import { useZelvoTextStyles } from '#/uikit/theme/zelvo_theme'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import './common_components.css'
 
@@ -13,11 +12,10 @@ const libraryTabIndex = 3
 /** The offline panel of the list screens, with a link to the library. */
 export function ZelvoLostConnection() {
   const { localize } = useViewContext()
-  const style = textStyleCss(useZelvoTextStyles().slots.regular14, { color: 'primary' })
   return (
     <div className="zelvo-centered-panel">
       <ZelvoIcon icon={ZelvoIcons.signalWifiStatusbarNotConnected} size={48} color="primary" />
-      <p style={{ ...style, margin: 0 }}>
+      <p className={textClassName('regular14')} style={{ ...textStyleCss({ color: 'primary' }), margin: 0 }}>
         {localize.whenYouAreOffline}
         <span style={{ display: 'inline-block', width: 8 }} />
         <button

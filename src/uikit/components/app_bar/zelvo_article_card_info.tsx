@@ -12,7 +12,7 @@ export function ZelvoArticleCardInfo({ title, searchText }: { title: string; sea
         <ZelvoWordSearch
           text={title}
           searchText={searchText}
-          fontSize={fonts.kFontSizeCaptionXLarge}
+          fontSize="caption-x-large"
           lineHeight={fonts.kFontHeightCaptionXLarge}
           textAlign="start"
           overflow="ellipsis"

@@ -1,11 +1,17 @@
-import { lineCapCss, type TextAlign, textStyleCss } from '#/uikit/components/text_style'
+import {
+  type FontSize,
+  lineCapCss,
+  type TextAlign,
+  textClassName,
+  textStyleCss,
+} from '#/uikit/components/text_style'
 import { wordSearchSegments } from '#/uikit/components/word_search_segments'
 import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 
 export interface ZelvoWordSearchProps {
   text: string
   searchText: string
-  fontSize: number
+  fontSize: FontSize
   color?: ColorValue
   lineHeight?: number
   textAlign?: TextAlign
@@ -26,10 +32,10 @@ export function ZelvoWordSearch({
 }: ZelvoWordSearchProps) {
   return (
     <span
+      className={textClassName()}
       style={{
-        display: 'block',
         textAlign,
-        ...textStyleCss(undefined, { color, fontSize, fontWeight: 700, lineHeight }),
+        ...textStyleCss({ color, fontSize, fontWeight: 700, lineHeight }),
         ...lineCapCss(maxLines),
         ...(overflow === 'clip' ? { textOverflow: 'clip' } : {}),
       }}

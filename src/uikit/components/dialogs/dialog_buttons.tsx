@@ -1,6 +1,5 @@
 import { ZelvoButton } from '#/uikit/components/zelvo_button'
 import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
-import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { useCloseDialog } from './dialog_scope'
 import './dialogs.css'
 
@@ -16,7 +15,6 @@ export interface DialogButtonsProps {
 /** The cancel and action buttons of a dialog; both close it after the frame. */
 export function DialogButtons({ cancelText, actionText, onAction, dynamicActionSize }: DialogButtonsProps) {
   const close = useCloseDialog()
-  const fonts = useDynamicFonts()
   return (
     <div className="zelvo-dialog-buttons">
       {cancelText !== undefined ? (
@@ -29,7 +27,7 @@ export function DialogButtons({ cancelText, actionText, onAction, dynamicActionS
         backgroundColor="primary"
         textStyle={{
           color: 'onPrimary',
-          ...(dynamicActionSize ? { fontWeight: 700, fontSize: fonts.kFontSizeBodySmall } : {}),
+          ...(dynamicActionSize ? { fontWeight: 700, fontSize: 'body-small' } : {}),
         }}
         onPressed={() => {
           onAction()

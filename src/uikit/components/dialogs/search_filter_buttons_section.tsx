@@ -1,8 +1,7 @@
-import { textStyleCss } from '#/uikit/components/text_style'
+import { textClassName } from '#/uikit/components/text_style'
 import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
-import { useZelvoTextStyles } from '#/uikit/theme/zelvo_theme'
 import { useDialogTitleColor } from './zelvo_dialog_base'
 import './dialogs.css'
 import '#/uikit/components/structure/structure.css'
@@ -23,7 +22,6 @@ export function SearchFilterButtonsSection({
   onSelected,
 }: SearchFilterButtonsSectionProps) {
   const titleColor = useDialogTitleColor()
-  const regular14 = useZelvoTextStyles().slots.regular14
   return (
     <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <ZelvoFormattedText
@@ -43,7 +41,7 @@ export function SearchFilterButtonsSection({
             <span className="zelvo-list-tile__leading">
               {item === selectedItem ? <ZelvoIcon icon={ZelvoIcons.check} size={24} /> : null}
             </span>
-            <span style={textStyleCss(regular14)}>{item}</span>
+            <span className={textClassName('regular14')}>{item}</span>
           </button>
         ))}
       </div>

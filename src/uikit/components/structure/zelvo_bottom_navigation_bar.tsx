@@ -1,7 +1,6 @@
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
-import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import './structure.css'
@@ -22,7 +21,6 @@ export interface ZelvoBottomNavigationBarProps {
 /** The tab bar; each item is a quarter of the screen wide, whatever the number of items. */
 export function ZelvoBottomNavigationBar({ currentIndex, onTap, items }: ZelvoBottomNavigationBarProps) {
   const { width } = useViewContext()
-  const fonts = useDynamicFonts()
   return (
     <nav className="zelvo-bottom-bar">
       {items.map((item, index) => {
@@ -41,7 +39,7 @@ export function ZelvoBottomNavigationBar({ currentIndex, onTap, items }: ZelvoBo
               <ZelvoText
                 text={item.label}
                 type={TextStyleType.body}
-                fontSize={fonts.kFontSizeCaptionSmall}
+                fontSize="caption-small"
                 color="onPrimary"
               />
             </span>
