@@ -77,6 +77,34 @@ describe('ZelvoText', () => {
     expect(getComputedStyle(screen.getByText('Card').element()).fontSize).toBe('32px')
   })
 
+  it.each([
+    [412, '14px'],
+    [800, '18px'],
+    [1000, '24px'],
+  ])('draws a width-dependent size at the width of its view (%d wide: %s)', async (width, size) => {
+    const { screen } = await renderThemed(
+      <ZelvoText text="Card title" type={TextStyleType.body} fontSize="body-small" />,
+      { width },
+    )
+    expect(getComputedStyle(screen.getByText('Card title').element()).fontSize).toBe(size)
+  })
+
+  it('keeps a slot to its own element: a nested text inherits the size, a slot without a line height the surroundings', async () => {
+    const { screen } = await renderThemed(
+      <div style={{ lineHeight: 3 }}>
+        <ZelvoText text="Body" type={TextStyleType.body} />
+        <ZelvoText text="Title" type={TextStyleType.title} />
+        <span className="zelvo-text zelvo-text--bold20" style={{ fontSize: 30 }}>
+          <ZelvoFormattedText text="Nested" />
+        </span>
+      </div>,
+    )
+    const style = (text: string) => getComputedStyle(screen.getByText(text).element())
+    expect([style('Body').fontSize, style('Body').lineHeight]).toEqual(['14px', '42px'])
+    expect(style('Title').lineHeight).toBe('19.2px')
+    expect([style('Nested').fontSize, style('Nested').fontWeight]).toEqual(['30px', '700'])
+  })
+
   it('ends in an ellipsis only with a line cap', async () => {
     const { screen } = await renderThemed(
       <div style={{ width: 80 }}>
