@@ -18,17 +18,17 @@ export interface LoginContentProps {
 
 /** A centred prompt in place of content that needs a login. */
 export function LoginContent({ title, screen, background }: LoginContentProps) {
-  const { localize, width } = useViewContext()
+  const { localize } = useViewContext()
   const authBloc = useBloc(AuthBloc)
   const label = { fontWeight: 700, fontSize: 'body-small' } as const
   return (
-    <div className="zelvo-login-content" style={{ width, backgroundColor: cssColor(background ?? 'card') }}>
+    <div className="zelvo-login-content" style={{ backgroundColor: cssColor(background ?? 'card') }}>
       <ZelvoText text={title} type={TextStyleType.body} textAlign="center" {...label} />
       <ZelvoButton
         text={localize.loginButtonText}
         onPressed={() => authBloc.add(new AuthLoginEvent({ screen }))}
         backgroundColor="primary"
-        style={{ width: width / 2 }}
+        className="zelvo-login-content__button"
         textStyle={{ ...label, color: 'onPrimary' }}
       />
     </div>

@@ -1,6 +1,7 @@
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { HeightBox } from './gaps'
 import { ZelvoIcon } from './zelvo_icon'
 import { ZelvoText } from './zelvo_text'
 import './list_states.css'
@@ -13,16 +14,16 @@ export interface ZelvoEmptyProps {
 
 /** What an empty list shows, or a search that found nothing. */
 export function ZelvoEmpty({ emptyText, searchEmptyText, isSearching }: ZelvoEmptyProps) {
-  const { height, isLightMode } = useViewContext()
+  const { isLightMode } = useViewContext()
   const color = isLightMode ? 'primary' : 'onSurface'
   return (
-    <div className="zelvo-empty" style={{ height: height / 1.5 }}>
+    <div className="zelvo-empty">
       <ZelvoIcon
         icon={isSearching ? ZelvoIcons.searchOff : ZelvoIcons.contentPasteOff}
         size={48}
         color={color}
       />
-      <div style={{ height: 8 }} />
+      <HeightBox height={8} />
       <ZelvoText
         text={isSearching ? searchEmptyText : emptyText}
         type={TextStyleType.body}

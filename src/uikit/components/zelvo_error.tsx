@@ -1,5 +1,6 @@
 import { useRef } from 'react'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
+import { HeightBox } from './gaps'
 import { ZelvoButton } from './zelvo_button'
 import { ZelvoText } from './zelvo_text'
 import './list_states.css'
@@ -40,7 +41,7 @@ export function ZelvoError({ message, retryText, onLongPress, onRetry }: ZelvoEr
       </div>
       {onRetry && retryText !== undefined ? (
         <>
-          <div style={{ height: 8 }} />
+          <HeightBox height={8} />
           <ZelvoButton
             text={retryText}
             onPressed={onRetry}

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react'
+import { type CSSProperties, createContext, type ReactNode, useContext, useMemo } from 'react'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { widthClassOf } from './dynamic_fonts'
 import { type Brightness, type ZelvoColorExtension, ZelvoColorTheme } from './zelvo_color_extension'
@@ -23,7 +23,9 @@ export interface ZelvoThemeProps {
 /**
  * The theme root: its `data-theme` picks the block of custom properties in the colour sheet, and the
  * hooks below hand the same tokens to script; its `data-width-class` picks the width-dependent font
- * sizes of the type sheet. The language's direction is set here too so every
+ * sizes of the type sheet, and `--zelvo-view-width`/`--zelvo-view-height` carry the view's logical size
+ * for layouts in fractions of the screen, so a view drawn at another size than the window (the
+ * gallery, tests) lays out as on that screen. The language's direction is set here too so every
  * component mirrors for Arabic.
  */
 export function ZelvoTheme({ brightness, children }: ZelvoThemeProps) {
@@ -44,6 +46,12 @@ export function ZelvoTheme({ brightness, children }: ZelvoThemeProps) {
         data-width-class={widthClassOf(view.width)}
         dir={view.direction}
         lang={view.languageCode}
+        style={
+          {
+            '--zelvo-view-width': `${view.width}px`,
+            '--zelvo-view-height': `${view.height}px`,
+          } as CSSProperties
+        }
       >
         {children}
       </div>

@@ -30,7 +30,7 @@ export function SearchFilterDialog({ filter, onChanged }: SearchFilterDialogProp
   }
   const sorts = availableSortOptions(filter)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="zelvo-column">
       <SearchFilterButtonsSection
         title={localize.findContentWith}
         items={matchOptions.map((option) => option.title(localize))}

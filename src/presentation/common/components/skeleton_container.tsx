@@ -1,4 +1,3 @@
-import { useViewContext } from '#/uikit/view_context/view_context'
 import './common_components.css'
 
 export interface SkeletonContainerProps {
@@ -17,11 +16,10 @@ export function SkeletonContainer({
   roundedBorder = true,
   borderRadius,
 }: SkeletonContainerProps) {
-  const { width: screenWidth } = useViewContext()
   const radius = borderRadius ?? (roundedBorder ? '30px' : '0')
   return (
     <div className="zelvo-skeleton" aria-hidden style={{ width, height, borderRadius: radius }}>
-      <div className="zelvo-skeleton__bar" style={{ width: screenWidth * 0.1, height }} />
+      <div className="zelvo-skeleton__bar" style={{ height }} />
     </div>
   )
 }

@@ -23,7 +23,7 @@ export function SearchFilterButtonsSection({
 }: SearchFilterButtonsSectionProps) {
   const titleColor = useDialogTitleColor()
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <section className="zelvo-column">
       <ZelvoFormattedText
         className="zelvo-filter-section__title"
         text={title}

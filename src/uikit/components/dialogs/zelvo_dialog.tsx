@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { HeightBox } from '#/uikit/components/gaps'
 import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
 import { DialogButtons } from './dialog_buttons'
 import { ZelvoDialogBase } from './zelvo_dialog_base'
@@ -41,11 +42,11 @@ export function ZelvoDialog({
       >
         {children}
       </div>
-      <div style={{ height: 8 }} />
+      <HeightBox height={8} />
       {acceptanceSection ? (
         <>
           {acceptanceSection}
-          <div style={{ height: 8 }} />
+          <HeightBox height={8} />
         </>
       ) : null}
       <DialogButtons cancelText={cancelText} actionText={actionText} onAction={onAction} dynamicActionSize />

@@ -2,7 +2,6 @@ import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
-import { useViewContext } from '#/uikit/view_context/view_context'
 import './structure.css'
 
 export interface ZelvoBottomNavigationBarItem {
@@ -20,7 +19,6 @@ export interface ZelvoBottomNavigationBarProps {
 
 /** The tab bar; each item is a quarter of the screen wide, whatever the number of items. */
 export function ZelvoBottomNavigationBar({ currentIndex, onTap, items }: ZelvoBottomNavigationBarProps) {
-  const { width } = useViewContext()
   return (
     <nav className="zelvo-bottom-bar">
       {items.map((item, index) => {
@@ -31,7 +29,6 @@ export function ZelvoBottomNavigationBar({ currentIndex, onTap, items }: ZelvoBo
             type="button"
             className="zelvo-bottom-bar__item"
             aria-current={isSelected ? 'page' : 'false'}
-            style={{ width: width / 4 }}
             onClick={() => onTap(index)}
           >
             <span className="zelvo-bottom-bar__content" style={{ opacity: isSelected ? 1 : 0.5 }}>

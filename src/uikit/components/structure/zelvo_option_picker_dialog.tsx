@@ -19,7 +19,7 @@ export function ZelvoOptionPickerDialog<T>({
 }: ZelvoOptionPickerDialogProps<T>) {
   const selectedKey = selectedItem === undefined ? undefined : keyOf(selectedItem)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="zelvo-column">
       {items.map((item, index) => (
         <ZelvoListTile
           // Two options may share a key; their place keeps them apart.
