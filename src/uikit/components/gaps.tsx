@@ -1,9 +1,7 @@
-/** A fixed vertical gap. */
 export function HeightBox({ height }: { height: number }) {
   return <div aria-hidden style={{ height, width: 0, flex: 'none' }} />
 }
 
-/** A fixed horizontal gap. */
 export function WidthBox({ width }: { width: number }) {
   return <div aria-hidden style={{ width, height: 0, flex: 'none' }} />
 }

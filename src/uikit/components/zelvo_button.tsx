@@ -19,7 +19,6 @@ export interface ZelvoButtonProps {
   children?: ReactNode
 }
 
-/** The application's raised button. */
 export function ZelvoButton({
   text,
   onPressed,

@@ -52,5 +52,4 @@ export class ColorSheet {
   }
 }
 
-/** The application's colour sheet. */
 export const colorSheet = new ColorSheet()

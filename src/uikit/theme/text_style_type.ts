@@ -23,7 +23,6 @@ const slotByIndex: readonly TextSlotName[] = [
   'bold16',
 ]
 
-/** The text-theme slot of a role. */
 export function textSlotOf(type: TextStyleType): TextSlotName {
   return slotByIndex[type.index] ?? 'regular10'
 }

@@ -20,7 +20,6 @@ export function lerpArgb(a: number, b: number, t: number): number {
   )
 }
 
-/** A 32-bit ARGB value as a CSS colour. */
 export function argbToCss(argb: number): string {
   const alpha = Math.round((channel(argb, 24) / 255) * 1000) / 1000
   return `rgb(${channel(argb, 16)} ${channel(argb, 8)} ${channel(argb, 0)} / ${alpha})`
@@ -75,7 +74,6 @@ export class ZelvoColor {
 const lerpVariant = (a: number | undefined, b: number | undefined, t: number) =>
   a === undefined && b === undefined ? undefined : lerpArgb(a ?? 0, b ?? 0, t)
 
-/** Operations on colour tokens. */
 export const ZelvoColorExtensions = {
   /** The token between `a` and `b` at `t`, variants included (an absent variant counts as transparent). */
   lerp(a: ZelvoColor, b: ZelvoColor, t: number): ZelvoColor {

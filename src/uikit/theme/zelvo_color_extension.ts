@@ -26,7 +26,6 @@ export const colorTokenNames = [
 export type ColorTokenName = (typeof colorTokenNames)[number]
 export type ColorTokens = Readonly<Record<ColorTokenName, ZelvoColor>>
 
-/** The colour tokens of one theme with its brightness. */
 export class ZelvoColorExtension {
   readonly tokens: ColorTokens
 

@@ -29,7 +29,6 @@ function lerpStyle(a: ZelvoTextStyle, b: ZelvoTextStyle, t: number): ZelvoTextSt
   }
 }
 
-/** The six text styles of one theme. */
 export class ZelvoTextExtension {
   readonly slots: TextSlots
 
