@@ -17,8 +17,11 @@ import { LanguageBloc, type LanguageTopics } from '#/presentation/common/blocs/l
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/app_addresses'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
+import { DeviceInfoService } from '#/presentation/common/services/device_info_service'
 import { LoginLauncher } from '#/presentation/common/services/login_launcher'
+import { ShareActions } from '#/presentation/common/services/share_actions'
 import { UrlLauncher } from '#/presentation/common/services/url_launcher'
+import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { AppRouter } from '#/presentation/router/app_router'
@@ -29,8 +32,10 @@ import { PushNotifications } from '#/push_notifications/push_notifications'
 import { PushNotificationsImpl } from '#/push_notifications/push_notifications_impl'
 import { ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SentryService } from '#/shared/services/sentry_service'
 import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
+import { CollectorShareActions } from './collector_share_actions'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
 
 export const appReviewLaunchThreshold = 10
@@ -71,6 +76,7 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
     new AppReviewService(appReviewLaunchThreshold, di(SecureStorageService), platform.launcher),
   )
   ServiceLocator.registerSingleton(ConnectivityBloc, new ConnectivityBloc(platform.connectivity))
+  registerAnalytics(platform)
   lazy(
     LanguageBloc,
     () => new LanguageBloc(di(GetLanguageUseCase), di(StoreLanguageUseCase), platform.preferences, topics),
@@ -97,4 +103,23 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
       }),
   )
   ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
+}
+
+/** The analytics service, whose set-up runs on without being waited for, and sharing through it. */
+function registerAnalytics(platform: AppPlatform): void {
+  const analytics = new VeskCollectorService(
+    di(SecureStorageService),
+    new DeviceInfoService(platform.deviceInfo),
+    {
+      siteKey: settings.analyticsSiteKey,
+      collectorOrigin: settings.analyticsCollectorOrigin,
+    },
+  )
+  ServiceLocator.registerSingleton(VeskCollectorService, analytics)
+  analytics.init().catch((error: unknown) => {
+    void SentryService.captureException(error, {
+      stackTrace: error instanceof Error ? error.stack : undefined,
+    })
+  })
+  ServiceLocator.registerSingleton(ShareActions, new CollectorShareActions(analytics, platform.launcher))
 }

@@ -10,13 +10,14 @@ import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import type { AnyBloc } from '#/presentation/common/components/bloc_providers_wrapper'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
+import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { PrivacyNoticeCheckPrivacyAcceptedEvent } from '#/presentation/privacy_notice/bloc/privacy_notice_event'
 import { get } from '#/shared/service_locator'
 
 /**
  * Looks up the application-wide state machines in the order the views expect them and sends each
- * its first event, then counts the launch. It runs once per process, from start-up, so React's
+ * its first event, then counts the launch and sends the analytics start event. It runs once per process, from start-up, so React's
  * development mode (which runs effects twice) cannot send the one-shot events twice.
  */
 export function provideRootBlocs(): readonly AnyBloc[] {
@@ -32,5 +33,6 @@ export function provideRootBlocs(): readonly AnyBloc[] {
   const privacyNotice = get(PrivacyNoticeBloc)
   privacyNotice.add(new PrivacyNoticeCheckPrivacyAcceptedEvent({}))
   void get(AppReviewService).appStart()
+  get(VeskCollectorService).sendAppInit()
   return [search, autoRefresh, auth, language, connectivity, design, privacyNotice]
 }

@@ -51,6 +51,10 @@ export const settings = {
   crashReportTracesSampleRate: Number(env.VITE_CRASH_REPORT_TRACES_SAMPLE_RATE ?? 0.01),
   /** The product's web domain: incoming links lose every "/<domain>" of their path. */
   webDomain: (env.VITE_WEB_DOMAIN as string | undefined) ?? 'zelvo.example.org',
+  /** Scheme and host of the analytics collector, which takes events at "/v3/collect". */
+  analyticsCollectorOrigin: (env.VITE_ANALYTICS_COLLECTOR_ORIGIN as string | undefined) ?? devServerOrigin,
+  /** Identifies the application to the analytics collector: 16 characters, public by design. */
+  analyticsSiteKey: (env.VITE_ANALYTICS_SITE_KEY as string | undefined) ?? 'devsitekey000001',
   /** The Android channel of push notifications; ends in ".noti". */
   pushChannelId: (env.VITE_PUSH_CHANNEL_ID as string | undefined) ?? 'com.zelvo.app.noti',
 } as const
