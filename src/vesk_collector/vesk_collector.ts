@@ -16,6 +16,11 @@ export interface VeskCollectorOptions {
   log?: (line: string) => void
 }
 
+// The line carries the installation id and the organisation code: development builds only.
+const developerLog = (line: string) => {
+  if (import.meta.env.DEV) console.debug(line)
+}
+
 /**
  * The analytics collector's client: one event per call, posted at once and never awaited. No call
  * throws and none reports anything to the user.
@@ -36,7 +41,7 @@ export class VeskCollector {
     this.#url = url.href
     this.#currentUser = options.currentUser
     this.#publisher = options.publisher ?? new VeskCollectorPublisher()
-    this.#log = options.log ?? ((line) => console.debug(line))
+    this.#log = options.log ?? developerLog
   }
 
   sendAppInit(): void {

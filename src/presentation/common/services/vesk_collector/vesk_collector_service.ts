@@ -5,7 +5,7 @@ import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helpe
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
 import type { DeviceInfoService } from '#/presentation/common/services/device_info_service'
-import { get } from '#/shared/service_locator'
+import { get, ServiceLocator } from '#/shared/service_locator'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
 import { VeskCollector, type VeskCollectorUser } from '#/vesk_collector/vesk_collector'
@@ -65,6 +65,7 @@ const seconds = (duration: Duration) => duration.inMilliseconds / 1000
 const streamAddress = /^https?:\/\//i
 
 function loadedLanguage(): string {
+  if (!ServiceLocator.getIt.isRegistered(LanguageBloc)) return ''
   const state = get(LanguageBloc).state
   return state instanceof LanguageLoadedState ? state.locale.languageCode : ''
 }
