@@ -12,7 +12,14 @@ export class CollectorShareActions extends ShareActions {
   }
 
   sendShareEvent({ contentId, title, organisation, link, contentType, version }: SharedItem): void {
-    this.collector.sendShare(contentId, title, organisation, link, contentType.name, version)
+    this.collector.sendShare({
+      contentId,
+      title,
+      organisation,
+      sharedLink: link,
+      contentType: contentType.name,
+      version,
+    })
   }
 
   openShareSheet(link: string, subject: string): Promise<void> {

@@ -75,7 +75,14 @@ describe('VeskCollector', () => {
     ],
     [
       'a share',
-      VeskCollectorEvent.shareContent('n01', 'Title', 'ULVO_VARO', 'https://s', 'news', 'v1'),
+      VeskCollectorEvent.shareContent({
+        contentId: 'n01',
+        title: 'Title',
+        organisation: 'ULVO_VARO',
+        sharedLink: 'https://s',
+        contentType: 'news',
+        version: 'v1',
+      }),
       ['type', 'id', 'event_timestamp', 'context', 'props', 'metadata'],
       {
         orgcode: 'DEVORG',

@@ -1,5 +1,5 @@
 import type { VeskCollectorDataModel, VeskCollectorDataModelFields } from './vesk_collector_data_model'
-import { VeskCollectorEvent } from './vesk_collector_event'
+import { VeskCollectorEvent, type VeskSharedContent } from './vesk_collector_event'
 import type { VeskCollectorMediaDataModel } from './vesk_collector_media_data_model'
 import { VeskCollectorPublisher } from './vesk_collector_publisher'
 import type { MediaEvent, PageEvent, PageType } from './vesk_event_type'
@@ -45,7 +45,7 @@ export class VeskCollector {
   }
 
   sendAppInit(): void {
-    this.send(VeskCollectorEvent.appInit())
+    this.#send(VeskCollectorEvent.appInit())
   }
 
   sendPageEvent(
@@ -53,32 +53,22 @@ export class VeskCollector {
     kind: PageEvent,
     details: { articleType?: PageType; organisation?: string; pageURI?: string } = {},
   ): void {
-    this.send(VeskCollectorEvent.pageView(id, kind, details))
+    this.#send(VeskCollectorEvent.pageView(id, kind, details))
   }
 
   sendSearchEvent(language: string, kind: PageType, query: string): void {
-    this.send(VeskCollectorEvent.search(language, kind, query))
+    this.#send(VeskCollectorEvent.search(language, kind, query))
   }
 
-  sendShare(
-    contentId: string,
-    title: string,
-    organisation: string,
-    sharedLink: string,
-    contentType: string,
-    version: string,
-  ): void {
-    this.send(
-      VeskCollectorEvent.shareContent(contentId, title, organisation, sharedLink, contentType, version),
-    )
+  sendShare(content: VeskSharedContent): void {
+    this.#send(VeskCollectorEvent.shareContent(content))
   }
 
   sendMediaEvent(media: VeskCollectorMediaDataModel, id: string, kind: MediaEvent): void {
-    this.send(VeskCollectorEvent.media(media, id, kind))
+    this.#send(VeskCollectorEvent.media(media, id, kind))
   }
 
-  /** Starts the post of an event built earlier; returns at once. */
-  send(event: VeskCollectorEvent): void {
+  #send(event: VeskCollectorEvent): void {
     void this.#post(event)
   }
 

@@ -6,6 +6,17 @@ type JsonValue = string | number | boolean | null
 /** Key order is part of the collector's format, so the maps keep their insertion order. */
 export type VeskCollectorMap = Readonly<Record<string, JsonValue>>
 
+/** An item the user shared, and where. */
+export interface VeskSharedContent {
+  readonly contentId: string
+  readonly title: string
+  readonly organisation: string
+  readonly sharedLink: string
+  /** "news", "video" or "event". */
+  readonly contentType: string
+  readonly version: string
+}
+
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value)
 
 /** One analytics event; its time is when it was built, not when it is posted. */
@@ -54,14 +65,14 @@ export class VeskCollectorEvent {
     )
   }
 
-  static shareContent(
-    contentId: string,
-    title: string,
-    organisation: string,
-    sharedLink: string,
-    contentType: string,
-    version: string,
-  ): VeskCollectorEvent {
+  static shareContent({
+    contentId,
+    title,
+    organisation,
+    sharedLink,
+    contentType,
+    version,
+  }: VeskSharedContent): VeskCollectorEvent {
     return new VeskCollectorEvent(
       'user_action',
       contentId,

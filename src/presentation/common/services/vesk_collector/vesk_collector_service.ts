@@ -10,6 +10,7 @@ import type { SecureStorageService } from '#/shared/services/secure_storage_serv
 import { SecureKeys } from '#/shared/services/stored_keys'
 import { VeskCollector, type VeskCollectorUser } from '#/vesk_collector/vesk_collector'
 import { VeskCollectorDataModel } from '#/vesk_collector/vesk_collector_data_model'
+import type { VeskSharedContent } from '#/vesk_collector/vesk_collector_event'
 import { VeskCollectorMediaDataModel } from '#/vesk_collector/vesk_collector_media_data_model'
 import type { VeskCollectorPublisher } from '#/vesk_collector/vesk_collector_publisher'
 import { MediaEvent, PageEvent, type PageType } from '#/vesk_collector/vesk_event_type'
@@ -152,17 +153,8 @@ export class VeskCollectorService {
     })
   }
 
-  sendShare(
-    contentId: string,
-    title: string,
-    organisation: string,
-    sharedLink: string,
-    contentType: string,
-    version: string,
-  ): void {
-    this.#use((collector) =>
-      collector.sendShare(contentId, title, organisation, sharedLink, contentType, version),
-    )
+  sendShare(content: VeskSharedContent): void {
+    this.#use((collector) => collector.sendShare(content))
   }
 
   /** A media event about a video; the player's facts are read now, not when the event leaves. */
