@@ -4,7 +4,7 @@ type Fetch = (url: string, init: RequestInit) => Promise<unknown>
  * A post the collector holds open is given up after this long: in the browser it would otherwise
  * keep one of the few connections to that host, which the content may share in development.
  */
-export const collectorPostTimeoutMs = 10_000
+const collectorPostTimeoutMs = 10_000
 
 export interface VeskCollectorPublisherOptions {
   fetch?: Fetch
