@@ -1,0 +1,41 @@
+import { FileStore, type LocalFileUrl } from './index'
+import { opfsDirectory, opfsDocumentsRoot, opfsFile, opfsRemove } from './opfs_directories'
+
+/** The documents directory in the browser's origin-private file system; files come back as object URLs. */
+export class OpfsFileStore extends FileStore {
+  async documentsDirectory(): Promise<string> {
+    return opfsDocumentsRoot
+  }
+
+  protected async existsAt(segments: readonly string[]): Promise<boolean> {
+    if (segments.length === 0) return true
+    if (await opfsDirectory(segments, false)) return true
+    return (await opfsFile(segments, false)) !== undefined
+  }
+
+  protected async makeDirectoryAt(segments: readonly string[]): Promise<void> {
+    await opfsDirectory(segments, true)
+  }
+
+  protected async readAt(segments: readonly string[]): Promise<Blob | undefined> {
+    return (await opfsFile(segments, false))?.getFile()
+  }
+
+  protected async urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
+    const file = await this.readAt(segments)
+    if (!file) return undefined
+    const url = URL.createObjectURL(file)
+    return { url, release: () => URL.revokeObjectURL(url) }
+  }
+
+  protected async writeAt(segments: readonly string[], data: Blob): Promise<void> {
+    const handle = await opfsFile(segments, true)
+    const writable = await handle!.createWritable()
+    await writable.write(data)
+    await writable.close()
+  }
+
+  protected deleteAt(segments: readonly string[], recursive: boolean): Promise<void> {
+    return opfsRemove(segments, recursive)
+  }
+}
