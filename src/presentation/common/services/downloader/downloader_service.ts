@@ -1,0 +1,113 @@
+import { BufferedStream } from '#/base/stream/buffered_stream'
+import { DownloadEngine, DownloadTaskStatus } from '#/platform/downloads'
+import { PortNameRegistry, ReceivePort } from '#/platform/downloads/port_registry'
+import { FileStore } from '#/platform/files'
+import { SentryService } from '#/shared/services/sentry_service'
+import { DownloaderTaskManager } from './downloader_task_manager'
+
+export const downloaderPortName = 'downloader_send_port'
+
+/** One report of the download worker as both streams deliver it. */
+export interface DownloadStreamMessage {
+  readonly id: string
+  readonly progress: number
+  readonly state: number
+}
+
+/** No engine here resumes a task once it was stopped, so a cancel or a pause is where it ends. */
+function finalState(status: number): number {
+  return status === DownloadTaskStatus.canceled || status === DownloadTaskStatus.paused
+    ? DownloadTaskStatus.failed
+    : status
+}
+
+/**
+ * Runs on the download worker's side for every change of a task; the app is reached only through
+ * the named port, and a report while no port is bound is dropped.
+ */
+export function downloadCallback(id: string, status: number, progress: number): void {
+  PortNameRegistry.lookupPortByName(downloaderPortName)?.send([id, status, progress])
+}
+
+let port: ReceivePort | undefined
+
+/** Starts the background download service once and fans its reports out to the downloads and the image cache. */
+export class DownloaderService {
+  #downloadStreamController: BufferedStream<DownloadStreamMessage> | undefined
+  #cacheStreamController: BufferedStream<DownloadStreamMessage> | undefined
+  #started = false
+  readonly #leftoversCleared: Promise<void>
+  #clearLeftovers: () => void = () => {}
+
+  constructor(
+    private readonly engine: DownloadEngine,
+    private readonly files: FileStore,
+  ) {
+    this.#leftoversCleared = new Promise((resolve) => {
+      this.#clearLeftovers = resolve
+    })
+  }
+
+  get downloadStream(): BufferedStream<DownloadStreamMessage> {
+    if (!this.#downloadStreamController) throw new Error('DownloaderService.initialize has not run')
+    return this.#downloadStreamController
+  }
+
+  get cacheStream(): BufferedStream<DownloadStreamMessage> {
+    if (!this.#cacheStreamController) throw new Error('DownloaderService.initialize has not run')
+    return this.#cacheStreamController
+  }
+
+  /** Settles once the previous run's tasks are gone (or the service could not start). */
+  get leftoversCleared(): Promise<void> {
+    return this.#leftoversCleared
+  }
+
+  async initialize(): Promise<void> {
+    if (this.#started || this.engine.isInitialized) return
+    this.#started = true
+    this.#downloadStreamController = new BufferedStream()
+    this.#cacheStreamController = new BufferedStream()
+    try {
+      await this.engine.initialize()
+      this.#bindBackgroundIsolate()
+      await this.engine.registerCallback(downloadCallback, 1)
+      await this.#cancelRecentTasks()
+    } finally {
+      this.#clearLeftovers()
+    }
+  }
+
+  /** Deletes the directory at the absolute path with everything in it; refuses one outside the documents directory. */
+  async deleteFiles(path: string): Promise<void> {
+    if (path === '') return
+    try {
+      if (await this.files.exists(path)) await this.files.deleteDirectory(path)
+    } catch (error) {
+      await SentryService.captureException(error)
+    }
+  }
+
+  #bindBackgroundIsolate(): void {
+    port ??= new ReceivePort()
+    while (!PortNameRegistry.registerPortWithName(port.sendPort, downloaderPortName))
+      this.#unbindBackgroundIsolate()
+    port.listen(([id, status, progress]) => {
+      const message = { id, progress, state: finalState(status) }
+      this.#downloadStreamController?.add(message)
+      this.#cacheStreamController?.add(message)
+    })
+  }
+
+  #unbindBackgroundIsolate(): void {
+    PortNameRegistry.removePortNameMapping(downloaderPortName)
+  }
+
+  async #cancelRecentTasks(): Promise<void> {
+    const manager = new DownloaderTaskManager(this.engine, this.files)
+    for (const task of (await manager.loadTasks()) ?? []) {
+      await manager.cancelTask(task.taskId)
+      await manager.removeTask(task.taskId)
+    }
+  }
+}

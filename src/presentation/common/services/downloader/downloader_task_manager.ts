@@ -1,0 +1,92 @@
+import { DownloadEngine, type DownloadTaskInfo } from '#/platform/downloads'
+import { FileStore } from '#/platform/files'
+import { joinPath, toPathSegment } from '#/platform/files/document_path'
+
+/** The folder under the documents directory that holds every download and the image cache. */
+export const userFolder = 'user_0'
+const transferTimeoutMs = 15000
+
+export interface CreateTaskArguments {
+  /** "downloaded_articles" or "cache". */
+  readonly folderName: string
+  /** Without the extension. */
+  readonly fileName?: string
+  readonly fileType?: string
+  /** The item id, or "all_cached_images". */
+  readonly itemFolder: string
+  readonly url: string
+}
+
+export interface CreatedTask {
+  /** Absent when the download service refused the task. */
+  readonly taskId?: string
+  /** Relative to the documents directory. */
+  readonly localPath: string
+  /** Absolute. */
+  readonly directoryPath: string
+}
+
+/**
+ * The last "/" piece of a URL split at its last dot. A query or fragment is cut off first: it names
+ * no file. An empty URL stands for "default.jpg"; a piece without a dot gives nothing.
+ */
+function nameAndType(url: string): { name: string; type: string } | undefined {
+  if (url === '') return { name: 'default', type: 'jpg' }
+  const piece = url.split('/').pop()!.split(/[?#]/)[0]
+  const dot = piece.lastIndexOf('.')
+  return dot < 0 ? undefined : { name: piece.slice(0, dot), type: piece.slice(dot + 1) }
+}
+
+export const getFileNameFromUrl = (url: string) => nameAndType(url)?.name
+export const getFileTypeFromUrl = (url: string) => nameAndType(url)?.type
+
+/** Turns a URL into a download task with its place on disk; it keeps nothing itself. */
+export class DownloaderTaskManager {
+  /**
+   * `beforeEnqueue` holds new tasks back until the start-up sweep has cancelled the previous run's
+   * tasks, so the sweep never catches a task of this run.
+   */
+  constructor(
+    private readonly engine: DownloadEngine,
+    private readonly files: FileStore,
+    private readonly beforeEnqueue: () => Promise<void> = async () => {},
+  ) {}
+
+  /** Absent when the URL names no file; the directory is made all the same. */
+  async createTask({
+    folderName,
+    fileName,
+    fileType,
+    itemFolder,
+    url,
+  }: CreateTaskArguments): Promise<CreatedTask | undefined> {
+    const documents = await this.files.documentsDirectory()
+    const relativeDirectory = joinPath(userFolder, toPathSegment(folderName), toPathSegment(itemFolder))
+    const directoryPath = joinPath(documents, relativeDirectory)
+    if (!(await this.files.exists(directoryPath))) await this.files.makeDirectory(directoryPath)
+    const name = fileName ?? getFileNameFromUrl(url)
+    const type = fileType ?? getFileTypeFromUrl(url)
+    if (name === undefined || type === undefined) return undefined
+    const file = toPathSegment(`${name}.${type}`)
+    await this.beforeEnqueue()
+    const taskId = await this.engine.enqueue({
+      url,
+      savedDir: directoryPath,
+      fileName: file,
+      timeoutMs: transferTimeoutMs,
+    })
+    return { taskId, localPath: joinPath(relativeDirectory, file), directoryPath }
+  }
+
+  loadTasks(): Promise<DownloadTaskInfo[] | undefined> {
+    return this.engine.loadTasks()
+  }
+
+  cancelTask(taskId: string): Promise<void> {
+    return this.engine.cancel(taskId)
+  }
+
+  removeTask(taskId: string): Promise<void> {
+    return this.engine.remove(taskId)
+  }
+}
