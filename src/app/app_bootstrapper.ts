@@ -1,5 +1,6 @@
 import { DataLayerBootstrapper } from '#/data/data_layer_bootstrapper'
 import { DomainLayerBootstrapper } from '#/domain/domain_layer_bootstrapper'
+import { joinPath } from '#/platform/files/document_path'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { createReLoginHook } from '#/presentation/common/blocs/auth/re_login_hook'
 import type { LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
@@ -44,6 +45,8 @@ export class AppBootstrapper {
         databaseFactory: platform.databaseFactory,
         connectivity: platform.connectivity,
         reporter: sentryReporter,
+        deleteLocalFile: async (path) =>
+          platform.files.deleteFile(joinPath(await platform.files.documentsDirectory(), path)),
       })
       registerApplication(platform, topics)
     } catch (error) {

@@ -2,6 +2,8 @@ import type { Connectivity } from '#/platform/connectivity'
 import type { CrashReporter, CrashReporterOptions } from '#/platform/crash_reports'
 import type { DatabaseFactory } from '#/platform/database'
 import type { DeviceInfo } from '#/platform/device_info'
+import type { DownloadEngine } from '#/platform/downloads'
+import type { FileStore } from '#/platform/files'
 import type { Launcher } from '#/platform/launcher'
 import type { AppLifecycle } from '#/platform/lifecycle'
 import type { BrowserHistory } from '#/platform/navigation'
@@ -29,6 +31,10 @@ export interface AppPlatform {
   localNotifications: LocalNotifications
   /** Opens the local SQLite database (`DatabaseCreator` falls back to memory when it cannot). */
   databaseFactory: DatabaseFactory
+  /** The documents directory: downloads and the image cache. */
+  files: FileStore
+  /** The background download service that writes into `files`. */
+  downloads: DownloadEngine
   /** The session history the router keeps its state in. */
   navigation: BrowserHistory
   lifecycle: AppLifecycle

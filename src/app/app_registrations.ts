@@ -1,5 +1,6 @@
 import { HydratedStorage } from '#/base/bloc/hydrated_storage'
 import { AuthRepository } from '#/domain/auth/repository/auth_repository'
+import { CacheRepository } from '#/domain/cache/repository/cache_repository'
 import { GetLanguageUseCase } from '#/domain/language/usecase/get_language_use_case'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
 import { Connectivity } from '#/platform/connectivity'
@@ -11,6 +12,7 @@ import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/acce
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthLoginLauncher } from '#/presentation/common/blocs/auth/auth_login_launcher'
+import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
 import { LanguageBloc, type LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
@@ -18,6 +20,10 @@ import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/app_addresses'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
 import { DeviceInfoService } from '#/presentation/common/services/device_info_service'
+import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
+import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
+import { FileStoreImageFiles } from '#/presentation/common/services/file_store_image_files'
+import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
 import { LoginLauncher } from '#/presentation/common/services/login_launcher'
 import { ShareActions } from '#/presentation/common/services/share_actions'
 import { UrlLauncher } from '#/presentation/common/services/url_launcher'
@@ -103,6 +109,30 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
       }),
   )
   ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
+  registerFiles(platform)
+}
+
+/** The download service (started, not awaited), its task manager, the image cache and the image files. */
+function registerFiles(platform: AppPlatform): void {
+  const downloader = new DownloaderService(platform.downloads, platform.files)
+  ServiceLocator.registerSingleton(DownloaderService, downloader)
+  downloader.initialize().catch((error) => SentryService.captureException(error))
+  ServiceLocator.registerSingleton(
+    DownloaderTaskManager,
+    new DownloaderTaskManager(platform.downloads, platform.files, () => downloader.leftoversCleared),
+  )
+  ServiceLocator.registerSingleton(LocalImageFiles, new FileStoreImageFiles(platform.files))
+  lazy(
+    CachingBloc,
+    () =>
+      new CachingBloc(
+        di(DownloaderService),
+        di(DownloaderTaskManager),
+        di(CacheRepository),
+        di(SecureStorageService),
+        platform.files,
+      ),
+  )
 }
 
 /** The analytics service, whose set-up runs on without being waited for, and sharing through it. */

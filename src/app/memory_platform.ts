@@ -2,6 +2,8 @@ import { MemoryConnectivity } from '#/platform/connectivity/memory'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { MemoryDatabaseFactory } from '#/platform/database/memory'
 import { MemoryDeviceInfo } from '#/platform/device_info/memory'
+import { MemoryDownloadEngine } from '#/platform/downloads/memory'
+import { MemoryFileStore } from '#/platform/files/memory'
 import { MemoryLauncher } from '#/platform/launcher/memory'
 import { MemoryAppLifecycle } from '#/platform/lifecycle/memory'
 import { memoryHistory } from '#/platform/navigation/memory'
@@ -19,6 +21,8 @@ import type { AppPlatform } from './app_platform'
 export function createMemoryPlatform(): AppPlatform {
   return {
     databaseFactory: new MemoryDatabaseFactory(),
+    files: new MemoryFileStore(),
+    downloads: new MemoryDownloadEngine(),
     preferences: createMemoryPreferenceStore(),
     secureStore: new MemorySecureStore(),
     persistedState: createMemoryPersistedStateStore(),

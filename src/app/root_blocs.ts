@@ -1,6 +1,8 @@
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthAutoLoginEvent } from '#/presentation/common/blocs/auth/auth_event'
+import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
+import { CachingExpiryCheckEvent, CachingGetEvent } from '#/presentation/common/blocs/caching/caching_event'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityCheckEvent } from '#/presentation/common/blocs/connectivity/connectivity_event'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
@@ -30,9 +32,12 @@ export function provideRootBlocs(): readonly AnyBloc[] {
   const connectivity = get(ConnectivityBloc)
   connectivity.add(new ConnectivityCheckEvent({}))
   const design = get(DesignBloc)
+  const caching = get(CachingBloc)
+  caching.add(new CachingExpiryCheckEvent({}))
+  caching.add(new CachingGetEvent({}))
   const privacyNotice = get(PrivacyNoticeBloc)
   privacyNotice.add(new PrivacyNoticeCheckPrivacyAcceptedEvent({}))
   void get(AppReviewService).appStart()
   get(VeskCollectorService).sendAppInit()
-  return [search, autoRefresh, auth, language, connectivity, design, privacyNotice]
+  return [search, autoRefresh, auth, language, connectivity, design, privacyNotice, caching]
 }

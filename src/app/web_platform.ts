@@ -5,6 +5,10 @@ import { SentryCrashReporter } from '#/platform/crash_reports/web'
 import { WebDatabaseFactory } from '#/platform/database/web'
 import { CapacitorDeviceInfo } from '#/platform/device_info/capacitor'
 import { WebDeviceInfo } from '#/platform/device_info/web'
+import { CapacitorDownloadEngine } from '#/platform/downloads/capacitor'
+import { WebDownloadEngine } from '#/platform/downloads/web'
+import { CapacitorFileStore } from '#/platform/files/capacitor'
+import { OpfsFileStore } from '#/platform/files/web'
 import { CapacitorLauncher } from '#/platform/launcher/capacitor'
 import { WebLauncher } from '#/platform/launcher/web'
 import { CapacitorAppLifecycle } from '#/platform/lifecycle/capacitor'
@@ -35,6 +39,8 @@ export function createWebPlatform(): AppPlatform {
     : new WebOidcClient(AuthBlocHelper.configuration(), idp)
   return {
     databaseFactory: new WebDatabaseFactory(),
+    files: native ? new CapacitorFileStore() : new OpfsFileStore(),
+    downloads: native ? new CapacitorDownloadEngine() : new WebDownloadEngine(),
     preferences: createWebPreferenceStore(),
     secureStore: new WebCryptoSecureStore(),
     persistedState: createWebPersistedStateStore(),

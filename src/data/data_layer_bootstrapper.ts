@@ -30,7 +30,7 @@ import { AuthRepositoryImpl } from './auth/auth_repository_impl'
 import { CacheLocalDataSource } from './cache/cache_local_data_source'
 import { CacheRepositoryImpl } from './cache/cache_repository_impl'
 import { CachedImagesDbService } from './cache/cached_images_db_service'
-import { CachedNewsDbService } from './cache/cached_news_db_service'
+import { CachedNewsDbService, type LocalFileDeleter } from './cache/cached_news_db_service'
 import { ApiClient } from './client/api_client'
 import { ApiRequestManager } from './client/api_request_manager'
 import type { CrashReporter } from './client/crash_reporter'
@@ -77,6 +77,8 @@ export interface DataLayerDependencies {
   readonly reporter: CrashReporter
   /** The content server's API base address; the build setting when not given. */
   readonly apiBaseUrl?: string
+  /** Deletes the image files that the news cache no longer shows. */
+  readonly deleteLocalFile?: LocalFileDeleter
 }
 
 const lazy = ServiceLocator.registerLazySingleton
@@ -102,12 +104,12 @@ export class DataLayerBootstrapper {
     })
     const database = await new DatabaseCreator(dependencies.databaseFactory).initDatabase()
     ServiceLocator.registerSingleton(Database, database)
-    this.#registerServices(client)
+    this.#registerServices(client, dependencies.deleteLocalFile)
     this.#registerDataSources(requestManager)
     this.#registerRepositoryImplementations()
   }
 
-  #registerServices(client: ApiClient): void {
+  #registerServices(client: ApiClient, deleteLocalFile?: LocalFileDeleter): void {
     lazy(NewsApiService, () => NewsApiService.create(client))
     lazy(ArticleDetailsApiService, () => ArticleDetailsApiService.create(client))
     lazy(DownloadedVideosFilesInfoDbService, () => new DownloadedVideosFilesInfoDbService(di(Database)))
@@ -118,7 +120,7 @@ export class DataLayerBootstrapper {
     lazy(EventsApiService, () => EventsApiService.create(client))
     lazy(EventDetailsApiService, () => EventDetailsApiService.create(client))
     lazy(VideoDetailsApiService, () => VideoDetailsApiService.create(client))
-    lazy(CachedNewsDbService, () => new CachedNewsDbService(di(Database)))
+    lazy(CachedNewsDbService, () => new CachedNewsDbService(di(Database), deleteLocalFile))
     lazy(UpdateApiService, () => UpdateApiService.create(client))
     lazy(DownloadedArticlesDbService, () => new DownloadedArticlesDbService(di(Database)))
     lazy(CachedImagesDbService, () => new CachedImagesDbService(di(Database)))

@@ -33,7 +33,13 @@ export class MemoryDownloadEngine extends DownloadEngine {
     if (this.refuse) return undefined
     this.requests.push(request)
     const taskId = `task-${++this.#next}`
-    this.tasks?.push({ taskId, status: 1, progress: 0, filename: request.fileName, savedDir: request.savedDir })
+    this.tasks?.push({
+      taskId,
+      status: 1,
+      progress: 0,
+      filename: request.fileName,
+      savedDir: request.savedDir,
+    })
     return taskId
   }
 

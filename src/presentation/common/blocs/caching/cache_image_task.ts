@@ -1,5 +1,5 @@
-import { valueRecord } from '#/base/record/value_record'
 import { combineHash, stringHash } from '#/base/record/value_equality'
+import { valueRecord } from '#/base/record/value_record'
 
 export interface CacheImageTaskFields {
   /** The cache key once queued: the item id and "_large" or "_small". */

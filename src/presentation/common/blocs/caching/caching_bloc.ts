@@ -105,7 +105,9 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
         if (path !== '' && image.size !== 0 && (await this.files.exists(path)))
           kept.push(image.copyWith({ localPath: path }))
       }
-      emit(new CachingLoadedState({ isConnected: await this.#isConnected(), cachedImages: kept, cacheSize: 0 }))
+      emit(
+        new CachingLoadedState({ isConnected: await this.#isConnected(), cachedImages: kept, cacheSize: 0 }),
+      )
     } catch (error) {
       console.debug('Cached images not read:', error)
     }
@@ -267,7 +269,8 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
     const stored = await this.cacheRepository.storeImageCache(
       new CachedImage({ id: task.id, size, localPath: task.imagePath }),
     )
-    if (stored.kind === 'success') for (const evicted of stored.data) await this.#deleteStoredFile(evicted.localPath)
+    if (stored.kind === 'success')
+      for (const evicted of stored.data) await this.#deleteStoredFile(evicted.localPath)
   }
 
   override close(): void {

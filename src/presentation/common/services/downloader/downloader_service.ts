@@ -1,7 +1,7 @@
 import { BufferedStream } from '#/base/stream/buffered_stream'
-import { DownloadEngine, DownloadTaskStatus } from '#/platform/downloads'
+import { type DownloadEngine, DownloadTaskStatus } from '#/platform/downloads'
 import { PortNameRegistry, ReceivePort } from '#/platform/downloads/port_registry'
-import { FileStore } from '#/platform/files'
+import type { FileStore } from '#/platform/files'
 import { SentryService } from '#/shared/services/sentry_service'
 import { DownloaderTaskManager } from './downloader_task_manager'
 

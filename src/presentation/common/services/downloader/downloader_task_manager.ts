@@ -1,5 +1,5 @@
-import { DownloadEngine, type DownloadTaskInfo } from '#/platform/downloads'
-import { FileStore } from '#/platform/files'
+import type { DownloadEngine, DownloadTaskInfo } from '#/platform/downloads'
+import type { FileStore } from '#/platform/files'
 import { joinPath, toPathSegment } from '#/platform/files/document_path'
 
 /** The folder under the documents directory that holds every download and the image cache. */

@@ -1,0 +1,159 @@
+/// <reference lib="webworker" />
+import { type IDBPDatabase, openDB } from 'idb'
+import { requireStrictlyUnder } from '#/platform/files/document_path'
+import { opfsFile, opfsRemove } from '#/platform/files/opfs_directories'
+import type { DownloadWorkerRequest, DownloadWorkerResponse } from './download_worker_protocol'
+import { type DownloadRequest, type DownloadTaskInfo, DownloadTaskStatus } from './index'
+
+// The download worker: fetches each task's body straight into its file (a sync access handle,
+// only available in a worker), keeps the task table in IndexedDB so that the next start can list
+// and cancel what this run left, and reports every change on a broadcast channel.
+
+interface StoredTask extends DownloadTaskInfo {
+  readonly url: string
+}
+
+const scope = self as unknown as DedicatedWorkerGlobalScope
+let channel: BroadcastChannel | undefined
+let root = '/documents'
+let step = 1
+let table: Promise<IDBPDatabase> | undefined
+const live = new Map<string, { task: StoredTask; controller: AbortController; canceled: boolean }>()
+
+const tasks = () => {
+  table ??= openDB('zelvo_downloads', 1, {
+    upgrade: (db) => void db.createObjectStore('tasks', { keyPath: 'taskId' }),
+  })
+  return table
+}
+
+async function save(task: StoredTask): Promise<void> {
+  await (await tasks()).put('tasks', task)
+  channel?.postMessage([task.taskId, task.status, task.progress])
+}
+
+const finished = (status: number) =>
+  status === DownloadTaskStatus.complete ||
+  status === DownloadTaskStatus.failed ||
+  status === DownloadTaskStatus.canceled
+
+async function transfer(task: StoredTask, timeoutMs: number): Promise<void> {
+  const controller = new AbortController()
+  const entry = { task, controller, canceled: false }
+  live.set(task.taskId, entry)
+  const segments = requireStrictlyUnder(root, `${task.savedDir}/${task.filename}`)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  // A stall, not a slow transfer, ends it: the clock restarts with every byte.
+  const arm = () => {
+    clearTimeout(timer)
+    timer = setTimeout(() => controller.abort(new Error('No data for too long')), timeoutMs)
+  }
+  let handle: FileSystemSyncAccessHandle | undefined
+  let current: StoredTask = { ...task, status: DownloadTaskStatus.running, progress: 0 }
+  entry.task = current
+  try {
+    arm()
+    await save(current)
+    const response = await fetch(task.url, { signal: controller.signal })
+    if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`)
+    const length = Number(response.headers.get('content-length')) || 0
+    handle = await (await opfsFile(segments, true))!.createSyncAccessHandle()
+    handle.truncate(0)
+    const reader = response.body.getReader()
+    let written = 0
+    for (;;) {
+      const { done, value } = await reader.read()
+      if (done) break
+      arm()
+      written += handle.write(value, { at: written })
+      // 100 is kept for the end, when the file is complete on disk.
+      const progress = length > 0 ? Math.min(99, Math.floor((written * 100) / length)) : -1
+      if (progress >= current.progress + step || (progress < 0 && current.progress >= 0)) {
+        current = { ...current, progress }
+        entry.task = current
+        channel?.postMessage([task.taskId, current.status, progress])
+      }
+    }
+    handle.flush()
+    handle.close()
+    handle = undefined
+    await save({ ...current, status: DownloadTaskStatus.complete, progress: 100 })
+  } catch {
+    handle?.close()
+    await opfsRemove(segments, false).catch(() => {})
+    const status = entry.canceled ? DownloadTaskStatus.canceled : DownloadTaskStatus.failed
+    await save({ ...entry.task, status, progress: Math.max(entry.task.progress, 0) })
+  } finally {
+    clearTimeout(timer)
+    live.delete(task.taskId)
+  }
+}
+
+async function enqueue(request: DownloadRequest): Promise<string> {
+  const task: StoredTask = {
+    taskId: crypto.randomUUID(),
+    url: request.url,
+    savedDir: request.savedDir,
+    filename: request.fileName,
+    status: DownloadTaskStatus.enqueued,
+    progress: 0,
+  }
+  requireStrictlyUnder(root, `${task.savedDir}/${task.filename}`)
+  await save(task)
+  void transfer(task, request.timeoutMs)
+  return task.taskId
+}
+
+async function loadTasks(): Promise<DownloadTaskInfo[]> {
+  const stored = (await (await tasks()).getAll('tasks')) as StoredTask[]
+  return stored.map(({ url: _url, ...info }) => live.get(info.taskId)?.task ?? info)
+}
+
+async function cancel(taskId: string): Promise<void> {
+  const running = live.get(taskId)
+  if (running) {
+    running.canceled = true
+    running.controller.abort()
+    return
+  }
+  // A task of an earlier run that never finished: nothing transfers it any more.
+  const stored = (await (await tasks()).get('tasks', taskId)) as StoredTask | undefined
+  if (stored && !finished(stored.status)) await save({ ...stored, status: DownloadTaskStatus.canceled })
+}
+
+async function remove(taskId: string): Promise<void> {
+  live.get(taskId)?.controller.abort()
+  await (await tasks()).delete('tasks', taskId)
+}
+
+async function answer(request: DownloadWorkerRequest): Promise<DownloadWorkerResponse['result']> {
+  switch (request.op) {
+    case 'init':
+      channel = new BroadcastChannel(request.channelName)
+      root = request.root
+      await tasks()
+      return undefined
+    case 'step':
+      step = Math.max(1, request.step)
+      return undefined
+    case 'enqueue':
+      return enqueue(request.request)
+    case 'loadTasks':
+      return loadTasks()
+    case 'cancel':
+      await cancel(request.taskId)
+      return undefined
+    case 'remove':
+      await remove(request.taskId)
+      return undefined
+  }
+}
+
+scope.onmessage = (event: MessageEvent<DownloadWorkerRequest>) => {
+  const { requestId } = event.data
+  answer(event.data).then(
+    (result) => scope.postMessage({ requestId, result } satisfies DownloadWorkerResponse),
+    (error: unknown) =>
+      scope.postMessage({ requestId, error: String(error) } satisfies DownloadWorkerResponse),
+  )
+}
