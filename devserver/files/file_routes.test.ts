@@ -33,14 +33,21 @@ describe('files', () => {
     expect(beyond.status).toBe(416)
   })
 
-  it('slows a download to the throttle of a fault rule without changing its bytes', async () => {
-    const plain = Buffer.from(await (await dev.get('/media/v20/720p.webm')).arrayBuffer())
+  it.each([
+    ['a clip', '/media/v20/720p.webm', ''],
+    ['an image', '/images/n01.png', ''],
+    ['a resized image', '/api/media/resize/ULVO_VARO/n01', '?width=400&height=0'],
+    ['a subtitle file', '/subs/v01/en.translation.srt', ''],
+  ])('slows %s to the throttle of a fault rule without changing its bytes', async (_kind, path, query) => {
+    const plain = Buffer.from(await (await dev.get(`${path}/${query}`.replace(/\/$/, ''))).arrayBuffer())
     const bytesPerSecond = plain.length * 2
-    await dev.post('/__dev/faults', { path: '/media/v20/720p.webm', throttleBps: bytesPerSecond })
+    await dev.post('/__dev/faults', { path, throttleBps: bytesPerSecond })
     const started = performance.now()
-    const slowed = Buffer.from(await (await dev.get('/media/v20/720p.webm')).arrayBuffer())
+    const slowed = await dev.get(`${path}/${query}`.replace(/\/$/, ''))
+    const bytes = Buffer.from(await slowed.arrayBuffer())
     expect(performance.now() - started).toBeGreaterThanOrEqual(400)
-    expect(slowed.equals(plain)).toBe(true)
+    expect(bytes.equals(plain)).toBe(true)
+    expect(Number(slowed.headers.get('content-length'))).toBe(plain.length)
   })
 
   it('answers 404 for the media and subtitles the sample data marks missing', async () => {

@@ -5,7 +5,7 @@ import type { DevState } from '../control/dev_state.ts'
 import { hashText } from '../data/prng.ts'
 import { findItem } from '../data/sample_data.ts'
 import type { DevRequest, RouteHandler } from '../http/dev_request.ts'
-import { sendBytes, sendText } from '../http/respond.ts'
+import { sendText } from '../http/respond.ts'
 import { simplePdf } from './pdf_document.ts'
 import { colourFor, placeholderPng, solidGif } from './png_image.ts'
 import { sendRanged } from './ranged_body.ts'
@@ -64,9 +64,9 @@ export function fileRoutes(state: DevState): RouteHandler {
       case 'media':
         return serveMedia(request, response, rest)
       case 'images':
-        return serveImage(response, rest)
+        return serveImage(request, response, rest)
       case 'subs':
-        return serveSubtitles(response, rest)
+        return serveSubtitles(request, response, rest)
       case 'docs': {
         const document = documents[rest[0] ?? '']
         if (rest.length !== 1 || document === undefined) return false
@@ -97,28 +97,29 @@ function serveMedia(request: DevRequest, response: ServerResponse, rest: string[
   return true
 }
 
-function serveImage(response: ServerResponse, rest: string[]): boolean {
+function serveImage(request: DevRequest, response: ServerResponse, rest: string[]): boolean {
   const match = rest.length === 1 ? /^(.+)\.(jpg|jpeg|png|gif|webp)$/i.exec(rest[0]!) : null
   if (match === null || match[1]!.startsWith('missing')) return false
   const colour = colourFor(hashText(match[1]!))
-  if (match[2]!.toLowerCase() === 'gif') sendBytes(response, 200, solidGif(64, 36, colour), 'image/gif')
-  else sendBytes(response, 200, placeholderPng(640, 360, colour, 1), 'image/png')
+  if (match[2]!.toLowerCase() === 'gif') sendRanged(request, response, solidGif(64, 36, colour), 'image/gif')
+  else sendRanged(request, response, placeholderPng(640, 360, colour, 1), 'image/png')
   return true
 }
 
-function serveSubtitles(response: ServerResponse, rest: string[]): boolean {
+function serveSubtitles(request: DevRequest, response: ServerResponse, rest: string[]): boolean {
   const [folder, file] = rest
   if (rest.length !== 2 || folder === undefined || file === undefined) return false
   if (folder === 'edge') {
     const text = edgeSubtitleFile(file.replace(/\.srt$/, ''))
     if (text === undefined) return false
     const bytes = typeof text === 'string' ? Buffer.from(text, 'utf8') : text
-    sendBytes(response, 200, bytes, 'text/plain; charset=utf-8')
+    sendRanged(request, response, bytes, 'text/plain; charset=utf-8')
     return true
   }
   const match = /^([a-z]{2})\.(translation|transcription)\.srt$/.exec(file)
   if (match === null || folder.startsWith('missing')) return false
-  sendText(response, 200, subtitleFile(folder, match[1]!, match[2] as 'translation' | 'transcription'))
+  const text = subtitleFile(folder, match[1]!, match[2] as 'translation' | 'transcription')
+  sendRanged(request, response, Buffer.from(text, 'utf8'), 'text/plain; charset=utf-8')
   return true
 }
 
@@ -155,6 +156,6 @@ function serveResized(
   const bytes = cachedPng(`${tint}/${w}x${h}/${marks}`, () =>
     placeholderPng(w, h, colourFor(hashText(tint)), marks),
   )
-  sendBytes(response, 200, bytes, 'image/png')
+  sendRanged(request, response, bytes, 'image/png')
   return true
 }
