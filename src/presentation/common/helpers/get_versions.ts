@@ -1,7 +1,10 @@
 import { SectionType } from '#/domain/shared/entity/section_type'
+import type { FileStore } from '#/platform/files'
 import type { SectionsViewModel } from '#/presentation/common/view_models/sections_view_model'
 import type { SubtitlesViewModel } from '#/presentation/common/view_models/subtitles_view_model'
 import type { VersionsViewModel } from '#/presentation/common/view_models/versions_view_model'
+import { SentryService } from '#/shared/services/sentry_service'
+import { StringExtensions } from './string_extensions'
 
 /** The text of an article's last title block; "" when it has none. */
 export function getTitle(article: { readonly articleSections: readonly SectionsViewModel[] }): string {
@@ -20,4 +23,17 @@ export function getVideoSubtitle(
       if (section.type === SectionType.media) subtitles = section.subtitles
   }
   return subtitles
+}
+
+/** The article with its downloaded picture's path under the current documents directory; unchanged on error. */
+export async function updateImageLocalPath<
+  A extends { readonly imagePath?: string; copyWith(changes: { imagePath?: string }): A },
+>(files: FileStore, article: A): Promise<A> {
+  if (article.imagePath === undefined) return article
+  try {
+    return article.copyWith({ imagePath: await StringExtensions.updateBasePath(files, article.imagePath) })
+  } catch (error) {
+    await SentryService.captureException(error)
+    return article
+  }
 }
