@@ -10,6 +10,8 @@ export class MemoryDownloadEngine extends DownloadEngine {
   readonly calls: string[] = []
   /** Enqueue answers no id while true. */
   refuse = false
+  /** What starting the service waits for, as a real worker takes a while to start. */
+  startUp: Promise<void> = Promise.resolve()
 
   constructor(leftovers: readonly DownloadTaskInfo[] = []) {
     super()
@@ -21,6 +23,7 @@ export class MemoryDownloadEngine extends DownloadEngine {
   }
 
   async initialize(): Promise<void> {
+    await this.startUp
     this.#initialized = true
   }
 

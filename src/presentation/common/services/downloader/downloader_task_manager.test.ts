@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest'
+import { MemoryDownloadEngine } from '#/platform/downloads/memory'
+import { MemoryFileStore } from '#/platform/files/memory'
+import { DownloaderTaskManager, getFileNameFromUrl, getFileTypeFromUrl } from './downloader_task_manager'
+
+describe('file names and types from URLs', () => {
+  it.each([
+    ['', 'default', 'jpg'],
+    ['http://h/media/1080p.mp4', '1080p', 'mp4'],
+    ['http://h/a.b.c.png', 'a.b.c', 'png'],
+    ['http://h/image.jpg?w=1', 'image', 'jpg'],
+    ['http://h/image.jpg#top', 'image', 'jpg'],
+    ['http://h/image?name=a.b', undefined, undefined],
+    ['http://h/image', undefined, undefined],
+    ['http://h/v1.2/image', undefined, undefined],
+  ])('%j gives the name %j and the type %j', (url, name, type) => {
+    expect(getFileNameFromUrl(url)).toBe(name)
+    expect(getFileTypeFromUrl(url)).toBe(type)
+  })
+})
+
+describe('DownloaderTaskManager.createTask', () => {
+  const setUp = () => {
+    const engine = new MemoryDownloadEngine()
+    const files = new MemoryFileStore()
+    return { engine, files, manager: new DownloaderTaskManager(engine, files) }
+  }
+
+  it('saves a cached image under the cache folder and answers its stored path', async () => {
+    const { engine, manager } = setUp()
+    const created = await manager.createTask({
+      folderName: 'cache',
+      fileName: 'N',
+      fileType: 'jpg',
+      itemFolder: 'all_cached_images',
+      url: 'http://h/api/media/resize/ULVO_VARO/N/?width=400&height=0',
+    })
+    expect(created).toEqual({
+      taskId: 'task-1',
+      localPath: 'user_0/cache/all_cached_images/N.jpg',
+      directoryPath: '/documents/user_0/cache/all_cached_images',
+    })
+    expect(engine.requests[0]).toMatchObject({
+      savedDir: '/documents/user_0/cache/all_cached_images',
+      fileName: 'N.jpg',
+      timeoutMs: 15000,
+    })
+  })
+
+  it('enqueues default.jpg for an empty URL', async () => {
+    const { engine, manager } = setUp()
+    await manager.createTask({ folderName: 'downloaded_articles', itemFolder: 'n01', url: '' })
+    expect(engine.requests.map((request) => [request.url, request.fileName])).toEqual([['', 'default.jpg']])
+  })
+
+  it('creates no task for a URL that names no file, but leaves the item folder', async () => {
+    const { engine, files, manager } = setUp()
+    const created = await manager.createTask({
+      folderName: 'downloaded_articles',
+      itemFolder: 'v01',
+      url: 'http://h/media/v01/stream',
+    })
+    expect(created).toBeUndefined()
+    expect(engine.requests).toEqual([])
+    expect(await files.exists('/documents/user_0/downloaded_articles/v01')).toBe(true)
+  })
+
+  it('answers the paths without a task id when the service refuses the task', async () => {
+    const { engine, manager } = setUp()
+    engine.refuse = true
+    const created = await manager.createTask({
+      folderName: 'downloaded_articles',
+      itemFolder: 'v01',
+      url: 'http://h/media/v01/720p.webm',
+    })
+    expect(created).toEqual({
+      taskId: undefined,
+      localPath: 'user_0/downloaded_articles/v01/720p.webm',
+      directoryPath: '/documents/user_0/downloaded_articles/v01',
+    })
+  })
+
+  it.each([
+    ['..', 'http://h/x.jpg', 'user_0/downloaded_articles/~2e2e/x.jpg'],
+    ['a/b', 'http://h/x.jpg', 'user_0/downloaded_articles/~612f62/x.jpg'],
+    ['v01', 'http://h/..%2F..%2Fx.jpg', 'user_0/downloaded_articles/v01/~2e2e2532462e2e253246782e6a7067'],
+  ])('keeps the item %j and the file of %j inside its folder', async (itemFolder, url, localPath) => {
+    const { engine, manager } = setUp()
+    const created = await manager.createTask({ folderName: 'downloaded_articles', itemFolder, url })
+    expect(created?.localPath).toBe(localPath)
+    expect(`${engine.requests[0].savedDir}/${engine.requests[0].fileName}`).toBe(`/documents/${localPath}`)
+  })
+})
