@@ -32,7 +32,10 @@ async function evictOldest(tx: SqlExecutor): Promise<CachedImageDto[]> {
 
 /** The index of cached image files under a cap on their summed size; the files are the caller's. */
 export class CachedImagesDbService {
-  constructor(private readonly database: Database) {}
+  constructor(
+    private readonly database: Database,
+    private readonly cap = imageCacheCap,
+  ) {}
 
   /**
    * Records the image unless its id is recorded already. When the cache is at its cap the oldest
@@ -44,7 +47,7 @@ export class CachedImagesDbService {
     return this.database.transaction(async (tx) => {
       const evicted: CachedImageDto[] = []
       if ((await findImage(tx, image.id)).length > 0) return evicted
-      while ((await cacheSize(tx)) >= imageCacheCap) evicted.push(...(await evictOldest(tx)))
+      while ((await cacheSize(tx)) >= this.cap) evicted.push(...(await evictOldest(tx)))
       await tx.execute('INSERT INTO cachedImagesTable (id, imagePath, imageSize) VALUES (?, ?, ?)', [
         image.id,
         image.localPath,

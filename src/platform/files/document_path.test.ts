@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { PathOutsideDocumentsError, requireStrictlyUnder, segmentsUnder, toPathSegment } from './document_path'
+import {
+  PathOutsideDocumentsError,
+  requireStrictlyUnder,
+  segmentsUnder,
+  toPathSegment,
+} from './document_path'
 import { MemoryFileStore } from './memory'
 
 describe('toPathSegment', () => {
@@ -49,7 +54,9 @@ describe('paths under the documents directory', () => {
     const files = new MemoryFileStore()
     await files.write('/documents/user_0/cache/a.jpg', new Blob(['a']))
     await files.write('/documents/other.txt', new Blob(['b']))
-    await expect(files.deleteDirectory('/documents/user_0/cache/..')).rejects.toThrow(PathOutsideDocumentsError)
+    await expect(files.deleteDirectory('/documents/user_0/cache/..')).rejects.toThrow(
+      PathOutsideDocumentsError,
+    )
     await expect(files.deleteDirectory('/documents')).rejects.toThrow(PathOutsideDocumentsError)
     await expect(files.read('/etc/passwd')).rejects.toThrow(PathOutsideDocumentsError)
     await files.deleteDirectory('/documents/user_0')

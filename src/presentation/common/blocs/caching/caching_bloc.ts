@@ -48,6 +48,8 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   #prefetch: CacheImageTask[] = []
   #current: CacheImageTask | undefined
   #stallTimer: ReturnType<typeof setTimeout> | undefined
+  /** The latest start of each cache key that no stop has followed yet. */
+  readonly #sightings = new Map<string, object>()
   readonly #isConnected: () => Promise<boolean>
   readonly #clock: Clock
   readonly #stallMs: number
@@ -126,14 +128,17 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
 
   /**
    * A view came into sight. Its image goes to the front of the queue unless it is cached or on its
-   * way already, so what the user looks at is fetched before the prefetched rest.
+   * way already, so what the user looks at is fetched before the prefetched rest. A stop that comes
+   * while this looks at the records wins: the view has gone.
    */
   async #onStart({ id, imageUrl }: CachingStartEvent): Promise<void> {
+    const sighting = {}
+    this.#sightings.set(id, sighting)
     if (!(await this.#isConnected())) return
     try {
       const cached = await this.#hasValidRecord(id)
       const task = CacheImageTask.of(id, imageUrl)
-      if (!cached && this.#current?.id !== id && !this.#pending.some((queued) => queued.equals(task))) {
+      if (!cached && this.#sightings.get(id) === sighting && !this.#isQueued(task, this.#pending)) {
         this.#prefetch = this.#prefetch.filter((queued) => !queued.equals(task))
         this.#pending.unshift(task)
       }
@@ -144,8 +149,14 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   }
 
   #onStop({ id, imageUrl }: CachingStopEvent): void {
+    this.#sightings.delete(id)
     const task = CacheImageTask.of(id, imageUrl)
     this.#pending = this.#pending.filter((queued) => !queued.equals(task))
+  }
+
+  /** In the list, or the image being fetched. */
+  #isQueued(task: CacheImageTask, ...lists: (readonly CacheImageTask[])[]): boolean {
+    return task.id === this.#current?.id || lists.some((list) => list.some((other) => other.equals(task)))
   }
 
   async #onAddCachingImages({ isLargeImage, cachingImages }: CachingAddCachingImagesEvent): Promise<void> {
@@ -158,13 +169,12 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
         status: 0,
         isFailed: false,
       })
-      const queued = (list: readonly CacheImageTask[]) => list.some((other) => other.equals(task))
-      if (queued(this.#pending) || queued(this.#prefetch) || queued(added)) continue
-      if (task.id === this.#current?.id) continue
+      if (this.#isQueued(task, this.#pending, this.#prefetch, added)) continue
       if ((await this.cacheRepository.getImageCache(task.id)) !== undefined) continue
       added.push(task)
     }
-    this.#prefetch.unshift(...added)
+    // Another batch may have queued some of these while the records were read.
+    this.#prefetch.unshift(...added.filter((task) => !this.#isQueued(task, this.#pending, this.#prefetch)))
     await this.#requestDownload()
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DownloadTaskStatus } from '#/platform/downloads'
 import { MemoryDownloadEngine } from '#/platform/downloads/memory'
 import { MemoryFileStore } from '#/platform/files/memory'
-import { type DownloadStreamMessage, DownloaderService } from './downloader_service'
+import { DownloaderService, type DownloadStreamMessage } from './downloader_service'
 import { DownloaderTaskManager } from './downloader_task_manager'
 
 const leftover = (taskId: string) => ({ taskId, status: 2, progress: 40, savedDir: '/documents/user_0/x' })
@@ -51,7 +51,13 @@ describe('DownloaderService', () => {
     const { engine, service } = setUp()
     await Promise.all([service.initialize(), service.initialize()])
     await service.initialize()
-    expect(engine.calls).toEqual(['loadTasks', 'cancel old-1', 'remove old-1', 'cancel old-2', 'remove old-2'])
+    expect(engine.calls).toEqual([
+      'loadTasks',
+      'cancel old-1',
+      'remove old-1',
+      'cancel old-2',
+      'remove old-2',
+    ])
   })
 
   it('keeps a task started right after launch out of the start-up sweep', async () => {
