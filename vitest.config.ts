@@ -24,6 +24,7 @@ export default mergeConfig(
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.tsx', 'src/**/*.browser.test.ts'],
+            globalSetup: ['devserver/test/browser_dev_server.ts'],
             browser: {
               enabled: true,
               headless: true,

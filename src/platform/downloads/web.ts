@@ -19,7 +19,11 @@ export class WebDownloadEngine extends DownloadEngine {
   #next = 0
   readonly #waiting = new Map<number, (response: DownloadWorkerResponse) => void>()
 
-  constructor(private readonly channelName = 'downloader_send_port') {
+  constructor(
+    private readonly channelName = 'downloader_send_port',
+    private readonly createWorker = () =>
+      new Worker(new URL('./download_worker.ts', import.meta.url), { type: 'module' }),
+  ) {
     super()
   }
 
@@ -28,7 +32,7 @@ export class WebDownloadEngine extends DownloadEngine {
   }
 
   async initialize(): Promise<void> {
-    this.#worker = new Worker(new URL('./download_worker.ts', import.meta.url), { type: 'module' })
+    this.#worker = this.createWorker()
     this.#worker.onmessage = (event: MessageEvent<DownloadWorkerResponse>) => {
       this.#waiting.get(event.data.requestId)?.(event.data)
       this.#waiting.delete(event.data.requestId)

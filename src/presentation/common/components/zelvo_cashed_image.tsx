@@ -12,6 +12,7 @@ import { CachedImageListExtensions } from '#/presentation/common/helpers/image_e
 import { StringExtensions } from '#/presentation/common/helpers/string_extensions'
 import { ZelvoFileImage } from '#/uikit/components/images/zelvo_file_image'
 import { ZelvoVisibilityDetector } from '#/uikit/components/images/zelvo_visibility_detector'
+import { useUiKitServices } from '#/uikit/uikit_services'
 
 export interface ZelvoCashedImageProps {
   /** Item id (article, video, event). */
@@ -50,13 +51,14 @@ export function ZelvoCashedImage({
   alt,
 }: ZelvoCashedImageProps) {
   const bloc = useBloc(CachingBloc)
+  const { contentBaseUrl } = useUiKitServices()
   const baseId =
     versionId !== undefined && position !== undefined && position !== 1 ? `${versionId}${position}` : id
   const cacheKey = StringExtensions.updateId(baseId, isLargeImage)
   const isGif = isGifUrl(imageUrl)
   const requestUrl = isGif
     ? imageUrl
-    : CachingHelper.getCachingImageUrl(id, organisation, width, { position, versionId })
+    : CachingHelper.getCachingImageUrl(id, organisation, width, { position, versionId }, contentBaseUrl)
   const imagePath = useBlocSelector(bloc, (state) =>
     CachedImageListExtensions.getCachedImageById(state.cachedImages, cacheKey),
   )
