@@ -3,13 +3,12 @@ import { DownloadTaskStatus } from '#/platform/downloads'
 import { OpfsFileStore } from '#/platform/files/web'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
 import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
-import { devControl, endEngineWorkers, engineOnOwnWorker } from './testing/own_worker_engine'
+import { addFault, clearFaults } from './testing/dev_faults'
+import { endEngineWorkers, engineOnOwnWorker } from './testing/own_worker_engine'
 
 const origin = inject('devServerOrigin')
 const files = new OpfsFileStore()
 type Report = [id: string, status: number, progress: number]
-
-const control = (method: string, path: string, body?: unknown) => devControl(origin, method, path, body)
 
 /** A started engine that reports into a list, with no task of earlier tests left. */
 function startEngine() {
@@ -45,13 +44,13 @@ async function largestClip(): Promise<{ url: string; bytes: number }> {
 describe('downloads in the browser', () => {
   afterEach(async () => {
     endEngineWorkers()
-    await control('DELETE', 'faults')
+    await clearFaults()
     await files.deleteDirectory('/documents/user_0').catch(() => {})
   })
 
   it('streams a throttled file into the documents directory, reporting whole per cent up to 100', async () => {
     const { url, bytes } = await largestClip()
-    await control('POST', 'faults', { path: new URL(url).pathname, throttleBps: bytes })
+    await addFault(origin, { path: new URL(url).pathname, throttleBps: bytes })
     const { engine, reports, started } = startEngine()
     await started
     const manager = new DownloaderTaskManager(engine, files)
@@ -67,7 +66,7 @@ describe('downloads in the browser', () => {
 
   it('stops a cancelled transfer and leaves no file', async () => {
     const url = `${origin}/media/v02/720p.webm`
-    await control('POST', 'faults', { path: '/media/v02/720p.webm', throttleBps: 4000 })
+    await addFault(origin, { path: '/media/v02/720p.webm', throttleBps: 4000 })
     const { engine, reports, started } = startEngine()
     await started
     const task = await new DownloaderTaskManager(engine, files).createTask({
@@ -85,7 +84,7 @@ describe('downloads in the browser', () => {
   })
 
   it('fails a transfer that stops sending, leaving no file', async () => {
-    await control('POST', 'faults', { path: '/media/v03/720p.webm', hang: true })
+    await addFault(origin, { path: '/media/v03/720p.webm', hang: true })
     const { engine, reports, started } = startEngine()
     await started
     const taskId = await engine.enqueue({
@@ -99,7 +98,7 @@ describe('downloads in the browser', () => {
   })
 
   it('cancels the tasks of the previous run at the next start, and keeps a task started meanwhile', async () => {
-    await control('POST', 'faults', { path: '/media/v04/720p.webm', throttleBps: 2000 })
+    await addFault(origin, { path: '/media/v04/720p.webm', throttleBps: 2000 })
     const previous = startEngine()
     await previous.started
     const leftover = await previous.engine.enqueue({

@@ -17,7 +17,8 @@ import { DownloaderTaskManager } from '#/presentation/common/services/downloader
 import { FileStoreImageFiles } from '#/presentation/common/services/file_store_image_files'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { renderThemed } from '#/uikit/testing/themed_harness'
-import { devControl, endEngineWorkers, engineOnOwnWorker } from './testing/own_worker_engine'
+import { addFault, clearFaults } from './testing/dev_faults'
+import { endEngineWorkers, engineOnOwnWorker } from './testing/own_worker_engine'
 
 const origin = inject('devServerOrigin')
 const apiBaseUrl = `${origin}/api/`
@@ -66,15 +67,25 @@ const card = (bloc: CachingBloc) => (
   </BlocProvider>
 )
 
+const opened = { urls: 0, released: 0 }
 const services = {
   contentBaseUrl: apiBaseUrl,
-  readLocalFile: (path: string) => new FileStoreImageFiles(files).read(path),
+  openLocalFile: async (path: string) => {
+    const file = await new FileStoreImageFiles(files).open(path)
+    if (!file) return undefined
+    opened.urls++
+    const release = () => {
+      opened.released++
+      file.release()
+    }
+    return { url: file.url, release }
+  },
 }
 
 describe('the image cache in the browser', () => {
   afterEach(async () => {
     endEngineWorkers()
-    await devControl(origin, 'DELETE', 'faults')
+    await clearFaults()
     await files.deleteDirectory('/documents/user_0').catch(() => {})
   })
 
@@ -87,9 +98,11 @@ describe('the image cache in the browser', () => {
       'user_0/cache/all_cached_images/n01_small.jpg',
     ])
     await online.screen.unmount()
+    expect(opened.urls).toBeGreaterThan(0)
+    expect(opened.released).toBe(opened.urls)
 
     connection.connected = false
-    await devControl(origin, 'POST', 'faults', {
+    await addFault(origin, {
       match: { pathPrefix: '/api/media/resize/' },
       action: { drop: true },
     })
@@ -114,7 +127,7 @@ describe('the image cache in the browser', () => {
     await expect
       .poll(async () => (await records()).map((record) => record.id))
       .toEqual(['n02_small', 'n03_small', 'n04_small'])
-    expect(await files.exists(`${cacheFolder}/n01_small.jpg`)).toBe(false)
+    await expect.poll(() => files.exists(`${cacheFolder}/n01_small.jpg`)).toBe(false)
     const sizes = await Promise.all(ids.slice(1).map((id) => files.size(`${cacheFolder}/${id}_small.jpg`)))
     const onDisk = sizes.reduce((sum = 0, size = 0) => sum + size, 0)
     expect(onDisk).toBe((await records()).reduce((sum, record) => sum + record.size, 0))

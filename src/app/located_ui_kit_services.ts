@@ -8,7 +8,7 @@ import type { UiKitServices } from '#/uikit/uikit_services'
 export function locatedUiKitServices(): UiKitServices {
   return {
     contentBaseUrl: get(AppAddresses).contentBaseUrl,
-    readLocalFile: (path) => get(LocalImageFiles).read(path),
+    openLocalFile: (path) => get(LocalImageFiles).open(path),
     closeTopRoute: () => get(ViewNavigator).closeTopRoute(),
   }
 }

@@ -1,3 +1,4 @@
+import type { LocalFileUrl } from '#/platform/files'
 import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/app_addresses'
 import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
@@ -12,8 +13,10 @@ const sampleFile = new Blob(
 
 /** One stored file, "downloads/sample.svg"; every other path has no file. */
 class SampleImageFiles extends LocalImageFiles {
-  async read(path: string): Promise<Blob | undefined> {
-    return path === 'downloads/sample.svg' ? sampleFile : undefined
+  async open(path: string): Promise<LocalFileUrl | undefined> {
+    if (path !== 'downloads/sample.svg') return undefined
+    const url = URL.createObjectURL(sampleFile)
+    return { url, release: () => URL.revokeObjectURL(url) }
   }
 }
 

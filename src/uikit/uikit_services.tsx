@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react'
+import type { LocalFileUrl } from '#/platform/files'
 
 /**
  * What the shared components need from the application around them. The app provides it, so the
@@ -7,8 +8,11 @@ import { createContext, type ReactNode, useContext } from 'react'
 export interface UiKitServices {
   /** Relative image addresses resolve against the content server's base address. */
   readonly contentBaseUrl: string
-  /** A file kept on the device, by its path under the documents directory; undefined when absent. */
-  readLocalFile(path: string): Promise<Blob | undefined>
+  /**
+   * A file kept on the device, by its path under the documents directory, as an address an image
+   * can load; undefined when absent. The caller releases it.
+   */
+  openLocalFile(path: string): Promise<LocalFileUrl | undefined>
   /** The app bar's back arrow closes the page on top. */
   closeTopRoute(): void
 }

@@ -21,17 +21,3 @@ export function engineOnOwnWorker() {
 export function endEngineWorkers(): void {
   for (const worker of workers.splice(0)) worker.terminate()
 }
-
-/** Sends a request to the development server's test control. */
-export async function devControl(
-  origin: string,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<void> {
-  await fetch(`${origin}/__dev/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-}

@@ -20,7 +20,7 @@ export interface HarnessOptions {
 
 const noServices: UiKitServices = {
   contentBaseUrl: `${location.origin}/`,
-  readLocalFile: async () => undefined,
+  openLocalFile: async () => undefined,
   closeTopRoute: () => {},
 }
 

@@ -1,4 +1,4 @@
-import type { FileStore } from '#/platform/files'
+import type { FileStore, LocalFileUrl } from '#/platform/files'
 import { joinPath } from '#/platform/files/document_path'
 import { LocalImageFiles } from './local_image_files'
 
@@ -11,11 +11,11 @@ export class FileStoreImageFiles extends LocalImageFiles {
     super()
   }
 
-  async read(path: string): Promise<Blob | undefined> {
+  async open(path: string): Promise<LocalFileUrl | undefined> {
     if (path === '') return undefined
     const absolute = path.startsWith('/') ? path : joinPath(await this.files.documentsDirectory(), path)
     try {
-      return await this.files.read(absolute)
+      return await this.files.openUrl(absolute)
     } catch {
       return undefined
     }

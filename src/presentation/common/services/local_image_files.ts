@@ -1,5 +1,10 @@
+import type { LocalFileUrl } from '#/platform/files'
+
 /** Image files the application keeps on the device (downloads and the image cache). */
 export abstract class LocalImageFiles {
-  /** The file at a stored path, relative to the documents directory; undefined when there is none. */
-  abstract read(path: string): Promise<Blob | undefined>
+  /**
+   * The file at a stored path (relative to the documents directory, or absolute inside it) as an
+   * address an image can load; undefined when there is none.
+   */
+  abstract open(path: string): Promise<LocalFileUrl | undefined>
 }

@@ -16,8 +16,11 @@ const pixel = new Blob(
 
 /** Files by stored path; every other path has none. */
 const storedFiles = {
-  readLocalFile: async (path: string) =>
-    ['files/main.jpg', 'files/thumb.jpg'].includes(path) ? pixel : undefined,
+  openLocalFile: async (path: string) => {
+    if (!['files/main.jpg', 'files/thumb.jpg'].includes(path)) return undefined
+    const url = URL.createObjectURL(pixel)
+    return { url, release: () => URL.revokeObjectURL(url) }
+  },
 }
 
 /** The sources of the images drawn, local files as "blob". */

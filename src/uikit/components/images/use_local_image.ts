@@ -5,11 +5,12 @@ import { useUiKitServices } from '#/uikit/uikit_services'
 export type LocalImage = 'loading' | 'missing' | { readonly url: string }
 
 /**
- * The file at a stored path as an object URL, released when the path changes or the view goes away.
+ * The file at a stored path as an address to draw it from, released when the path changes or the
+ * view goes away.
  * `generation` lets the caller look again (a file that has arrived since).
  */
 export function useLocalImage(path: string, generation = 0): LocalImage {
-  const { readLocalFile } = useUiKitServices()
+  const { openLocalFile } = useUiKitServices()
   const [image, setImage] = useState<LocalImage>('loading')
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation asks for the file again
   useEffect(() => {
@@ -17,21 +18,21 @@ export function useLocalImage(path: string, generation = 0): LocalImage {
       setImage('missing')
       return
     }
-    let url: string | undefined
+    let opened: { release(): void } | undefined
     let cancelled = false
-    readLocalFile(path).then(
+    openLocalFile(path).then(
       (file) => {
-        if (cancelled) return
+        if (cancelled) return file?.release()
         if (!file) return setImage('missing')
-        url = URL.createObjectURL(file)
-        setImage({ url })
+        opened = file
+        setImage({ url: file.url })
       },
       () => !cancelled && setImage('missing'),
     )
     return () => {
       cancelled = true
-      if (url) URL.revokeObjectURL(url)
+      opened?.release()
     }
-  }, [path, generation, readLocalFile])
+  }, [path, generation, openLocalFile])
   return image
 }
