@@ -50,6 +50,15 @@ export class CapacitorFileStore extends FileStore {
     return typeof data === 'string' ? fromBase64(data) : data
   }
 
+  protected override async sizeAt(segments: readonly string[]): Promise<number | undefined> {
+    try {
+      const { type, size } = await Filesystem.stat({ path: await this.#path(segments) })
+      return type === 'file' ? size : undefined
+    } catch {
+      return undefined
+    }
+  }
+
   protected async urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
     if (!(await this.existsAt(segments))) return undefined
     return { url: Capacitor.convertFileSrc(await this.#path(segments)), release: () => {} }

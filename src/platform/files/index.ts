@@ -20,6 +20,10 @@ export abstract class FileStore {
   /** Undefined when no file is there. */
   protected abstract readAt(segments: readonly string[]): Promise<Blob | undefined>
   protected abstract urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined>
+  /** Stores where reading a file is dear answer its size on their own. */
+  protected async sizeAt(segments: readonly string[]): Promise<number | undefined> {
+    return (await this.readAt(segments))?.size
+  }
   protected abstract writeAt(segments: readonly string[], data: Blob): Promise<void>
   protected abstract deleteAt(segments: readonly string[], recursive: boolean): Promise<void>
 
@@ -45,7 +49,7 @@ export abstract class FileStore {
 
   /** Bytes of the file; undefined when there is no file. */
   async size(path: string): Promise<number | undefined> {
-    return (await this.read(path))?.size
+    return this.sizeAt(requireStrictlyUnder(await this.documentsDirectory(), path))
   }
 
   async openUrl(path: string): Promise<LocalFileUrl | undefined> {
