@@ -140,7 +140,7 @@ describe('CachingBloc', () => {
     engine.refuse = false
     bloc.add(add(true, 900, 3))
     await settle()
-    expect(bloc.currentTask?.id).toBe('n1_large')
+    expect(engine.requests.map((request) => request.fileName)).toEqual(['n1_large.jpg'])
     await new Promise((resolve) => setTimeout(resolve, 150))
     expect(engine.calls).toContain('cancel task-1')
     await settle()

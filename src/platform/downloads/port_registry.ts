@@ -5,21 +5,19 @@ export interface SendPort {
   send(message: DownloadPortMessage): void
 }
 
-/** The receiving end of a port: messages sent to its `sendPort` reach the listener in order. */
+/**
+ * The receiving end of a port: messages sent to its `sendPort` reach the listener in order. It is
+ * listened to as soon as it is registered, so nothing is sent before.
+ */
 export class ReceivePort {
-  #listener: ((message: DownloadPortMessage) => void) | undefined
-  readonly #waiting: DownloadPortMessage[] = []
+  #listener: (message: DownloadPortMessage) => void = () => {}
 
   readonly sendPort: SendPort = {
-    send: (message) => {
-      if (this.#listener) this.#listener(message)
-      else this.#waiting.push(message)
-    },
+    send: (message) => this.#listener(message),
   }
 
   listen(listener: (message: DownloadPortMessage) => void): void {
     this.#listener = listener
-    for (const message of this.#waiting.splice(0)) listener(message)
   }
 }
 

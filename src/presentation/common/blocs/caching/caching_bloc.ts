@@ -77,11 +77,6 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
     })
   }
 
-  /** The task being downloaded, for diagnostics and tests. */
-  get currentTask(): CacheImageTask | undefined {
-    return this.#current
-  }
-
   #absolute(path: string): Promise<string> {
     return StringExtensions.updatePath(this.files, path)
   }
