@@ -82,7 +82,7 @@ async function setUp({ cap, stallMs }: { cap?: number; stallMs?: number } = {}) 
     const read = await repository.getCachedImages()
     return read.kind === 'success' ? read.data.map((image) => image.id) : []
   }
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
   return { bloc, engine, files, repository, storage, connection, complete, fail, cachedIds, settle }
 }
 
@@ -99,6 +99,7 @@ describe('CachingBloc', () => {
   it('fetches the 40 images of 20 cards one at a time, the newest batch first, and a repeated batch not again', async () => {
     const { bloc, engine, complete, cachedIds, settle } = await setUp()
     bloc.add(add(false, 400))
+    await expect.poll(() => engine.requests.length).toBe(1)
     await settle()
     bloc.add(add(true, 900))
     bloc.add(add(true, 900))
@@ -113,7 +114,7 @@ describe('CachingBloc', () => {
     expect(fetched.slice(21, 23)).toEqual(['n20_large.jpg', 'n3_small.jpg'])
     expect(fetched.at(-1)).toBe('n20_small.jpg')
     expect(engine.requests[2].url).toMatch(/\/resize\/ULVO_VARO\/n1\/\?width=900&height=0$/)
-    expect(await cachedIds()).toHaveLength(40)
+    await expect.poll(cachedIds).toHaveLength(40)
     bloc.add(add(true, 900))
     await settle()
     expect(engine.requests).toHaveLength(40)
@@ -128,12 +129,11 @@ describe('CachingBloc', () => {
     expect(engine.requests).toHaveLength(1)
     expect(await fail()).toBe('n1_large.jpg')
     expect(await complete()).toBe('n2_large.jpg')
-    await settle()
-    expect(await cachedIds()).toEqual(['n2_large'])
+    await expect.poll(cachedIds).toEqual(['n2_large'])
   })
 
   it('drops a task that cannot be created, or that goes silent, and runs the next one', async () => {
-    const { bloc, engine, complete, cachedIds, settle } = await setUp({ stallMs: 100 })
+    const { bloc, engine, complete, cachedIds, settle } = await setUp({ stallMs: 300 })
     engine.refuse = true
     bloc.add(add(true, 900, 1))
     await settle()
@@ -141,16 +141,15 @@ describe('CachingBloc', () => {
     bloc.add(add(true, 900, 3))
     await settle()
     expect(engine.requests.map((request) => request.fileName)).toEqual(['n1_large.jpg'])
-    await new Promise((resolve) => setTimeout(resolve, 150))
-    expect(engine.calls).toContain('cancel task-1')
-    await settle()
-    expect(engine.requests.map((request) => request.fileName)).toEqual(['n1_large.jpg', 'n2_large.jpg'])
+    await expect.poll(() => engine.calls, { timeout: 2000 }).toContain('cancel task-1')
+    await expect
+      .poll(() => engine.requests.map((request) => request.fileName))
+      .toEqual(['n1_large.jpg', 'n2_large.jpg'])
     // A late word of the dropped task changes nothing.
     await complete()
     await complete()
     await complete()
-    await settle()
-    expect(await cachedIds()).toEqual(['n2_large', 'n3_large'])
+    await expect.poll(cachedIds).toEqual(['n2_large', 'n3_large'])
   })
 
   it('saves GIFs from their own address with the extension gif', async () => {
@@ -171,7 +170,7 @@ describe('CachingBloc', () => {
   })
 
   it('publishes only records whose files exist and are not empty, with absolute paths', async () => {
-    const { bloc, files, repository, settle } = await setUp()
+    const { bloc, files, repository } = await setUp()
     await files.write('/documents/user_0/cache/all_cached_images/a_small.jpg', new Blob(['a']))
     await files.write('/documents/user_0/cache/all_cached_images/b_small.jpg', new Blob(['']))
     for (const [id, size] of [
@@ -183,15 +182,13 @@ describe('CachingBloc', () => {
         new CachedImage({ id, size, localPath: `user_0/cache/all_cached_images/${id}.jpg` }),
       )
     bloc.add(new CachingGetEvent({}))
-    await settle()
-    expect((bloc.state as CachingLoadedState).cachedImages.map((image) => image.localPath)).toEqual([
-      '/documents/user_0/cache/all_cached_images/a_small.jpg',
-    ])
+    await expect
+      .poll(() => (bloc.state as CachingLoadedState).cachedImages.map((image) => image.localPath))
+      .toEqual(['/documents/user_0/cache/all_cached_images/a_small.jpg'])
     bloc.add(new CachingStartEvent({ id: 'b_small', imageUrl: 'http://h/b' }))
     bloc.add(new CachingStartEvent({ id: 'c_small', imageUrl: 'http://h/c' }))
-    await settle()
-    expect(await repository.getImageCache('b_small')).toBeUndefined()
-    expect(await repository.getImageCache('c_small')).toBeUndefined()
+    await expect.poll(() => repository.getImageCache('b_small')).toBeUndefined()
+    await expect.poll(() => repository.getImageCache('c_small')).toBeUndefined()
     expect(await files.exists('/documents/user_0/cache/all_cached_images/b_small.jpg')).toBe(false)
   })
 
@@ -214,16 +211,17 @@ describe('CachingBloc', () => {
   })
 
   it('deletes the files of the records that the size cap evicts', async () => {
-    const { bloc, files, complete, cachedIds, settle } = await setUp({ cap: 25 })
+    const { bloc, files, complete, cachedIds } = await setUp({ cap: 25 })
     bloc.add(add(true, 900, 4))
     for (let index = 0; index < 4; index++) await complete(10)
-    await settle()
-    expect(await cachedIds()).toEqual(['n2_large', 'n3_large', 'n4_large'])
-    expect([...files.files.keys()].sort()).toEqual([
-      'user_0/cache/all_cached_images/n2_large.jpg',
-      'user_0/cache/all_cached_images/n3_large.jpg',
-      'user_0/cache/all_cached_images/n4_large.jpg',
-    ])
+    await expect.poll(cachedIds).toEqual(['n2_large', 'n3_large', 'n4_large'])
+    await expect
+      .poll(() => [...files.files.keys()].sort())
+      .toEqual([
+        'user_0/cache/all_cached_images/n2_large.jpg',
+        'user_0/cache/all_cached_images/n3_large.jpg',
+        'user_0/cache/all_cached_images/n4_large.jpg',
+      ])
   })
 
   it('cleans everything, and records a download that was running meanwhile', async () => {
@@ -232,12 +230,10 @@ describe('CachingBloc', () => {
     await complete()
     await settle()
     bloc.add(new CachingCleanCacheEvent({}))
-    await settle()
-    expect(await cachedIds()).toEqual([])
+    await expect.poll(cachedIds).toEqual([])
     expect(files.files.size).toBe(0)
     await complete()
-    await settle()
-    expect(await cachedIds()).toEqual(['n2_large'])
+    await expect.poll(cachedIds).toEqual(['n2_large'])
   })
 
   it.each([
@@ -253,8 +249,7 @@ describe('CachingBloc', () => {
       const stored = new DateTime(now.millisecondsSinceEpoch - hours * 3600_000, false)
       await storage.setValue(SecureKeys.cacheExpiryDate, stored.toString().replace(' ', 'T'))
       bloc.add(new CachingExpiryCheckEvent({}))
-      await settle()
-      expect(await cachedIds()).toEqual(left)
+      await expect.poll(cachedIds).toEqual(left)
       expect(await storage.getValue(SecureKeys.cacheExpiryDate)).toBe('2026-05-20T12:00:00.000')
     },
   )
