@@ -3,6 +3,7 @@ import { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
 import { GetLanguageUseCase } from '#/domain/language/usecase/get_language_use_case'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
+import { NewsRepository } from '#/domain/news/repository/news_repository'
 import { Connectivity } from '#/platform/connectivity'
 import { DeviceInfo } from '#/platform/device_info'
 import { Launcher } from '#/platform/launcher'
@@ -29,6 +30,7 @@ import { ShareActions } from '#/presentation/common/services/share_actions'
 import { UrlLauncher } from '#/presentation/common/services/url_launcher'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
+import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { AppRouter } from '#/presentation/router/app_router'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
@@ -92,6 +94,10 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   lazy(SearchBloc, () => new SearchBloc())
   lazy(AppAutoRefreshBloc, () => new AppAutoRefreshBloc())
   lazy(AccessGroupsBloc, () => new AccessGroupsBloc())
+  lazy(
+    NewsScreenBloc,
+    () => new NewsScreenBloc(di(NewsRepository), di(CacheRepository), di(SecureStorageService)),
+  )
   lazy(
     PushNotifications,
     () => new PushNotificationsImpl(platform.push, platform.localNotifications, platform.preferences),

@@ -30,6 +30,7 @@ export interface FaultRule {
     readonly emptyBody?: boolean
     readonly contentType?: string
     readonly drop?: boolean
+    readonly delayMs?: number
   }
   readonly times?: number
 }

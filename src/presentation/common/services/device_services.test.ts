@@ -121,6 +121,17 @@ describe('RequestReplayerService', () => {
     expect(runs).toHaveLength(3)
   })
 
+  it('drops a cancelled replay and keeps the other requests of the owner', () => {
+    const owner = { isClosed: false }
+    const runs: string[] = []
+    RequestReplayerService.replayRequest(owner, 'list', () => runs.push('list'))
+    RequestReplayerService.replayRequest(owner, 'page', () => runs.push('page'))
+    RequestReplayerService.cancel(owner, 'page')
+    RequestReplayerService.cancel({ isClosed: false }, 'list')
+    vi.advanceTimersByTime(replayDelayMs)
+    expect(runs).toEqual(['list'])
+  })
+
   it('drops the replay of an owner closed in the meantime', () => {
     const owner = { isClosed: false }
     const action = vi.fn()

@@ -29,4 +29,11 @@ export class RequestReplayerService {
       }, replayDelayMs),
     )
   }
+
+  /** Drops the pending replay of this request, once a newer request has made it pointless. */
+  static cancel(owner: ReplayOwner, request: string): void {
+    const timers = pending.get(owner)
+    clearTimeout(timers?.get(request))
+    timers?.delete(request)
+  }
 }

@@ -1,0 +1,323 @@
+import { Bloc, type Emitter } from '#/base/bloc/bloc'
+import type { CacheRepository } from '#/domain/cache/repository/cache_repository'
+import { FailureReasons, type FailureResult } from '#/domain/entity/result/failure_result'
+import type { Result } from '#/domain/entity/result/result'
+import type { News } from '#/domain/news/entity/news'
+import type { NewsRepository } from '#/domain/news/repository/news_repository'
+import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
+import { LatestRequest } from '#/presentation/common/helpers/latest_request'
+import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
+import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
+import { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
+import type { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SentryService } from '#/shared/services/sentry_service'
+import { appendPage, cardsOf, cardsTitled, highlightFirst } from './news_cards'
+import { NewsScreenBlocHelper } from './news_screen_bloc_helper'
+import {
+  GetMoreNewsEvent,
+  GetNewsEvent,
+  type NewsScreenEvent,
+  SearchNewsEvent,
+  SelectArticleNewsEvent,
+} from './news_screen_event'
+import {
+  NewsScreenErrorState,
+  NewsScreenLoadedState,
+  NewsScreenLoadingState,
+  type NewsScreenState,
+  NewsScreenUnConnectedState,
+} from './news_screen_state'
+
+const repeatWindowMs = 1000
+const pagingPauseMs = 1000
+/** Paging refreshes the offline cache only while the list is still short. */
+const cacheRefreshBelow = 30
+const cachedCardCount = 20
+
+/** The one replay of the list request (first page or search) and the one of the next page. */
+const listReplay = 'list'
+const pageReplay = 'page'
+
+type Emit = Emitter<NewsScreenState>
+
+/**
+ * The news tab: the first page, further pages, searches, the article of the tablet pane, and the
+ * news cache while offline. Handlers run side by side, so every list request is tagged and only
+ * the newest one may change the list; the next page belongs to the list it was asked for.
+ */
+export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
+  readonly #acceptedAt = new Map<string, number>()
+  readonly #list = new LatestRequest()
+  #pageInFlight = false
+
+  constructor(
+    private readonly newsRepository: NewsRepository,
+    private readonly cacheRepository: CacheRepository,
+    private readonly secureStorage: SecureStorageService,
+  ) {
+    super(new NewsScreenLoadingState({}))
+    this.on(GetNewsEvent, (event, emit) => this.#getData(event, emit))
+    this.on(GetMoreNewsEvent, (event, emit) => this.#getMoreNews(event, emit))
+    this.on(SearchNewsEvent, (event, emit) => this.#search(event, emit))
+    this.on(SelectArticleNewsEvent, (event, emit) => this.#selectArticle(event, emit))
+  }
+
+  get #loaded(): NewsScreenLoadedState | undefined {
+    return this.state instanceof NewsScreenLoadedState ? this.state : undefined
+  }
+
+  /** At most one event of a name per second; a dropped one does not move the window. */
+  #isSpamming(name: string): boolean {
+    const now = Date.now()
+    const last = this.#acceptedAt.get(name)
+    if (last !== undefined && last + repeatWindowMs > now) return true
+    this.#acceptedAt.set(name, now)
+    return false
+  }
+
+  /** A new list request: earlier requests and their replays no longer count. */
+  #startList(): number {
+    RequestReplayerService.cancel(this, listReplay)
+    RequestReplayerService.cancel(this, pageReplay)
+    return this.#list.next()
+  }
+
+  #replay(request: string, event: NewsScreenEvent): void {
+    if (!this.isClosed) RequestReplayerService.replayRequest(this, request, () => this.add(event))
+  }
+
+  #request(language: string, page: number, filter: FilterViewModel, query = ''): Promise<Result<News>> {
+    return this.newsRepository.getNewsData(
+      'news',
+      filter.isContribution,
+      language,
+      page,
+      filter.queryOperator,
+      filter.sortBy,
+      query === '' ? undefined : { query },
+    )
+  }
+
+  async #getData(event: GetNewsEvent, emit: Emit): Promise<void> {
+    if (this.#isSpamming('GetNewsEvent')) return
+    const previous = this.#loaded
+    if (!event.canGetWhenSearchStarted && BlocHelper.isSearchStarted()) {
+      if (previous) emit(previous.copyWith({ showLoginDialog: false }))
+      return
+    }
+    const filter = previous?.newsScreenViewModel.filter ?? FilterViewModel.defaultFilter
+    const tag = this.#startList()
+    emit(new NewsScreenLoadingState({}))
+    const isLoggedIn = await BlocHelper.isUserLogin(this.secureStorage)
+    const result = await this.#request(event.language, 0, filter)
+    const online = !(this.state instanceof NewsScreenUnConnectedState) && (await BlocHelper.isConnected())
+    if (!this.#list.isCurrent(tag)) return
+    if (!online) {
+      await this.#showCachedNews(tag, isLoggedIn, emit)
+      return
+    }
+    if (result.kind === 'failure') {
+      this.#replay(listReplay, new GetNewsEvent({ language: event.language, canGetWhenSearchStarted: false }))
+      this.#getDataFailed(result.error, previous, emit)
+      return
+    }
+    const cards = cardsOf(result.data.items)
+    emit(
+      new NewsScreenLoadedState({
+        newsScreenViewModel: NewsScreenViewModel.create({
+          totalItems: result.data.totalItems,
+          totalPages: result.data.totalPages,
+          filter,
+          items: highlightFirst(cards),
+          hasInternetConnection: true,
+          selectedArticleId: cards[0]?.id ?? '',
+        }),
+        showLoginDialog: !isLoggedIn,
+      }),
+    )
+    // A user who never pages still finds the news of the last visit when offline.
+    if (isUnfiltered(filter)) await NewsScreenBlocHelper.cacheNews(cards.slice(0, cachedCardCount))
+  }
+
+  /**
+   * A "401" is left after the re-login and its re-sends have failed: the list shown before the
+   * request comes back, and without one the error shows instead of an endless loader.
+   */
+  #getDataFailed(error: FailureResult, previous: NewsScreenLoadedState | undefined, emit: Emit): void {
+    if (error.reason === FailureReasons.noInternetConnection) {
+      emit(new NewsScreenUnConnectedState({}))
+    } else if (error.message.startsWith('401') && previous) {
+      emit(previous)
+    } else {
+      if (!error.message.startsWith('401')) void SentryService.captureException(error)
+      emit(new NewsScreenErrorState({ errorMessage: error.message }))
+    }
+  }
+
+  async #showCachedNews(tag: number, isLoggedIn: boolean, emit: Emit): Promise<void> {
+    const cached = await this.cacheRepository.getCachedNews()
+    if (!this.#list.isCurrent(tag)) return
+    if (cached.kind === 'failure') {
+      void SentryService.captureException(cached.error)
+      emit(new NewsScreenErrorState({ errorMessage: cached.error.message }))
+      return
+    }
+    const items = cardsOf(cached.data)
+    emit(
+      new NewsScreenLoadedState({
+        newsScreenViewModel: NewsScreenViewModel.create({
+          totalItems: items.length,
+          totalPages: 0,
+          filter: FilterViewModel.defaultFilter,
+          items,
+        }),
+        showLoginDialog: !isLoggedIn,
+      }),
+    )
+  }
+
+  async #getMoreNews(event: GetMoreNewsEvent, emit: Emit): Promise<void> {
+    if (this.#isSpamming('GetMoreNewsEvent') || this.#pageInFlight) return
+    this.#pageInFlight = true
+    try {
+      if (!(await BlocHelper.isConnected())) return
+      await new Promise((resolve) => setTimeout(resolve, pagingPauseMs))
+      const asked = this.#loaded?.newsScreenViewModel
+      if (!asked?.hasMorePages) return
+      const tag = this.#list.current
+      const isLoggedIn = await BlocHelper.isUserLogin(this.secureStorage)
+      const page = asked.page + 1
+      const result = await this.#request(event.language, page, asked.filter, event.searchText)
+      const shown = this.#loaded
+      if (!this.#list.isCurrent(tag) || !shown) return
+      if (result.kind === 'failure') {
+        this.#replay(pageReplay, event)
+        await this.#getMoreNewsFailed(event, result.error, emit)
+        return
+      }
+      RequestReplayerService.cancel(this, pageReplay)
+      const model = shown.newsScreenViewModel
+      emit(
+        new NewsScreenLoadedState({
+          newsScreenViewModel: model.copyWith({
+            items: appendPage(model.items, cardsOf(result.data.items)),
+            page,
+            hasInternetConnection: true,
+          }),
+          showLoginDialog: !isLoggedIn,
+        }),
+      )
+      if (model.items.length < cacheRefreshBelow)
+        await NewsScreenBlocHelper.cacheNews(model.items.slice(0, cachedCardCount))
+    } finally {
+      this.#pageInFlight = false
+    }
+  }
+
+  /**
+   * A page that got no answer while the device still has a network is a dropped connection: the
+   * list stays and the screen says so; only a device gone offline makes the tab unconnected.
+   */
+  async #getMoreNewsFailed(event: GetMoreNewsEvent, error: FailureResult, emit: Emit): Promise<void> {
+    const noAnswer = error.reason === FailureReasons.noInternetConnection
+    if (noAnswer && !(await BlocHelper.isConnected())) {
+      emit(new NewsScreenUnConnectedState({}))
+    } else if (error.message.startsWith('401')) {
+      // The list stays as it is; the replay asks again.
+    } else if (noAnswer || error.message.includes('ClientException')) {
+      event.onException()
+    } else {
+      void SentryService.captureException(error)
+      emit(new NewsScreenErrorState({ errorMessage: error.message }))
+    }
+  }
+
+  async #search(event: SearchNewsEvent, emit: Emit): Promise<void> {
+    const loaded = this.#loaded
+    if (!loaded) return
+    const model = loaded.newsScreenViewModel
+    const filter = (event.filter ?? model.filter).copyWith({ searchText: event.searchText })
+    if (!(await BlocHelper.isConnected())) {
+      await this.#searchOffline(event, filter, emit)
+      return
+    }
+    // The tab shell sends the running search again on every tap of the tab: the list stays.
+    if (model.isSearchStarted && filter.equals(model.filter)) return
+    const tag = this.#startList()
+    emit(new NewsScreenLoadingState({}))
+    const isLoggedIn = await BlocHelper.isUserLogin(this.secureStorage)
+    const result = await this.#request(event.language, 0, filter, event.searchText)
+    if (!this.#list.isCurrent(tag)) return
+    if (result.kind === 'failure') {
+      this.#replay(listReplay, event)
+      if (result.error.reason === FailureReasons.noInternetConnection) {
+        emit(new NewsScreenUnConnectedState({}))
+        return
+      }
+      void SentryService.captureException(result.error)
+      emit(new NewsScreenErrorState({ errorMessage: result.error.message }))
+      return
+    }
+    emit(
+      new NewsScreenLoadedState({
+        newsScreenViewModel: NewsScreenViewModel.create({
+          totalItems: result.data.totalItems,
+          totalPages: result.data.totalPages,
+          filter,
+          items: highlightFirst(cardsOf(result.data.items)),
+          searchedText: event.searchText,
+          isSearchStarted: true,
+          hasInternetConnection: true,
+          selectedArticleId: model.selectedArticleId,
+        }),
+        showLoginDialog: !isLoggedIn,
+      }),
+    )
+  }
+
+  async #searchOffline(event: SearchNewsEvent, filter: FilterViewModel, emit: Emit): Promise<void> {
+    const tag = this.#startList()
+    const isLoggedIn = await BlocHelper.isUserLogin(this.secureStorage)
+    const cached = await this.cacheRepository.getCachedNews()
+    if (!this.#list.isCurrent(tag)) return
+    if (cached.kind === 'failure') {
+      void SentryService.captureException(cached.error)
+      emit(new NewsScreenErrorState({ errorMessage: cached.error.message }))
+      return
+    }
+    const items = cardsTitled(cardsOf(cached.data), event.searchText)
+    emit(
+      new NewsScreenLoadedState({
+        newsScreenViewModel: NewsScreenViewModel.create({
+          totalItems: items.length,
+          totalPages: 0,
+          filter,
+          items,
+          searchedText: event.searchText,
+          isSearchStarted: true,
+        }),
+        showLoginDialog: !isLoggedIn,
+      }),
+    )
+  }
+
+  async #selectArticle(event: SelectArticleNewsEvent, emit: Emit): Promise<void> {
+    if (!this.#loaded?.newsScreenViewModel.items.length) return
+    const isLoggedIn = await BlocHelper.isUserLogin(this.secureStorage)
+    const loaded = this.#loaded
+    const items = loaded?.newsScreenViewModel.items ?? []
+    if (!loaded || items.length === 0) return
+    const chosen = items.find((card) => card.id === event.id && card.id !== '') ?? items[0]
+    emit(
+      new NewsScreenLoadedState({
+        newsScreenViewModel: loaded.newsScreenViewModel.copyWith({ selectedArticleId: chosen?.id ?? '' }),
+        showLoginDialog: !isLoggedIn,
+      }),
+    )
+  }
+}
+
+/** The plain news list: every source, by date, all words. */
+function isUnfiltered(filter: FilterViewModel): boolean {
+  return filter.copyWith({ searchText: undefined }).equals(FilterViewModel.defaultFilter)
+}
