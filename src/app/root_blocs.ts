@@ -1,3 +1,4 @@
+import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthAutoLoginEvent } from '#/presentation/common/blocs/auth/auth_event'
@@ -13,6 +14,7 @@ import type { AnyBloc } from '#/presentation/common/components/bloc_providers_wr
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
+import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { PrivacyNoticeCheckPrivacyAcceptedEvent } from '#/presentation/privacy_notice/bloc/privacy_notice_event'
 import { get } from '#/shared/service_locator'
@@ -39,5 +41,16 @@ export function provideRootBlocs(): readonly AnyBloc[] {
   privacyNotice.add(new PrivacyNoticeCheckPrivacyAcceptedEvent({}))
   void get(AppReviewService).appStart()
   get(VeskCollectorService).sendAppInit()
-  return [search, autoRefresh, auth, language, connectivity, design, privacyNotice, caching]
+  return [
+    search,
+    autoRefresh,
+    auth,
+    language,
+    connectivity,
+    design,
+    privacyNotice,
+    caching,
+    get(AccessGroupsBloc),
+    get(NewsScreenBloc),
+  ]
 }

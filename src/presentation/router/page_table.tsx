@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
+import { NewsScreen } from '#/presentation/news/news_screen'
 import { PrivacyNoticeScreen } from '#/presentation/privacy_notice/privacy_notice_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
 import { PlaceholderScreen } from './placeholder_screen'
@@ -27,7 +28,7 @@ export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>,
   EventsRoute: tabPage((texts) => texts.eventsTabTitle),
   FeedbackRoute: detailPage,
   MyLibraryRoute: tabPage((texts) => texts.myLibraryTabTitle),
-  NewsRoute: tabPage((texts) => texts.newsTabTitle),
+  NewsRoute: () => <NewsScreen />,
   PrivacyNoticeRoute: () => <PrivacyNoticeScreen />,
   ProfileRoute: detailPage,
   UpdateAppRoute: detailPage,

@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_message_repository'
+import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { AdminMessageService } from '#/presentation/common/services/admin_message_service/admin_message_service'
 import { OrientationService } from '#/presentation/common/services/orientation_service'
+import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
+import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { get } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
@@ -13,6 +16,8 @@ import { tabs } from './route_tree'
 import { useNavigation, useRouter } from './router_scope'
 import { TabNavigationScreen } from './stack_navigation_screen'
 import { tabItems } from './tab_items'
+
+const newsTabIndex = 0
 
 /** While one of these is on top of the active tab the bottom bar makes room for it. */
 const routesWithoutBar = new Set(['VideoDetailsRoute', 'EventDetailsRoute', 'ArticleDetailsRoute'])
@@ -52,6 +57,7 @@ export function ZelvoRouterScreen() {
     // A browser refuses the lock outside full screen; the tab switches all the same.
     OrientationService.lockOrientation().catch(() => {})
     if (index !== router.state.activeTab) router.switchTab(index)
+    if (index === newsTabIndex) onNewsTabTap(get(SearchBloc).state, get(NewsScreenBloc), context.languageCode)
   }
 
   return (

@@ -1,0 +1,57 @@
+import { ZelvoFileImage } from '#/uikit/components/images/zelvo_file_image'
+import { CachedCardImage } from './cached_card_image'
+
+export interface ArticleCardImageProps {
+  id: string
+  imageUrl: string
+  /** "" when none. */
+  imagePath: string
+  organisation: string
+  isDownloading: boolean
+  isDownloaded: boolean
+}
+
+/** The 16:9 picture of a small card: the downloaded file, or the cached image with the download's progress. */
+export function ArticleCardImage({
+  id,
+  imageUrl,
+  imagePath,
+  organisation,
+  isDownloading,
+  isDownloaded,
+}: ArticleCardImageProps) {
+  const cached = (
+    <CachedCardImage
+      id={id}
+      width={400}
+      imageUrl={imageUrl}
+      organisation={organisation}
+      isLargeImage={false}
+      keepAspectRatio
+      useResizedUrl
+      fit="cover"
+    />
+  )
+  return (
+    <div className="news-card-image">
+      {isDownloaded && !isDownloading ? (
+        <ZelvoFileImage
+          imagePath={imagePath}
+          thumbnailPath=""
+          imageUrl={imageUrl}
+          fit="cover"
+          withAspectRatio
+          isGif={false}
+          organisation={organisation}
+        />
+      ) : (
+        cached
+      )}
+      {isDownloading ? (
+        <div className="news-card-image__progress">
+          <span className="zelvo-loader__spinner" role="progressbar" />
+        </div>
+      ) : null}
+    </div>
+  )
+}

@@ -1,0 +1,165 @@
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { type RefObject, useEffect, useEffectEvent } from 'react'
+import { ScreenName } from '#/presentation/common/enums/screen_name'
+import { LoginPanel } from '#/presentation/login/login_panel'
+import type { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
+import type { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
+import { ZelvoSliverEmpty } from '#/uikit/components/zelvo_empty'
+import { ZelvoListEndMessage } from '#/uikit/components/zelvo_list_end_message'
+import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
+import { useViewContext } from '#/uikit/view_context/view_context'
+import { ArticleCardLarge } from './components/article_card_large'
+import { ArticleCardSmall } from './components/article_card_small'
+import { cardKind, footerKind, shouldRequestMore } from './news_list_rules'
+import { refreshPull, usePullToRefresh } from './pull_to_refresh'
+
+export interface NewsScreenLoadedContentProps {
+  model: NewsScreenViewModel
+  /** The list's scrolling element, owned by the screen, which follows its scrolling. */
+  scroller: RefObject<HTMLDivElement | null>
+  searchText: string
+  showLoginDialog: boolean
+  isSearchVisible: boolean
+  onRefresh: () => void
+  onGetMore: () => void
+  /** The list pulled down beyond its top by this distance. */
+  onPull: (distance: number) => void
+  onScroll: () => void
+  onScrollEnd: () => void
+}
+
+type Row =
+  | { key: string; kind: 'spacer' | 'login' | 'empty' | 'footer' }
+  | { key: string; kind: 'card'; card: ArticleCardViewModel; index: number }
+
+function rowsOf(
+  model: NewsScreenViewModel,
+  isTablet: boolean,
+  showLogin: boolean,
+  isSearchVisible: boolean,
+): Row[] {
+  const rows: Row[] = []
+  if (!isTablet && isSearchVisible) rows.push({ key: 'spacer', kind: 'spacer' })
+  if (!isTablet && showLogin) rows.push({ key: 'login', kind: 'login' })
+  if (model.items.length === 0) rows.push({ key: 'empty', kind: 'empty' })
+  model.items.forEach((card, index) => {
+    rows.push({ key: card.id, kind: 'card', card, index })
+  })
+  rows.push({ key: 'footer', kind: 'footer' })
+  return rows
+}
+
+/** Phones start with a tall card; the estimate only places rows until they are measured. */
+const estimateOf = (row: Row | undefined, isTablet: boolean): number => {
+  if (row?.kind !== 'card') return row?.kind === 'spacer' ? 50 : 120
+  return isTablet || row.index === 0 ? 320 : 96
+}
+
+/**
+ * The news list: only the rows near the viewport are in the document, in list order, so keyboard
+ * and screen-reader order follow the list. Rows near the end ask for the next page.
+ */
+export function NewsScreenLoadedContent({
+  model,
+  scroller,
+  searchText,
+  showLoginDialog,
+  isSearchVisible,
+  onRefresh,
+  onGetMore,
+  onPull,
+  onScroll,
+  onScrollEnd,
+}: NewsScreenLoadedContentProps) {
+  const { localize, isTabletDevice } = useViewContext()
+  const rows = rowsOf(model, isTabletDevice, showLoginDialog, isSearchVisible)
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => estimateOf(rows[index], isTabletDevice),
+    getItemKey: (index) => rows[index]?.key ?? index,
+    overscan: 4,
+  })
+  const pull = usePullToRefresh(scroller, onRefresh, onPull)
+  const shown = virtualizer.getVirtualItems()
+
+  // The last card row shown (the footer counts as row n) decides whether the next page is due.
+  const lastShown = shown.reduce((last, item) => {
+    const row = rows[item.index]
+    if (row?.kind === 'card') return Math.max(last, row.index)
+    return row?.kind === 'footer' ? Math.max(last, model.items.length) : last
+  }, -1)
+  const askMore = useEffectEvent(() => {
+    if (lastShown >= 0 && shouldRequestMore(lastShown, model)) onGetMore()
+  })
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again when the last row shown or the list changes
+  useEffect(() => askMore(), [lastShown, model.page, model.items.length])
+
+  const cardSearchText = model.isSearchStarted ? searchText : ''
+  const footer = footerKind(model)
+  return (
+    <div
+      ref={scroller}
+      className="news-list"
+      role="region"
+      aria-label={localize.newsTabTitle}
+      onScroll={onScroll}
+      onScrollEnd={onScrollEnd}
+      style={{ '--news-pull': `${pull}px` } as React.CSSProperties}
+    >
+      {pull > 0 ? (
+        <div className="news-list__pull" aria-hidden="true" data-ready={pull >= refreshPull}>
+          <span className="zelvo-loader__spinner" />
+        </div>
+      ) : null}
+      <div className="news-list__rows" style={{ height: virtualizer.getTotalSize() }}>
+        {shown.map((item) => {
+          const row = rows[item.index]
+          if (!row) return null
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className={`news-list__row news-list__row--${row.kind}`}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {row.kind === 'spacer' ? <div style={{ height: 50 }} /> : null}
+              {row.kind === 'login' ? <LoginPanel screen={ScreenName.news} /> : null}
+              {row.kind === 'empty' ? (
+                <ZelvoSliverEmpty
+                  emptyText={localize.emptyArticles}
+                  searchEmptyText={localize.emptyArticlesSearchResult}
+                  isSearching={searchText !== ''}
+                />
+              ) : null}
+              {row.kind === 'card' ? (
+                cardKind(row.index, isTabletDevice, model.isSearchStarted, searchText) === 'small' ? (
+                  <ArticleCardSmall
+                    card={row.card}
+                    isDownloading={false}
+                    isDownloaded={false}
+                    searchText={cardSearchText}
+                    screen={ScreenName.news}
+                  />
+                ) : (
+                  <ArticleCardLarge
+                    card={row.card}
+                    isSelected={row.card.id === model.selectedArticleId}
+                    showDescription={!isTabletDevice}
+                    searchText={cardSearchText}
+                    screen={ScreenName.news}
+                  />
+                )
+              ) : null}
+              {row.kind === 'footer' && footer === 'loader' ? <ZelvoLoader /> : null}
+              {row.kind === 'footer' && footer === 'endMessage' ? (
+                <ZelvoListEndMessage text={localize.articlesListEndMessage} />
+              ) : null}
+            </div>
+          )
+        })}
+      </div>
+    </div>
+  )
+}
