@@ -83,7 +83,7 @@ function NewsScreenContentBuilder() {
   const searchButtonPressed = useRef(false)
   const focusPending = useRef(false)
   const inputRef = useRef<HTMLInputElement>(null)
-  const scroller = useRef<HTMLDivElement>(null)
+  const scroller = useRef<HTMLElement>(null)
   const lastOffset = useRef(0)
   const [debouncer] = useState(() => new Debouncer(searchDelayMs))
   useEffect(() => () => debouncer.dispose(), [debouncer])

@@ -16,7 +16,7 @@ import { refreshPull, usePullToRefresh } from './pull_to_refresh'
 export interface NewsScreenLoadedContentProps {
   model: NewsScreenViewModel
   /** The list's scrolling element, owned by the screen, which follows its scrolling. */
-  scroller: RefObject<HTMLDivElement | null>
+  scroller: RefObject<HTMLElement | null>
   searchText: string
   showLoginDialog: boolean
   isSearchVisible: boolean
@@ -98,10 +98,9 @@ export function NewsScreenLoadedContent({
   const cardSearchText = model.isSearchStarted ? searchText : ''
   const footer = footerKind(model)
   return (
-    <div
+    <section
       ref={scroller}
       className="news-list"
-      role="region"
       aria-label={localize.newsTabTitle}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
@@ -160,6 +159,6 @@ export function NewsScreenLoadedContent({
           )
         })}
       </div>
-    </div>
+    </section>
   )
 }
