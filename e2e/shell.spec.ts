@@ -150,10 +150,10 @@ test('a link opens its article above the news list, and back returns to the list
   await expect(shown(page)).toContainText('versionId: 0')
   await tab(page, 'News').waitFor({ state: 'detached' })
   await page.getByRole('button', { name: 'Back' }).click()
-  await expect(shown(page)).toHaveText('News')
+  await expect(page.getByRole('region', { name: 'News' })).toBeVisible()
   await tab(page, 'Events').click()
   await tab(page, 'News').click()
-  await expect(shown(page)).toHaveText('News')
+  await expect(page.getByRole('region', { name: 'News' })).toBeVisible()
 })
 
 test('an error thrown in a view reaches the crash-report sink once, without the token in the address', async ({

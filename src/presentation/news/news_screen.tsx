@@ -166,10 +166,11 @@ function NewsScreenContentBuilder() {
     clearAndHideSearchInput()
     setTimeout(() => getNews(false), 1)
   }
-  const onGetMore = () =>
+  // The next page continues the shown list's own search: text typed since then is not searched yet.
+  const onGetMore = (searchedText: string) =>
     bloc.add(
       new GetMoreNewsEvent({
-        searchText: text.current,
+        searchText: searchedText,
         language: languageCode,
         onException: () =>
           ZelvoSystemToast.showToast(ZelvoSystemToastStyle.error, localize.somethingWentWrongMessage),
@@ -207,7 +208,7 @@ function NewsScreenContentBuilder() {
         showLoginDialog={loaded.showLoginDialog}
         isSearchVisible={isSearchVisible}
         onRefresh={onRefresh}
-        onGetMore={onGetMore}
+        onGetMore={() => onGetMore(model.searchedText)}
         onPull={onPull}
         onScroll={onScroll}
         onScrollEnd={() => {

@@ -207,6 +207,8 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
           showLoginDialog: !isLoggedIn,
         }),
       )
+      // The page is in: the next one may be asked for while the cache is refreshed.
+      this.#pageInFlight = false
       if (model.items.length < cacheRefreshBelow)
         await NewsScreenBlocHelper.cacheNews(model.items.slice(0, cachedCardCount))
     } finally {

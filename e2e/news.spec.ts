@@ -1,0 +1,216 @@
+import { devices, expect, type Page, type Request, test } from '@playwright/test'
+
+const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+
+/** The notice counts as accepted before the app starts, as after an earlier run. */
+async function acceptedBefore(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+  })
+}
+
+/** The news list requests this page sends, as their query parameters, oldest first. */
+function recordListRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = []
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url())
+    if (url.origin === devServer && url.pathname === '/api/articles/' && !url.searchParams.has('media'))
+      seen.push(url.searchParams)
+  })
+  return seen
+}
+
+const pages = (requests: URLSearchParams[], page: string) =>
+  requests.filter((query) => query.get('page') === page)
+
+const newsList = (page: Page) => page.getByRole('region', { name: 'News' })
+const card = (page: Page, id: string) =>
+  newsList(page).getByRole('button', { name: new RegExp(`\\(${id}\\)$`) })
+
+/** The tablet project is held in landscape, where the split layout shows. */
+async function openNews(page: Page, tablet = false) {
+  if (tablet) await page.setViewportSize({ width: 1200, height: 800 })
+  await acceptedBefore(page)
+  const requests = recordListRequests(page)
+  await page.goto('/')
+  await expect(card(page, 'n01')).toBeVisible()
+  return requests
+}
+
+async function openSearch(page: Page) {
+  const field = page.getByRole('searchbox', { name: 'Search' })
+  // Phones slide the field in with the search button; tablets have it in the app bar.
+  const toggle = page.getByRole('button', { name: 'Search' })
+  if (await toggle.count()) await toggle.click()
+  else await field.click()
+  await expect(field).toBeFocused()
+  return field
+}
+
+test('the first page shows its cards with their pictures, and scrolling to the end asks for the next page once', async ({
+  page,
+}, testInfo) => {
+  const requests = await openNews(page)
+  const firstPicture = newsList(page).locator('img.zelvo-image').first()
+  await expect
+    .poll(() => firstPicture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0)
+  await page.screenshot({ path: `test-results/news-${testInfo.project.name}-light.png` })
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await page.screenshot({ path: `test-results/news-${testInfo.project.name}-dark.png` })
+
+  // Every row of a short list is near its end: each page is asked for once, as the list reaches it.
+  for (let step = 0; step < 40 && pages(requests, '3').length === 0; step += 1) {
+    await newsList(page).evaluate((list) => list.scrollBy(0, list.scrollHeight))
+    await page.waitForTimeout(150)
+  }
+  await page.waitForTimeout(1500)
+  expect(['1', '2', '3'].map((number) => pages(requests, number).length)).toEqual([1, 1, 1])
+  // Only the rows near the viewport are in the document.
+  expect(await newsList(page).getByRole('button').count()).toBeLessThan(20)
+})
+
+test('three quick keystrokes send one search with the whole text; a filter runs it again', async ({
+  page,
+}) => {
+  const requests = await openNews(page)
+  const field = await openSearch(page)
+  const before = requests.length
+  await field.pressSequentially('rad', { delay: 60 })
+  await expect
+    .poll(
+      () => requests.slice(before).filter((query) => query.has('query') && query.get('page') === '0').length,
+    )
+    .toBe(1)
+  await page.waitForTimeout(700)
+  const searches = requests.slice(before).filter((query) => query.has('query') && query.get('page') === '0')
+  expect(searches.map((query) => query.get('query'))).toEqual(['rad'])
+
+  await page.getByRole('button', { name: 'Filter' }).click()
+  await page.getByRole('dialog').getByText('any of the search terms').click()
+  await expect
+    .poll(
+      () =>
+        requests.filter((query) => query.get('query') === 'rad' && query.get('query_operator') === 'OR')
+          .length,
+    )
+    .toBe(1)
+})
+
+test('an offline start shows the news kept from the last visit', async ({ browser }, testInfo) => {
+  const context = await browser.newContext({
+    ...devices[testInfo.project.name === 'phone' ? 'Pixel 7' : 'Galaxy Tab S4'],
+  })
+  const online = await context.newPage()
+  let details = 0
+  online.on('response', (response) => {
+    if (/\/api\/articles\/[^/]+\/[^/]+$/.test(new URL(response.url()).pathname)) details += 1
+  })
+  await openNews(online)
+  // The first page refreshes the kept news, article by article.
+  await expect.poll(() => details, { timeout: 15_000 }).toBeGreaterThanOrEqual(9)
+  await online.waitForTimeout(500)
+  await online.close()
+
+  const offline = await context.newPage()
+  await offline.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+  )
+  await offline.route(`${devServer}/**`, (route) => route.abort('internetdisconnected'))
+  const started = Date.now()
+  await offline.goto('/')
+  await expect(card(offline, 'n01')).toBeVisible()
+  testInfo.annotations.push({
+    type: 'first card from the cache (ms)',
+    description: String(Date.now() - started),
+  })
+  await offline.screenshot({ path: `test-results/news-${testInfo.project.name}-offline.png` })
+  // The kept list has no further pages: its end shows the end message.
+  await newsList(offline).evaluate((list) => list.scrollBy(0, list.scrollHeight))
+  await expect(newsList(offline).getByText('There are no more articles to display.')).toBeVisible()
+  await context.close()
+})
+
+test('a phone tap opens the article page; a tablet tap shows the article beside the list', async ({
+  page,
+}, testInfo) => {
+  const tablet = testInfo.project.name === 'tablet'
+  await openNews(page, tablet)
+  await card(page, 'n01').click()
+  if (tablet) {
+    await expect(page.getByRole('article', { name: /\(n01\)$/ })).toBeVisible()
+    await expect(card(page, 'n01')).toHaveAttribute('aria-current', 'true')
+    expect(await newsList(page).evaluate((list) => list.getBoundingClientRect().width)).toBe(400)
+    await page.screenshot({ path: 'test-results/news-tablet-pane.png' })
+  } else {
+    await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toBeVisible()
+    await expect(page).toHaveURL(/n01/)
+  }
+})
+
+test('pulling the list down past its top reloads it', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'a touch gesture of the phone')
+  const requests = await openNews(page)
+  await expect.poll(() => pages(requests, '1').length).toBe(1)
+  const before = pages(requests, '0').length
+  await newsList(page).evaluate(async (list) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 100, clientY: y })
+    const send = (type: string, y: number) =>
+      list.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === 'touchend' ? [] : [touch(y)],
+          bubbles: true,
+          cancelable: true,
+        }),
+      )
+    send('touchstart', 200)
+    for (let y = 220; y <= 400; y += 20) {
+      send('touchmove', y)
+      await new Promise((resolve) => setTimeout(resolve, 16))
+    }
+    send('touchend', 400)
+  })
+  await expect.poll(() => pages(requests, '0').length).toBeGreaterThan(before)
+  await expect(card(page, 'n01')).toBeVisible()
+})
+
+test('a guest logs in from the strip above the list as a member, and the list is asked for as the member', async ({
+  page,
+}) => {
+  await openNews(page)
+  const asked: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    const token = request.headers().authorization?.replace(/^Bearer /, '')
+    if (url.pathname === '/api/articles/' && token)
+      asked.push(JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()).email ?? '')
+  })
+  const strip = page.getByRole('button', { name: 'Log in', exact: true })
+  await strip.click()
+  await page.locator('button[data-user="member"]').click()
+  await expect(card(page, 'n01')).toBeVisible({ timeout: 15_000 })
+  await expect(strip).toHaveCount(0)
+  await expect.poll(() => asked).toContain('member@example.test')
+  // The members-only article is listed, and opening it is the member's right now.
+  for (let step = 0; step < 40 && !(await card(page, 'n06').count()); step += 1) {
+    await newsList(page).evaluate((list) => list.scrollBy(0, list.clientHeight))
+    await page.waitForTimeout(300)
+  }
+  await expect(card(page, 'n06')).toBeAttached()
+})
+
+test('the list is laid out from the right in a right-to-left language', async ({ page }, testInfo) => {
+  // No screen can choose the interface language yet, so the document's direction is set here.
+  await openNews(page)
+  await page.evaluate(() => {
+    for (const element of [document.documentElement, ...document.querySelectorAll('[dir]')])
+      element.setAttribute('dir', 'rtl')
+  })
+  const small = newsList(page).locator('.news-card--small').first()
+  const picture = await small.locator('.news-card__thumb').boundingBox()
+  const box = await small.boundingBox()
+  expect(picture && box && Math.round(picture.x + picture.width)).toBe(
+    box && Math.round(box.x + box.width - 2.5),
+  )
+  await page.screenshot({ path: `test-results/news-${testInfo.project.name}-rtl.png` })
+})
