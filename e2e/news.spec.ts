@@ -97,11 +97,29 @@ test('three quick keystrokes send one search with the whole text; a filter runs 
     .toBe(1)
 })
 
+/** Notes the time, from the start of the page, of the frame that first shows a card. */
+function recordFirstCardPaint() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('.news-card')) return
+    observer.disconnect()
+    requestAnimationFrame(() => {
+      ;(window as unknown as { firstCardAt: number }).firstCardAt = performance.now()
+    })
+  })
+  observer.observe(document, { childList: true, subtree: true })
+}
+
+const firstCardPaintedAt = async (page: Page) => {
+  await page.waitForFunction(() => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined)
+  return page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt)
+}
+
 test('an offline start shows the news kept from the last visit', async ({ browser }, testInfo) => {
   const context = await browser.newContext({
     ...devices[testInfo.project.name === 'phone' ? 'Pixel 7' : 'Galaxy Tab S4'],
   })
   const online = await context.newPage()
+  await online.addInitScript(recordFirstCardPaint)
   let details = 0
   online.on('response', (response) => {
     if (/\/api\/articles\/[^/]+\/[^/]+$/.test(new URL(response.url()).pathname)) details += 1
@@ -109,6 +127,7 @@ test('an offline start shows the news kept from the last visit', async ({ browse
   await openNews(online)
   // The first page refreshes the kept news, article by article.
   await expect.poll(() => details, { timeout: 15_000 }).toBeGreaterThanOrEqual(9)
+  const fromNetwork = await firstCardPaintedAt(online)
   await online.waitForTimeout(500)
   await online.close()
 
@@ -116,13 +135,14 @@ test('an offline start shows the news kept from the last visit', async ({ browse
   await offline.addInitScript(() =>
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
   )
+  await offline.addInitScript(recordFirstCardPaint)
   await offline.route(`${devServer}/**`, (route) => route.abort('internetdisconnected'))
-  const started = Date.now()
   await offline.goto('/')
   await expect(card(offline, 'n01')).toBeVisible()
+  const fromCache = await firstCardPaintedAt(offline)
   testInfo.annotations.push({
-    type: 'first card from the cache (ms)',
-    description: String(Date.now() - started),
+    type: 'first card painted after the page started (ms)',
+    description: `network ${Math.round(fromNetwork)}, cache ${Math.round(fromCache)}`,
   })
   await offline.screenshot({ path: `test-results/news-${testInfo.project.name}-offline.png` })
   // The kept list has no further pages: its end shows the end message.

@@ -25,7 +25,7 @@ import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
-import { SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
+import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { SearchMatchType } from '#/presentation/common/enums/search_match_type'
 import { ShowType } from '#/presentation/common/enums/show_type'
@@ -46,6 +46,7 @@ import {
   type NewsScreenState,
   NewsScreenUnConnectedState,
 } from '#/presentation/news/bloc/news_screen_state'
+import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
 import { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
 import type { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
 import { ServiceLocator } from '#/shared/service_locator'
@@ -390,6 +391,24 @@ describe('NewsScreenBloc over the development server', () => {
     expect(found.items.length).toBeGreaterThan(0)
     expect(found.items.every((card) => card.title.toLowerCase().includes(word.toLowerCase()))).toBe(true)
     expect(found.totalPages).toBe(0)
+  })
+
+  it('runs the shared search on a tap of the news tab, and the plain list once the search ended', async () => {
+    await firstPage()
+    search.add(
+      new SearchStartEvent({ screen: ScreenName.videos, searchText: 'radio', searchCallback: () => {} }),
+    )
+    await pause(10)
+    onNewsTabTap(search.state, bloc, 'en')
+    const found = (await loadedWhere((model) => model.isSearchStarted)).newsScreenViewModel
+    expect(found.searchedText).toBe('radio')
+    onNewsTabTap(search.state, bloc, 'en')
+    await pause(100)
+    expect(await newsRequests()).toHaveLength(2)
+    search.add(new SearchClearEvent({ screen: ScreenName.videos, hide: true }))
+    await pause(1000)
+    onNewsTabTap(search.state, bloc, 'en')
+    await loadedWhere((model) => !model.isSearchStarted)
   })
 
   it('selects the tapped card, and the first card for an unknown id', async () => {
