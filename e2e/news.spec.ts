@@ -72,7 +72,7 @@ test('the first page shows its cards with their pictures, and scrolling to the e
 
 test('three quick keystrokes send one search with the whole text; a filter runs it again', async ({
   page,
-}) => {
+}, testInfo) => {
   const requests = await openNews(page)
   const field = await openSearch(page)
   const before = requests.length
@@ -86,7 +86,10 @@ test('three quick keystrokes send one search with the whole text; a filter runs 
   const searches = requests.slice(before).filter((query) => query.has('query') && query.get('page') === '0')
   expect(searches.map((query) => query.get('query'))).toEqual(['rad'])
 
+  await page.screenshot({ path: `test-results/news-${testInfo.project.name}-search.png` })
   await page.getByRole('button', { name: 'Filter' }).click()
+  await expect(page.getByRole('dialog').getByText('any of the search terms')).toBeVisible()
+  await page.screenshot({ path: `test-results/news-${testInfo.project.name}-filter.png` })
   await page.getByRole('dialog').getByText('any of the search terms').click()
   await expect
     .poll(
@@ -233,4 +236,34 @@ test('the list is laid out from the right in a right-to-left language', async ({
     box && Math.round(box.x + box.width - 2.5),
   )
   await page.screenshot({ path: `test-results/news-${testInfo.project.name}-rtl.png` })
+})
+
+test('a failed search shows the error, and a long press on it tells the failure itself', async ({
+  page,
+}, testInfo) => {
+  await openNews(page)
+  // A search text of this test alone, so that lists of tests running beside it are not touched.
+  const text = `zzfail${testInfo.project.name}`
+  await fetch(`${devServer}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      match: { path: '/api/articles/', query: { query: text } },
+      action: { status: 500, body: 'boom' },
+    }),
+  })
+  const field = await openSearch(page)
+  await field.fill(text)
+  const message = page.getByText('A problem occurred, we are looking into it.')
+  await expect(message).toBeVisible()
+  await page.screenshot({ path: `test-results/news-${testInfo.project.name}-error.png` })
+  const box = await message.boundingBox()
+  if (!box) throw new Error('The error text has no box')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.waitForTimeout(700)
+  await page.mouse.up()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('Error Message')).toBeVisible()
+  await expect(dialog.getByText(/^500 on GET .* \| Body: boom$/)).toBeVisible()
 })
