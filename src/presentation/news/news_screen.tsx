@@ -10,11 +10,13 @@ import type { SearchState } from '#/presentation/common/blocs/search/search_stat
 import { ContributionButton } from '#/presentation/common/components/contribution_button'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
+import { PageId } from '#/presentation/common/enums/page_id'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
 import { getServerError } from '#/presentation/common/helpers/error_message_extension'
 import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
 import { DialogService } from '#/presentation/common/services/dialog_service'
+import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { useRouter } from '#/presentation/router/router_scope'
 import { Debouncer } from '#/shared/debouncer'
@@ -27,6 +29,7 @@ import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { PageType } from '#/vesk_collector/vesk_event_type'
 import { NewsScreenBloc } from './bloc/news_screen_bloc'
 import { GetMoreNewsEvent, GetNewsEvent, SearchNewsEvent } from './bloc/news_screen_event'
 import {
@@ -87,6 +90,13 @@ function NewsScreenContentBuilder() {
   const lastOffset = useRef(0)
   const [debouncer] = useState(() => new Debouncer(searchDelayMs))
   useEffect(() => () => debouncer.dispose(), [debouncer])
+  const pageSent = useRef(false)
+  useEffect(() => {
+    // Once per page, also when development mode runs effects twice.
+    if (pageSent.current) return
+    pageSent.current = true
+    VeskCollectorEvents.sendPageEvent(PageId.newsList)
+  }, [])
 
   const getNews = (canGetWhenSearchStarted: boolean) =>
     bloc.add(new GetNewsEvent({ language: languageCode, canGetWhenSearchStarted }))
@@ -103,7 +113,11 @@ function NewsScreenContentBuilder() {
         },
       }),
     )
-  const onSearchNews = (typed: string) => debouncer.run(() => startSearch(typed))
+  const onSearchNews = (typed: string) =>
+    debouncer.run(() => {
+      VeskCollectorEvents.sendSearchEvent(PageType.news, typed)
+      startSearch(typed)
+    })
   const clearSearchInput = () => {
     setSearchText('')
     search.add(new SearchClearEvent({ screen: ScreenName.news, hide: false }))
