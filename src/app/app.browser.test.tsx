@@ -75,7 +75,7 @@ describe('App', () => {
 
   it('closes the top page with the system back button, and leaves the application at a tab root', async () => {
     const { screen, platform } = await startApp('en', { accepted: true })
-    await expect.element(screen.getByRole('heading', { name: 'News' })).toBeVisible()
+    await expect.element(screen.getByRole('button', { name: 'Search' })).toBeVisible()
     get(AppRouter).push(
       new ArticleDetailsRoute(
         ArticleDetailsRouteArgs.of({ id: 'n01', organisation: 'o', versionId: '0', isDownloaded: false }),
@@ -83,7 +83,7 @@ describe('App', () => {
     )
     await expect.element(screen.getByRole('heading', { name: /id: n01/ })).toBeVisible()
     platform.lifecycle.pressBack()
-    await expect.element(screen.getByRole('heading', { name: 'News' })).toBeVisible()
+    await expect.element(screen.getByRole('button', { name: 'Search' })).toBeVisible()
     expect(platform.lifecycle.exited).toBe(false)
     platform.lifecycle.pressBack()
     await expect.poll(() => platform.lifecycle.exited).toBe(true)
