@@ -106,12 +106,15 @@ for (const [failure, answer] of [
     page.on('pageerror', (error) => errors.push(error))
     await acceptedBefore(page)
     await page.goto('/')
-    await expect(shown(page)).toHaveText('News')
+    const newsList = page.getByRole('region', { name: 'News' })
+    await expect(newsList).toBeVisible()
     await expect.poll(() => posts).toBeGreaterThan(0)
-    for (const name of ['Videos', 'Events', 'My library', 'News']) {
+    for (const name of ['Videos', 'Events', 'My library']) {
       await tab(page, name).click()
       await expect(shown(page)).toHaveText(name)
     }
+    await tab(page, 'News').click()
+    await expect(newsList).toBeVisible()
     await expect(page.getByRole('alert')).toHaveCount(0)
     expect(errors).toEqual([])
   })

@@ -33,7 +33,8 @@ async function openNews(page: Page, tablet = false) {
   await acceptedBefore(page)
   const requests = recordListRequests(page)
   await page.goto('/')
-  await expect(card(page, 'n01')).toBeVisible()
+  // A first start fetches its guest token alongside: under a full parallel run that can take a while.
+  await expect(card(page, 'n01')).toBeVisible({ timeout: 15_000 })
   return requests
 }
 

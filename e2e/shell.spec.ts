@@ -42,7 +42,7 @@ async function logInMember(page: Page) {
         await run('entries', 'readwrite', (store) => store.put({ iv, data }, name))
       }
     },
-    { token, is_logged_in: 'true' },
+    { token, is_logged_in: 'true', login_time: new Date().toISOString() },
   )
 }
 
@@ -58,10 +58,15 @@ const shown = (page: Page) => page.locator('h1:visible')
 test('a first start asks for the privacy notice; once accepted the tabs show and each message comes once', async ({
   page,
 }) => {
+  // The login is written once the start's own guest login has settled, as a real login comes later.
+  const guestSettled = page.waitForResponse(
+    (response) => response.url().includes('/api/access_groups') && response.status() === 200,
+  )
   await page.goto('/')
   await expect(page).toHaveURL(/\/privacy$/)
   await expect(page.getByText('Terms of use and Privacy policy')).toBeVisible()
   await expect(page.getByRole('navigation')).toHaveCount(0)
+  await guestSettled
   await logInMember(page)
 
   await page.getByRole('button', { name: 'Accept' }).click()
