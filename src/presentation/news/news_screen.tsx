@@ -4,6 +4,8 @@ import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthNeedLoginAgainEvent } from '#/presentation/common/blocs/auth/auth_event'
+import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
+import { CachingAddCachingImagesEvent } from '#/presentation/common/blocs/caching/caching_event'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import type { SearchState } from '#/presentation/common/blocs/search/search_state'
@@ -13,6 +15,7 @@ import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost
 import { PageId } from '#/presentation/common/enums/page_id'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
+import { ArticlesExtensions } from '#/presentation/common/helpers/caching_images_extensions'
 import { getServerError } from '#/presentation/common/helpers/error_message_extension'
 import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
 import { DialogService } from '#/presentation/common/services/dialog_service'
@@ -43,6 +46,7 @@ import { NewsScreenLayout } from './news_screen_layout'
 import { NewsScreenLoadedContent } from './news_screen_loaded_content'
 import { NewsFilterDialogBody } from './news_search_filter'
 import { ArticleCardViewModel } from './view_models/article_card_view_model'
+import type { NewsScreenViewModel } from './view_models/news_screen_view_model'
 import './news_screen.css'
 
 const searchDelayMs = 500
@@ -75,6 +79,7 @@ function NewsScreenContentBuilder() {
   const router = useRouter()
   const bloc = useBloc(NewsScreenBloc)
   const search = useBloc(SearchBloc)
+  const caching = useBloc(CachingBloc)
   const state = useBlocSelector(bloc, (current) => current)
   const [searchText, setSearchTextState] = useState('')
   const text = useRef('')
@@ -181,15 +186,27 @@ function NewsScreenContentBuilder() {
     setTimeout(() => getNews(false), 1)
   }
   // The next page continues the shown list's own search: text typed since then is not searched yet.
-  const onGetMore = (searchedText: string) =>
+  // Asking for it also queues the pictures of the whole list, small and large, for the image cache.
+  const onGetMore = (shown: NewsScreenViewModel) => {
     bloc.add(
       new GetMoreNewsEvent({
-        searchText: searchedText,
+        searchText: shown.searchedText,
         language: languageCode,
         onException: () =>
           ZelvoSystemToast.showToast(ZelvoSystemToastStyle.error, localize.somethingWentWrongMessage),
       }),
     )
+    for (const [isLargeImage, width] of [
+      [false, 400],
+      [true, 900],
+    ] as const)
+      caching.add(
+        new CachingAddCachingImagesEvent({
+          isLargeImage,
+          cachingImages: ArticlesExtensions.getArticlesCachingImages(shown.items, width),
+        }),
+      )
+  }
   const onTapFilterButton = () =>
     void DialogService.showDialog({
       actionText: localize.cancelButtonText,
@@ -222,7 +239,7 @@ function NewsScreenContentBuilder() {
         showLoginDialog={loaded.showLoginDialog}
         isSearchVisible={isSearchVisible}
         onRefresh={onRefresh}
-        onGetMore={() => onGetMore(model.searchedText)}
+        onGetMore={() => onGetMore(model)}
         onPull={onPull}
         onScroll={onScroll}
         onScrollEnd={() => {

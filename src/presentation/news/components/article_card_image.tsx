@@ -1,5 +1,5 @@
+import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import { ZelvoFileImage } from '#/uikit/components/images/zelvo_file_image'
-import { CachedCardImage } from './cached_card_image'
 
 export interface ArticleCardImageProps {
   id: string
@@ -21,7 +21,7 @@ export function ArticleCardImage({
   isDownloaded,
 }: ArticleCardImageProps) {
   const cached = (
-    <CachedCardImage
+    <ZelvoCashedImage
       id={id}
       width={400}
       imageUrl={imageUrl}

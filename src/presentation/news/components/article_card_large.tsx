@@ -1,4 +1,5 @@
 import { useId } from 'react'
+import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
 import { toPresentMode } from '#/presentation/common/helpers/date_time_extensions'
 import type { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
@@ -9,7 +10,6 @@ import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { useArticleCardTap } from './article_card_tap'
-import { CachedCardImage } from './cached_card_image'
 import './news_cards.css'
 
 export interface ArticleCardLargeProps {
@@ -45,7 +45,7 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
       }
     >
       <div className="news-card__picture">
-        <CachedCardImage
+        <ZelvoCashedImage
           id={card.id}
           width={900}
           imageUrl={card.imageUrl}
