@@ -190,22 +190,19 @@ test('an error thrown in a view reaches the crash-report sink once, without the 
     { secret: token, run },
   )
   await page.reload()
-  await expect
-    .poll(
-      async () => {
-        return (await crashReports()).filter((report) => report.includes(run))
-      },
-      { timeout: 15_000 },
+  // A request the reload cut short is reported too, under the same address: only this error counts.
+  const ofThisError = async () =>
+    (await crashReports()).filter(
+      (report) => report.includes(run) && report.includes('NewsNavigationRoute is no page'),
     )
-    .not.toHaveLength(0)
+  await expect.poll(ofThisError, { timeout: 15_000 }).not.toHaveLength(0)
   // Later reports of the same error would have arrived by now.
   await page.waitForTimeout(500)
-  const reports = (await crashReports()).filter((report) => report.includes(run))
+  const reports = await ofThisError()
   expect(reports).toHaveLength(1)
-  expect(reports[0]).toContain('NewsNavigationRoute is no page')
   // The address is part of the report, with the secrets masked.
   expect(reports.some((report) => report.includes('access_token=[removed]'))).toBe(true)
-  for (const report of reports) {
+  for (const report of (await crashReports()).filter((entry) => entry.includes(run))) {
     expect(report).not.toContain(token)
     expect(report).not.toContain('eyJzdWIiOiJlMmUtc2hlbGwifQ')
   }
