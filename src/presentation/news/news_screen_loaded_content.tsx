@@ -78,7 +78,7 @@ export function NewsScreenLoadedContent({
     getScrollElement: () => scroller.current,
     estimateSize: (index) => estimateOf(rows[index], isTabletDevice),
     getItemKey: (index) => rows[index]?.key ?? index,
-    overscan: 4,
+    overscan: 2,
   })
   const pull = usePullToRefresh(scroller, onRefresh, onPull)
   const shown = virtualizer.getVirtualItems()
