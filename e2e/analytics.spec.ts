@@ -107,7 +107,8 @@ for (const [failure, answer] of [
     await acceptedBefore(page)
     await page.goto('/')
     const newsList = page.getByRole('region', { name: 'News' })
-    await expect(newsList).toBeVisible()
+    // A first start fetches its guest token and the first page: under a full parallel run that takes a while.
+    await expect(newsList).toBeVisible({ timeout: 15_000 })
     await expect.poll(() => posts).toBeGreaterThan(0)
     for (const name of ['Videos', 'Events', 'My library']) {
       await tab(page, name).click()
