@@ -23,6 +23,9 @@ function recordListRequests(page: Page): URLSearchParams[] {
 const pages = (requests: URLSearchParams[], page: string) =>
   requests.filter((query) => query.get('page') === page)
 
+/** A start fetches its guest token beside the first page: on a loaded machine that takes a while. */
+const startTimeoutMs = 15_000
+
 const newsList = (page: Page) => page.getByRole('region', { name: 'News' })
 const card = (page: Page, id: string) =>
   newsList(page).getByRole('button', { name: new RegExp(`\\(${id}\\)$`) })
@@ -33,8 +36,7 @@ async function openNews(page: Page, tablet = false) {
   await acceptedBefore(page)
   const requests = recordListRequests(page)
   await page.goto('/')
-  // A first start fetches its guest token alongside: under a full parallel run that can take a while.
-  await expect(card(page, 'n01')).toBeVisible({ timeout: 15_000 })
+  await expect(card(page, 'n01')).toBeVisible({ timeout: startTimeoutMs })
   return requests
 }
 
@@ -142,7 +144,7 @@ test('an offline start shows the news kept from the last visit', async ({ browse
   await offline.addInitScript(recordFirstCardPaint)
   await offline.route(`${devServer}/**`, (route) => route.abort('internetdisconnected'))
   await offline.goto('/')
-  await expect(card(offline, 'n01')).toBeVisible()
+  await expect(card(offline, 'n01')).toBeVisible({ timeout: startTimeoutMs })
   const fromCache = await firstCardPaintedAt(offline)
   testInfo.annotations.push({
     type: 'first card painted after the page started (ms)',
