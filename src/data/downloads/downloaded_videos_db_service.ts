@@ -71,6 +71,18 @@ export class DownloadedVideosDbService {
     return rows[0]
   }
 
+  /** The row of this id stored for this user or without a user; with no user, only without one. */
+  async getVideoOfUser(id: string, userId: string | undefined): Promise<SqlRow | undefined> {
+    const rows =
+      userId === undefined
+        ? await this.database.query('SELECT * FROM videosTable WHERE id = ? AND userId IS NULL LIMIT 1', [id])
+        : await this.database.query(
+            'SELECT * FROM videosTable WHERE id = ? AND (userId IS ? OR userId IS NULL) LIMIT 1',
+            [id, userId],
+          )
+    return rows[0]
+  }
+
   /**
    * The videos of a user with the rows stored before downloads carried a user; every row without a
    * user id. Absent when there are none or the read fails.

@@ -144,6 +144,15 @@ export class DownloadsLocalDataSource {
     })
   }
 
+  /** The completed download of this user (or of no user); a failure for any other video. */
+  getDownloadedVideoOfUser(id: string, userId: string | undefined): Promise<Result<VideoDetails>> {
+    return guardDatabase(async () => {
+      const row = await this.videosDbService.getVideoOfUser(id, userId)
+      const video = row && (await this.#readVideo(row))
+      return video?.filesInfo ? Result.success(video) : missing(downloadedVideoMissing)
+    })
+  }
+
   /** Deletes the video's rows and versions; its file list goes even when that fails. */
   deleteVideo(id: string): Promise<Result<void>> {
     return guardDatabase(async () => {

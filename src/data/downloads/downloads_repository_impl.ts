@@ -65,6 +65,10 @@ export class DownloadsRepositoryImpl extends DownloadsRepository {
     return this.dataSource.getDownloadedVideo(id)
   }
 
+  getDownloadedVideoOfUser(id: string, userId: string | undefined): Promise<Result<VideoDetails>> {
+    return this.dataSource.getDownloadedVideoOfUser(id, userId)
+  }
+
   deleteVideoDetails(id: string): Promise<Result<void>> {
     return this.dataSource.deleteVideo(id)
   }

@@ -1,0 +1,37 @@
+import type { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
+import type { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
+import { GetVideoSettingEvent } from '#/presentation/common/blocs/video_setting/video_setting_event'
+import type { VideoDetailsBloc } from './video_details_bloc'
+import { AddToStackEvent } from './video_details_event'
+
+export interface VideoOpening {
+  /** Pushes the video on the page's stack; false restarts the stack with it. */
+  readonly addToStack: boolean
+  readonly videoId: string
+  readonly organisation?: string
+  /** The interface language. */
+  readonly language: string
+}
+
+/**
+ * Every opening of a video goes through here: the settings are read, then the video is loaded.
+ * Whether it plays from a download is asked of the current user's downloads, never taken from a
+ * link or a route, so nobody opens a download that is not theirs.
+ */
+export class VideoDetailInitializationService {
+  constructor(
+    private readonly settings: VideoSettingBloc,
+    private readonly downloads: DownloadsRepository,
+    private readonly currentUserId: () => string | undefined,
+  ) {}
+
+  async videoDetailInitialization(opening: VideoOpening, bloc: VideoDetailsBloc): Promise<void> {
+    const stored = await this.downloads.getDownloadedVideoOfUser(opening.videoId, this.currentUserId())
+    const isDownloaded = stored.kind === 'success'
+    this.settings.add(
+      new GetVideoSettingEvent({
+        onSuccess: () => bloc.add(new AddToStackEvent({ ...opening, isDownloaded })),
+      }),
+    )
+  }
+}

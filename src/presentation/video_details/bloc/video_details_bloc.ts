@@ -1,0 +1,282 @@
+import { Bloc, type Emitter } from '#/base/bloc/bloc'
+import type { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
+import { FailureReasons, type FailureResult } from '#/domain/entity/result/failure_result'
+import type { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repository/video_playback_duration_repository'
+import type { SubtitlesRepository } from '#/domain/subtitles/repository/subtitles_repository'
+import type { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
+import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
+import { getVideoSubtitle } from '#/presentation/common/helpers/get_versions'
+import { LatestRequest } from '#/presentation/common/helpers/latest_request'
+import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
+import { SubtitleInfoViewModel } from '#/presentation/common/view_models/subtitle_info_view_model'
+import { SubtitlesLanguageViewModel } from '#/presentation/common/view_models/subtitles_language_view_model'
+import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
+import type { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SentryService } from '#/shared/services/sentry_service'
+import { SecureKeys } from '#/shared/services/stored_keys'
+import { EventPlaylistViewModel } from './event_playlist_view_model'
+import { VideoCardSmallViewModel } from './video_card_small_view_model'
+import {
+  AddToStackEvent,
+  BackInStackEvent,
+  ClearStackEvent,
+  SaveVideoPlaybackDuration,
+  SetUnconnectedEvent,
+  type VideoDetailsEvent,
+} from './video_details_event'
+import { VideoDetailsScreenViewModel } from './video_details_screen_view_model'
+import {
+  VideoDetailsAccessRestrictedState,
+  VideoDetailsErrorState,
+  VideoDetailsLoadedState,
+  VideoDetailsLoadingState,
+  type VideoDetailsState,
+  VideoDetailsUnConnectedState,
+  VideoDetailsWarningState,
+} from './video_details_state'
+import { VideoStackModel } from './video_stack_model'
+
+export interface VideoDetailsBlocDependencies {
+  readonly videoDetails: VideoDetailsRepository
+  readonly playbackDurations: VideoPlaybackDurationRepository
+  readonly downloads: DownloadsRepository
+  readonly subtitles: SubtitlesRepository
+  readonly storage: SecureStorageService
+  /** The logged-in user; undefined when nobody is. */
+  readonly currentUserId: () => string | undefined
+}
+
+const loadDelayMs = 1000
+const defaultPublisher = 'ULVO_VARO'
+const replayName = 'load'
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+const errorText = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error)
+
+/** The local file of a downloaded video: the first stored file that belongs to a block. */
+export function downloadedVideoPath(video: VideoDetailsViewModel): string {
+  return video.videoFilesInfo?.mediaFilesInfo.find((file) => file.sectionId !== undefined)?.localPath ?? ''
+}
+
+/**
+ * The video page's state machine. It keeps the stack of videos opened one from another on the page
+ * and loads the top one, from the server or from the user's downloads, as that entry was opened.
+ * Only the newest load may change the state, and leaving the page (an emptied stack) drops the
+ * load in flight and its pending replay.
+ */
+export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState> {
+  #stack: VideoStackModel[] = []
+  readonly #loads = new LatestRequest()
+
+  constructor(private readonly dependencies: VideoDetailsBlocDependencies) {
+    super(new VideoDetailsLoadingState({}))
+    this.on(AddToStackEvent, (event, emit) => this.#handleAddToStackEvent(event, emit))
+    this.on(SaveVideoPlaybackDuration, (event, emit) => this.#handleSaveVideoPlaybackDuration(event, emit))
+    this.on(BackInStackEvent, (_event, emit) => this.#backInStackEvent(emit))
+    this.on(ClearStackEvent, () => this.#clearStackEvent())
+    this.on(SetUnconnectedEvent, (_event, emit) => emit(new VideoDetailsUnConnectedState({})))
+  }
+
+  /** The opened videos, the shown one last. */
+  get stack(): readonly VideoStackModel[] {
+    return [...this.#stack]
+  }
+
+  #handleAddToStackEvent(event: AddToStackEvent, emit: Emitter<VideoDetailsState>): Promise<void> {
+    const entry = new VideoStackModel({
+      videoId: event.videoId,
+      organisation: event.organisation,
+      isDownloaded: event.isDownloaded,
+      language: event.language,
+    })
+    this.#stack = event.addToStack
+      ? [...this.#stack.filter((held) => held.videoId !== event.videoId), entry]
+      : [entry]
+    return this.#loadTop(emit)
+  }
+
+  #backInStackEvent(emit: Emitter<VideoDetailsState>): Promise<void> | undefined {
+    if (this.#stack.length === 0) return
+    this.#stack = this.#stack.slice(0, -1)
+    if (this.#stack.length > 0) return this.#loadTop(emit)
+    this.#stopLoading()
+  }
+
+  #clearStackEvent(): void {
+    this.#stack = []
+    this.#stopLoading()
+  }
+
+  #stopLoading(): void {
+    // Outdates the load in flight without starting one.
+    this.#loads.next()
+    RequestReplayerService.cancel(this, replayName)
+  }
+
+  #loadTop(emit: Emitter<VideoDetailsState>): Promise<void> {
+    const top = this.#stack.at(-1)
+    if (top === undefined) return Promise.resolve()
+    RequestReplayerService.cancel(this, replayName)
+    const tag = this.#loads.next()
+    return top.isDownloaded ? this.#getDownloadedVideo(top, tag, emit) : this.#getVideoDetails(top, tag, emit)
+  }
+
+  async #getVideoDetails(top: VideoStackModel, tag: number, emit: Emitter<VideoDetailsState>): Promise<void> {
+    emit(new VideoDetailsLoadingState({}))
+    await wait(loadDelayMs)
+    if (!this.#loads.isCurrent(tag)) return
+    if (!(await BlocHelper.isConnected())) {
+      if (this.#loads.isCurrent(tag)) emit(new VideoDetailsUnConnectedState({}))
+      return
+    }
+    const { videoDetails, storage } = this.dependencies
+    const deviceId = (await storage.getValue(SecureKeys.deviceId)) ?? ''
+    const publisher = top.organisation ? top.organisation.toUpperCase() : defaultPublisher
+    const result = await videoDetails.getVideoDetails(publisher, top.videoId)
+    if (!this.#loads.isCurrent(tag)) return
+    if (result.kind === 'failure') {
+      await this.#failRemoteLoad(result.error, tag, emit)
+      return
+    }
+    const screen = await this.#buildScreen(result.data.series, top, deviceId, () =>
+      VideoDetailsViewModel.fromEntity(result.data, top.language),
+    )
+    if (this.#loads.isCurrent(tag)) emit(new VideoDetailsLoadedState({ videoDetailsScreenViewModel: screen }))
+  }
+
+  /** The details with their position, cues, event playlist and recommendations, none of which fails the load. */
+  async #buildScreen(
+    series: string,
+    top: VideoStackModel,
+    deviceId: string,
+    build: () => VideoDetailsViewModel,
+  ): Promise<VideoDetailsScreenViewModel> {
+    const { videoDetails: repository, subtitles } = this.dependencies
+    const video = build()
+    const sources = getVideoSubtitle(video, top.language)
+    const position = await this.#storedPosition(top.videoId)
+    const recommended = await repository.getRecommendedVideos(deviceId, top.language)
+    const recommendedVideos =
+      recommended.kind === 'success'
+        ? recommended.data
+            .map((item) => VideoCardSmallViewModel.fromEntity(item))
+            .filter((item) => item.id !== video.id)
+        : []
+    let cues: SubtitleInfoViewModel[] = []
+    const address = sources?.translation ?? sources?.transcription
+    if (address !== undefined) {
+      try {
+        const fetched = await subtitles.getSubtitles(address)
+        if (fetched.kind === 'success')
+          cues = fetched.data.map((cue) => SubtitleInfoViewModel.fromEntity(cue))
+      } catch {
+        // A subtitle file that cannot be had leaves the video without cues.
+      }
+    }
+    let eventPlaylist = EventPlaylistViewModel.empty
+    if (series !== '') {
+      const playlist = await repository.getEventPlaylist(series, top.language)
+      if (playlist.kind === 'success') {
+        const all = EventPlaylistViewModel.fromEntity(playlist.data)
+        eventPlaylist = all.copyWith({ videos: all.videos.filter((item) => item.id !== video.id) })
+      }
+    }
+    return new VideoDetailsScreenViewModel({
+      videoDetails: video.copyWith({
+        playbackDuration: position,
+        subtitles: [new SubtitlesLanguageViewModel({ languageCode: top.language, subtitles: cues })],
+      }),
+      eventPlaylist,
+      recommendedVideos,
+    })
+  }
+
+  async #storedPosition(videoId: string): Promise<number> {
+    const stored = await this.dependencies.playbackDurations.getVideoPlaybackDuration(videoId)
+    return stored.kind === 'success' ? (stored.data ?? 0) : 0
+  }
+
+  async #failRemoteLoad(
+    failure: FailureResult,
+    tag: number,
+    emit: Emitter<VideoDetailsState>,
+  ): Promise<void> {
+    if (!this.isClosed) {
+      // Reloads whatever is on top by then, as it was opened, unless a newer load began.
+      RequestReplayerService.replayRequest(this, replayName, () => {
+        const top = this.#stack.at(-1)
+        if (this.#loads.isCurrent(tag) && top) this.add(top.reopenEvent())
+      })
+    }
+    if (failure.reason === FailureReasons.noInternetConnection) {
+      emit(new VideoDetailsUnConnectedState({}))
+    } else if (failure.reason === FailureReasons.accessRestricted) {
+      const isUserAuthenticatied = await BlocHelper.isUserLogin(this.dependencies.storage)
+      if (this.#loads.isCurrent(tag)) emit(new VideoDetailsAccessRestrictedState({ isUserAuthenticatied }))
+    } else {
+      void SentryService.captureException(failure)
+      emit(new VideoDetailsErrorState({ errorMessage: failure.message }))
+    }
+  }
+
+  async #getDownloadedVideo(
+    top: VideoStackModel,
+    tag: number,
+    emit: Emitter<VideoDetailsState>,
+  ): Promise<void> {
+    emit(new VideoDetailsLoadingState({}))
+    const stored = await this.dependencies.downloads.getDownloadedVideoOfUser(
+      top.videoId,
+      this.dependencies.currentUserId(),
+    )
+    if (!this.#loads.isCurrent(tag)) return
+    if (stored.kind === 'failure') {
+      void SentryService.captureException(stored.error)
+      emit(new VideoDetailsErrorState({ errorMessage: stored.error.message }))
+      return
+    }
+    try {
+      const position = await this.#storedPosition(top.videoId)
+      const video = VideoDetailsViewModel.fromEntity(stored.data, top.language)
+      const played = video.copyWith({
+        videoUrl: downloadedVideoPath(video),
+        isDownloaded: true,
+        playbackDuration: position,
+      })
+      if (!this.#loads.isCurrent(tag)) return
+      emit(
+        new VideoDetailsLoadedState({
+          videoDetailsScreenViewModel: new VideoDetailsScreenViewModel({
+            videoDetails: played,
+            eventPlaylist: EventPlaylistViewModel.empty,
+            recommendedVideos: [],
+          }),
+        }),
+      )
+    } catch (error) {
+      if (!this.#loads.isCurrent(tag)) return
+      if (errorText(error).includes('ClientException')) {
+        emit(new VideoDetailsUnConnectedState({}))
+        return
+      }
+      void SentryService.captureException(error, { stackTrace: (error as Error)?.stack })
+      emit(new VideoDetailsErrorState({ errorMessage: errorText(error) }))
+    }
+  }
+
+  async #handleSaveVideoPlaybackDuration(
+    event: SaveVideoPlaybackDuration,
+    emit: Emitter<VideoDetailsState>,
+  ): Promise<void> {
+    try {
+      await this.dependencies.playbackDurations.storeVideoPlaybackDuration(
+        event.videoId,
+        event.playbackDuration,
+      )
+    } catch (error) {
+      void SentryService.captureException(error, { stackTrace: (error as Error)?.stack })
+      emit(new VideoDetailsWarningState({ errorMessage: errorText(error) }))
+    }
+  }
+}
