@@ -71,11 +71,17 @@ export class DownloadedVideosDbService {
     return rows[0]
   }
 
-  /** The row of this id stored for this user or without a user; with no user, only without one. */
+  /**
+   * The row of this id stored for this user (or before downloads carried a user); with no user,
+   * only one downloaded while nobody was logged in.
+   */
   async getVideoOfUser(id: string, userId: string | undefined): Promise<SqlRow | undefined> {
     const rows =
       userId === undefined
-        ? await this.database.query('SELECT * FROM videosTable WHERE id = ? AND userId IS NULL LIMIT 1', [id])
+        ? await this.database.query(
+            "SELECT * FROM videosTable WHERE id = ? AND (userId IS NULL OR userId = '') LIMIT 1",
+            [id],
+          )
         : await this.database.query(
             'SELECT * FROM videosTable WHERE id = ? AND (userId IS ? OR userId IS NULL) LIMIT 1',
             [id, userId],

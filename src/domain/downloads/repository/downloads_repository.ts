@@ -35,8 +35,8 @@ export abstract class DownloadsRepository {
   abstract getDownloadedVideo(id: string): Promise<Result<VideoDetails>>
 
   /**
-   * The video with this id whose download completed for this user or without a user; with no user
-   * only one stored without a user. Any other is a `databaseProblem` failure, as a missing one.
+   * The video with this id whose download completed for this user; with no user, one downloaded
+   * while nobody was logged in. Any other is a `databaseProblem` failure, as a missing one.
    */
   abstract getDownloadedVideoOfUser(id: string, userId: string | undefined): Promise<Result<VideoDetails>>
 

@@ -1,0 +1,297 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { openTestDatabase } from '#/data/database/testing/open_test_database'
+import { DownloadedArticlesDbService } from '#/data/downloads/downloaded_articles_db_service'
+import { DownloadedVideosDbService } from '#/data/downloads/downloaded_videos_db_service'
+import { DownloadedVideosFilesInfoDbService } from '#/data/downloads/downloaded_videos_files_info_db_service'
+import { DownloadsLocalDataSource } from '#/data/downloads/downloads_local_data_source'
+import { DownloadsRepositoryImpl } from '#/data/downloads/downloads_repository_impl'
+import { VideoPlaybackDurationDbService } from '#/data/playback_duration/video_playback_duration_db_service'
+import { VideoPlaybackDurationLocalDataSource } from '#/data/playback_duration/video_playback_duration_local_data_source'
+import { VideoPlaybackDurationRepositoryImpl } from '#/data/playback_duration/video_playback_duration_repository_impl'
+import { SubtitlesRemoteDataSource } from '#/data/subtitles/subtitles_remote_data_source'
+import { SubtitlesRepositoryImpl } from '#/data/subtitles/subtitles_repository_impl'
+import { queryPairs, withContentServer } from '#/data/testing/content_server'
+import { successOf } from '#/data/testing/server_failures'
+import { VideoDetailsApiService } from '#/data/video_details/video_details_api_service'
+import { VideoDetailsRemoteDataSource } from '#/data/video_details/video_details_remote_data_source'
+import { VideoDetailsRepositoryImpl } from '#/data/video_details/video_details_repository_impl'
+import { DownloadedArticleFilesInfo } from '#/domain/downloads/entity/downloaded_article_files_info'
+import { DownloadedArticleMediaFilesInfo } from '#/domain/downloads/entity/downloaded_article_media_files_info'
+import { Connectivity } from '#/platform/connectivity'
+import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
+import { MemorySecureStore } from '#/platform/secure_store/memory'
+import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
+import { replayDelayMs } from '#/presentation/common/services/request_replayer_service'
+import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
+import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
+import { AddToStackEvent, BackInStackEvent } from '#/presentation/video_details/bloc/video_details_event'
+import {
+  VideoDetailsAccessRestrictedState,
+  VideoDetailsErrorState,
+  VideoDetailsLoadedState,
+  type VideoDetailsState,
+  VideoDetailsUnConnectedState,
+} from '#/presentation/video_details/bloc/video_details_state'
+import { ServiceLocator } from '#/shared/service_locator'
+import { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SentryService } from '#/shared/services/sentry_service'
+
+const server = withContentServer()
+let reporter: MemoryCrashReporter
+let user: string | undefined
+
+beforeEach(() => {
+  ServiceLocator.initialize()
+  ServiceLocator.registerSingleton(Connectivity, server.connectivity)
+  reporter = new MemoryCrashReporter()
+  SentryService.use(reporter)
+  user = undefined
+})
+afterEach(() => {
+  vi.useRealTimers()
+  SentryService.use(undefined)
+})
+
+const videoDetails = () =>
+  new VideoDetailsRepositoryImpl(
+    new VideoDetailsRemoteDataSource(VideoDetailsApiService.create(server.client), server.requestManager),
+  )
+
+async function setUp() {
+  const database = await openTestDatabase()
+  const downloads = new DownloadsRepositoryImpl(
+    new DownloadsLocalDataSource(
+      new DownloadedVideosDbService(database),
+      new DownloadedVideosFilesInfoDbService(database),
+      new DownloadedArticlesDbService(database),
+    ),
+  )
+  const playbackDurations = new VideoPlaybackDurationRepositoryImpl(
+    new VideoPlaybackDurationLocalDataSource(new VideoPlaybackDurationDbService(database)),
+  )
+  const storage = new SecureStorageService(new MemorySecureStore())
+  const bloc = new VideoDetailsBloc({
+    videoDetails: videoDetails(),
+    playbackDurations,
+    downloads,
+    subtitles: new SubtitlesRepositoryImpl(new SubtitlesRemoteDataSource()),
+    storage,
+    currentUserId: () => user,
+  })
+  /** Stores a server video as a completed download of `owner`. */
+  const download = async (id: string, owner: string | undefined) => {
+    const details = successOf(await videoDetails().getVideoDetails('ULVO_VARO', id))
+    await downloads.downloadVideo([], owner, details)
+    await downloads.downloadVideoFilesInfo(
+      new DownloadedArticleFilesInfo({
+        articleId: id,
+        directoryPath: `user_0/downloaded_articles/${id}`,
+        mediaFilesInfo: [
+          new DownloadedArticleMediaFilesInfo({
+            versionId: `${id}-en`,
+            url: `https://media.example/${id}.webm`,
+            localPath: `user_0/downloaded_articles/${id}/video.webm`,
+            sectionId: `s-${id}-en-m`,
+          }),
+        ],
+      }),
+    )
+  }
+  const initialization = new VideoDetailInitializationService(
+    new VideoSettingBloc(storage),
+    downloads,
+    () => user,
+  )
+  return { bloc, downloads, playbackDurations, download, initialization }
+}
+
+function stateWhere(
+  bloc: VideoDetailsBloc,
+  test: (state: VideoDetailsState) => boolean,
+): Promise<VideoDetailsState> {
+  if (test(bloc.state)) return Promise.resolve(bloc.state)
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (!test(state)) return
+      stop()
+      resolve(state)
+    })
+  })
+}
+
+const loadedVideo = async (bloc: VideoDetailsBloc, id?: string) => {
+  const state = (await stateWhere(
+    bloc,
+    (next) =>
+      next instanceof VideoDetailsLoadedState &&
+      (id === undefined || next.videoDetailsScreenViewModel.videoDetails.id === id),
+  )) as VideoDetailsLoadedState
+  return state.videoDetailsScreenViewModel
+}
+
+const open = (
+  videoId: string,
+  options: Partial<{ addToStack: boolean; isDownloaded: boolean; organisation: string }> = {},
+) => new AddToStackEvent({ videoId, language: 'en', addToStack: false, isDownloaded: false, ...options })
+
+const detailRequests = async () => (await server.requests('/api/articles/')).map((request) => request.path)
+
+describe('VideoDetailsBloc against the development server', () => {
+  it('keeps the opened videos as a stack: a video opened again moves to the top', async () => {
+    const { bloc } = await setUp()
+    bloc.add(open('v01'))
+    for (const id of ['v02', 'v03', 'v02']) bloc.add(open(id, { addToStack: true }))
+    await loadedVideo(bloc, 'v02')
+    expect(bloc.stack.map((entry) => entry.videoId)).toEqual(['v01', 'v03', 'v02'])
+    bloc.add(open('v04'))
+    await loadedVideo(bloc, 'v04')
+    expect(bloc.stack.map((entry) => entry.videoId)).toEqual(['v04'])
+  })
+
+  it('loads a video with its stored position, its cues, its event without it and recommendations without it', async () => {
+    const { bloc, playbackDurations } = await setUp()
+    await playbackDurations.storeVideoPlaybackDuration('v01', 73)
+    bloc.add(open('v01'))
+    const page = await loadedVideo(bloc)
+    expect(await detailRequests()).toEqual(['/api/articles/ULVO_VARO/v01'])
+    expect(page.videoDetails.playbackDuration).toBe(73)
+    expect(page.eventPlaylist.videos.map((video) => video.id)).toEqual(['v02', 'v05'])
+    expect(page.recommendedVideos.map((video) => video.id)).not.toContain('v01')
+    expect(page.recommendedVideos).toHaveLength(9)
+    expect(page.endCardVideo?.id).toBe('v02')
+    expect(page.videoDetails.subtitles?.map((entry) => entry.languageCode)).toEqual(['en'])
+    expect(page.videoDetails.subtitles?.[0]?.subtitles).toHaveLength(3)
+    const recommendation = await server.lastRequest('/api/recommendations/zelvo')
+    expect(queryPairs(recommendation)).toContainEqual(['id', ''])
+  })
+
+  it.each([
+    { id: 'v03', kind: 'translation' },
+    { id: 'v04', kind: 'transcription' },
+  ])('fetches the cues of a video whose file is a $kind only', async ({ id, kind }) => {
+    const { bloc } = await setUp()
+    bloc.add(open(id))
+    const page = await loadedVideo(bloc)
+    const cues = page.videoDetails.subtitles?.[0]?.subtitles ?? []
+    expect(cues.map((cue) => cue.text)[0]).toBe(`<i>${id} en ${kind}</i>: first line`)
+  })
+
+  it.each([
+    {
+      id: 'v08',
+      organisation: 'ulvo_kesto',
+      path: '/api/articles/ULVO_KESTO/v08',
+      state: VideoDetailsErrorState,
+      reports: 1,
+    },
+    {
+      id: 'v07',
+      organisation: undefined,
+      path: '/api/articles/ULVO_VARO/v07',
+      state: VideoDetailsAccessRestrictedState,
+      reports: 0,
+    },
+  ])('maps the failure of $id to its state', async ({ id, organisation, path, state, reports }) => {
+    const { bloc } = await setUp()
+    bloc.add(open(id, { organisation }))
+    const failed = await stateWhere(bloc, (next) => next instanceof state)
+    // A refused request goes out again after the re-login; no other video is asked for.
+    expect(new Set(await detailRequests())).toEqual(new Set([path]))
+    expect(reporter.reports).toHaveLength(reports)
+    if (failed instanceof VideoDetailsAccessRestrictedState) expect(failed.isUserAuthenticatied).toBe(false)
+  })
+
+  it('ends offline in the offline state', async () => {
+    const { bloc } = await setUp()
+    server.connectivity.setConnected(false)
+    bloc.add(open('v01'))
+    await stateWhere(bloc, (state) => state instanceof VideoDetailsUnConnectedState)
+    expect(await detailRequests()).toEqual([])
+  })
+
+  it('reloads the previous video from where it was opened: a download from the device, with no playlist', async () => {
+    const { bloc, download } = await setUp()
+    user = 'me'
+    await download('v02', 'me')
+    const fetchedForDownload = (await detailRequests()).length
+    bloc.add(open('v01'))
+    await loadedVideo(bloc, 'v01')
+    bloc.add(open('v02', { addToStack: true, isDownloaded: true }))
+    const downloaded = await loadedVideo(bloc, 'v02')
+    expect(downloaded.videoDetails.videoUrl).toBe('user_0/downloaded_articles/v02/video.webm')
+    expect([downloaded.eventPlaylist.videos, downloaded.recommendedVideos]).toEqual([[], []])
+    bloc.add(open('v03', { addToStack: true }))
+    await loadedVideo(bloc, 'v03')
+
+    bloc.add(new BackInStackEvent({}))
+    const back = await loadedVideo(bloc, 'v02')
+    expect(back.videoDetails.isDownloaded).toBe(true)
+    bloc.add(new BackInStackEvent({}))
+    const first = await loadedVideo(bloc, 'v01')
+    expect(first.videoDetails.isDownloaded).toBe(false)
+    expect((await detailRequests()).slice(fetchedForDownload)).toEqual([
+      '/api/articles/ULVO_VARO/v01',
+      '/api/articles/ULVO_VARO/v03',
+      '/api/articles/ULVO_VARO/v01',
+    ])
+  }, 15_000)
+
+  it.each([
+    { owner: 'other', current: 'me' },
+    { owner: 'other', current: undefined },
+  ])('never opens a download of $owner for $current', async ({ owner, current }) => {
+    const { bloc, download, initialization } = await setUp()
+    await download('v02', owner)
+    user = current
+    bloc.add(open('v02', { isDownloaded: true }))
+    await stateWhere(bloc, (state) => state instanceof VideoDetailsErrorState)
+    expect(await detailRequests()).toHaveLength(1)
+
+    // Opened from a page or a link, the video is asked of the server, which checks the access.
+    await initialization.videoDetailInitialization(
+      { addToStack: false, videoId: 'v02', language: 'en' },
+      bloc,
+    )
+    const page = await loadedVideo(bloc, 'v02')
+    expect(page.videoDetails.isDownloaded).toBe(false)
+    expect(await detailRequests()).toHaveLength(2)
+  })
+
+  it('plays a download of the current user, and one made logged out while nobody is logged in', async () => {
+    const { bloc, download, initialization } = await setUp()
+    await download('v02', undefined)
+    await download('v03', 'me')
+    for (const [id, current] of [
+      ['v02', undefined],
+      ['v03', 'me'],
+    ] as const) {
+      user = current
+      await initialization.videoDetailInitialization({ addToStack: false, videoId: id, language: 'en' }, bloc)
+      expect((await loadedVideo(bloc, id)).videoDetails.isDownloaded).toBe(true)
+    }
+    // Only the downloads themselves were fetched.
+    expect(await detailRequests()).toHaveLength(2)
+  })
+
+  it('shows the newest video when an older load answers later', async () => {
+    await server.addFault({ match: { path: '/api/articles/ULVO_VARO/v01' }, action: { delayMs: 600 } })
+    const { bloc } = await setUp()
+    bloc.add(open('v01'))
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+    bloc.add(open('v02', { addToStack: true }))
+    await loadedVideo(bloc, 'v02')
+    await new Promise((resolve) => setTimeout(resolve, 700))
+    expect((bloc.state as VideoDetailsLoadedState).videoDetailsScreenViewModel.videoDetails.id).toBe('v02')
+  })
+
+  it('drops the pending replay of a failed load once the page is left', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+    const { bloc } = await setUp()
+    bloc.add(open('v08'))
+    await vi.advanceTimersByTimeAsync(1000)
+    await stateWhere(bloc, (state) => state instanceof VideoDetailsErrorState)
+    bloc.add(new BackInStackEvent({}))
+    await vi.advanceTimersByTimeAsync(replayDelayMs + 2000)
+    expect(await detailRequests()).toEqual(['/api/articles/ULVO_VARO/v08'])
+  })
+})
