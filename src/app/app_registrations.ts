@@ -1,9 +1,15 @@
 import { HydratedStorage } from '#/base/bloc/hydrated_storage'
 import { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
+import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
 import { GetLanguageUseCase } from '#/domain/language/usecase/get_language_use_case'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
 import { NewsRepository } from '#/domain/news/repository/news_repository'
+import { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repository/video_playback_duration_repository'
+import { SubtitlesRepository } from '#/domain/subtitles/repository/subtitles_repository'
+import { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
+import { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
+import { VideosRepository } from '#/domain/videos/repository/videos_repository'
 import { Connectivity } from '#/platform/connectivity'
 import { DeviceInfo } from '#/platform/device_info'
 import { Launcher } from '#/platform/launcher'
@@ -18,6 +24,8 @@ import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/conne
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
 import { LanguageBloc, type LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
+import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
+import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/app_addresses'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
 import { DeviceInfoService } from '#/presentation/common/services/device_info_service'
@@ -36,6 +44,10 @@ import { AppRouter } from '#/presentation/router/app_router'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { OverlayPages } from '#/presentation/router/overlay_pages'
 import { RouterViewNavigator } from '#/presentation/router/router_view_navigator'
+import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
+import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
+import { VideoPlayerHelper } from '#/presentation/video_details/subtitles/video_player_helper'
+import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
 import { PushNotifications } from '#/push_notifications/push_notifications'
 import { PushNotificationsImpl } from '#/push_notifications/push_notifications_impl'
 import { ServiceLocator } from '#/shared/service_locator'
@@ -116,6 +128,7 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   )
   ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
   registerFiles(platform)
+  registerVideos()
 }
 
 /** The download service (started, not awaited), its task manager, the image cache and the image files. */
@@ -139,6 +152,30 @@ function registerFiles(platform: AppPlatform): void {
         platform.files,
       ),
   )
+}
+
+/** The videos tab, the video page and what the player asks of them. */
+function registerVideos(): void {
+  const currentUserId = () => BlocHelper.getUserId()
+  lazy(VideosScreenBloc, () => new VideosScreenBloc(di(VideosRepository), di(SecureStorageService)))
+  lazy(VideoSettingBloc, () => new VideoSettingBloc(di(SecureStorageService)))
+  lazy(
+    VideoDetailsBloc,
+    () =>
+      new VideoDetailsBloc({
+        videoDetails: di(VideoDetailsRepository),
+        playbackDurations: di(VideoPlaybackDurationRepository),
+        downloads: di(DownloadsRepository),
+        subtitles: di(SubtitlesRepository),
+        storage: di(SecureStorageService),
+        currentUserId,
+      }),
+  )
+  lazy(
+    VideoDetailInitializationService,
+    () => new VideoDetailInitializationService(di(VideoSettingBloc), di(DownloadsRepository), currentUserId),
+  )
+  lazy(VideoPlayerHelper, () => new VideoPlayerHelper(di(GetSubtitlesUseCase)))
 }
 
 /** The analytics service, whose set-up runs on without being waited for, and sharing through it. */

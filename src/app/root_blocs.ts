@@ -10,6 +10,7 @@ import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { GetLanguageEvent } from '#/presentation/common/blocs/language/language_event'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
+import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import type { AnyBloc } from '#/presentation/common/components/bloc_providers_wrapper'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
@@ -17,6 +18,8 @@ import { VeskCollectorService } from '#/presentation/common/services/vesk_collec
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { PrivacyNoticeCheckPrivacyAcceptedEvent } from '#/presentation/privacy_notice/bloc/privacy_notice_event'
+import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
+import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
 import { get } from '#/shared/service_locator'
 
 /**
@@ -52,5 +55,8 @@ export function provideRootBlocs(): readonly AnyBloc[] {
     caching,
     get(AccessGroupsBloc),
     get(NewsScreenBloc),
+    get(VideoSettingBloc),
+    get(VideosScreenBloc),
+    get(VideoDetailsBloc),
   ]
 }

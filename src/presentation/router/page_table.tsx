@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import { NewsScreen } from '#/presentation/news/news_screen'
 import { PrivacyNoticeScreen } from '#/presentation/privacy_notice/privacy_notice_screen'
+import { VideosScreen } from '#/presentation/videos/videos_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
 import { PlaceholderScreen } from './placeholder_screen'
 import type { tabs } from './route_tree'
@@ -33,7 +34,7 @@ export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>,
   ProfileRoute: detailPage,
   UpdateAppRoute: detailPage,
   VideoDetailsRoute: detailPage,
-  VideosRoute: tabPage((texts) => texts.videosTabTitle),
+  VideosRoute: () => <VideosScreen />,
 }
 
 /** The routes drawn by the navigation screens rather than as pages. */
