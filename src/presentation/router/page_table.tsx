@@ -2,9 +2,11 @@ import type { ReactNode } from 'react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import { NewsScreen } from '#/presentation/news/news_screen'
 import { PrivacyNoticeScreen } from '#/presentation/privacy_notice/privacy_notice_screen'
+import { VideoDetailsScreen } from '#/presentation/video_details/video_details_screen'
 import { VideosScreen } from '#/presentation/videos/videos_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
 import { PlaceholderScreen } from './placeholder_screen'
+import type { VideoDetailsRouteArgs } from './route_args'
 import type { tabs } from './route_tree'
 
 /** Builds the view of one page from its route object. */
@@ -33,7 +35,7 @@ export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>,
   PrivacyNoticeRoute: () => <PrivacyNoticeScreen />,
   ProfileRoute: detailPage,
   UpdateAppRoute: detailPage,
-  VideoDetailsRoute: detailPage,
+  VideoDetailsRoute: (route) => <VideoDetailsScreen args={route.args as VideoDetailsRouteArgs} />,
   VideosRoute: () => <VideosScreen />,
 }
 
