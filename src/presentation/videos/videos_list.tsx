@@ -9,6 +9,7 @@ import { useViewContext } from '#/uikit/view_context/view_context'
 import type { VideoItemViewModel } from './bloc/video_item_view_model'
 import type { VideosScreenViewModel } from './bloc/videos_screen_view_model'
 import { VideoCard } from './components/video_card'
+import './videos_screen.css'
 
 /** The next page is asked for once this row of the last page comes near the view. */
 const rowsBeforeEnd = 8
@@ -60,7 +61,7 @@ export function VideosLoadedContent(props: VideosLoadedContentProps) {
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (rows[index]?.kind === 'videos' ? (isTabletDevice ? 340 : 320) : 80),
     getItemKey: (index) => rows[index]?.key ?? index,
-    overscan: 3,
+    overscan: 2,
   })
   const shown = virtualizer.getVirtualItems()
 

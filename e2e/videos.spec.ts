@@ -1,0 +1,126 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test'
+
+const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+
+async function acceptedBefore(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+  })
+}
+
+/** The tablet project is held sideways, so that it is wider than the 740 px of the tablet layout. */
+async function open(page: Page, testInfo: TestInfo, path = '/main/router/videos') {
+  if (testInfo.project.name === 'tablet') await page.setViewportSize({ width: 1138, height: 712 })
+  await acceptedBefore(page)
+  await page.goto(path)
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) })
+}
+
+const cards = (page: Page) => page.locator('.video-card')
+// The tests of a project run one after the other; the projects tell their requests apart by browser.
+test.describe.configure({ mode: 'serial' })
+
+/** The video list requests of this page's browser: the projects share the server and its log. */
+async function listRequests(page: Page) {
+  const agent = await page.evaluate(() => navigator.userAgent)
+  const log = (await (await fetch(`${devServer}/__dev/requests?prefix=/api/articles/`)).json()) as {
+    query: string
+    headers: Record<string, string>
+  }[]
+  return log.filter((entry) => entry.query.includes('media=video') && entry.headers['user-agent'] === agent)
+}
+
+test('the videos tab lists the videos, asks for each further page once, and searches with the filter', async ({
+  page,
+}, testInfo) => {
+  const before = (await listRequests(page)).length
+  const asked = async () => (await listRequests(page)).slice(before)
+  await open(page, testInfo)
+  await expect(cards(page).first()).toBeVisible()
+  const grid = page.locator('.videos-screen__grid-row').first()
+  if (testInfo.project.name === 'tablet') await expect(grid.locator('.video-card')).toHaveCount(3)
+  else await expect(grid).toHaveCount(0)
+  await shoot(page, testInfo, 'videos-list')
+
+  // The pages whose trigger row is near the view are asked for, each once and in order; scrolling
+  // to the end asks for more.
+  const pagesAsked = async () => (await asked()).map((entry) => new URLSearchParams(entry.query).get('page'))
+  const inOrder = (pages: (string | null)[]) => pages.map((_, index) => String(index))
+  await page.waitForTimeout(1000)
+  const first = await pagesAsked()
+  expect(first.length).toBeGreaterThan(1)
+  expect(first).toEqual(inOrder(first))
+  await page.locator('.videos-screen__scroll').evaluate((element) => element.scrollBy(0, 100_000))
+  await expect.poll(async () => (await pagesAsked()).length).toBeGreaterThan(first.length)
+  await page.waitForTimeout(500)
+  const later = await pagesAsked()
+  expect(later).toEqual(inOrder(later))
+  // Only cards near the view are drawn.
+  expect(await cards(page).count()).toBeLessThan(24)
+
+  if (testInfo.project.name === 'phone') await page.getByRole('button', { name: 'Search' }).click()
+  const field = page.getByRole('searchbox')
+  await field.fill('v1')
+  await expect(page.getByText('v1', { exact: false }).first()).toBeVisible()
+  await expect.poll(async () => (await asked()).at(-1)?.query ?? '').toContain('query=v1')
+  await page.getByRole('button', { name: 'Filter' }).first().click()
+  await page.getByRole('dialog').getByText('any of the search terms').click()
+  await expect.poll(async () => (await asked()).at(-1)?.query ?? '').toContain('query_operator=OR')
+  await shoot(page, testInfo, 'videos-search')
+})
+
+test('a video page shows its event playlist and recommendations, opens one in place and goes back through them', async ({
+  page,
+}, testInfo) => {
+  await open(page, testInfo, '/video/ULVO_VARO/v01/0')
+  const title = page.getByRole('heading', { level: 1 })
+  await expect(title).toHaveText(/./, { timeout: 10_000 })
+  const first = await title.textContent()
+  await expect(page.getByRole('heading', { name: /More from/ })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'You might also like' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible()
+  await shoot(page, testInfo, 'video-page')
+
+  await page.locator('.video-details__playlist').first().locator('.video-card-small').first().click()
+  await expect(title).not.toHaveText(first ?? '', { timeout: 10_000 })
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(title).toHaveText(first ?? '', { timeout: 10_000 })
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(page.locator('.video-details')).toHaveCount(0)
+})
+
+test('a video opened from the list while offline ends in the offline panel, not the skeleton', async ({
+  page,
+  context,
+}, testInfo) => {
+  await open(page, testInfo)
+  await expect(cards(page).first()).toBeVisible()
+  await context.setOffline(true)
+  await cards(page).first().click()
+  await expect(page.getByText('When you are offline')).toBeVisible({ timeout: 10_000 })
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0)
+  await shoot(page, testInfo, 'video-page-offline')
+
+  // Back online, the page loads the video by itself.
+  await context.setOffline(false)
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/./, { timeout: 10_000 })
+})
+
+test.describe('in Arabic and dark', () => {
+  test.use({ locale: 'ar', colorScheme: 'dark' })
+
+  test('the list and a video page read right to left', async ({ page }, testInfo) => {
+    await open(page, testInfo)
+    await expect(page.getByRole('navigation').getByText('الفيديوهات')).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+    await expect(cards(page).first()).toBeVisible()
+    await shoot(page, testInfo, 'videos-list-ar-dark')
+    await cards(page).first().click()
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/./, { timeout: 10_000 })
+    await shoot(page, testInfo, 'video-page-ar-dark')
+  })
+})
