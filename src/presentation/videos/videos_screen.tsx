@@ -14,6 +14,7 @@ import { onTapProfileButton } from '#/presentation/common/helpers/build_context_
 import { getServerError } from '#/presentation/common/helpers/error_message_extension'
 import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
 import { DialogService } from '#/presentation/common/services/dialog_service'
+import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { useRouter } from '#/presentation/router/router_scope'
 import { ZelvoAnimatedSearchBar } from '#/uikit/components/app_bar/zelvo_animated_search_bar'
@@ -21,6 +22,7 @@ import { ZelvoCommonAppBar } from '#/uikit/components/app_bar/zelvo_common_app_b
 import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { PageType } from '#/vesk_collector/vesk_event_type'
 import { VideosScreenBloc } from './bloc/videos_screen_bloc'
 import {
   VideosScreenGetDataEvent,
@@ -98,7 +100,10 @@ function VideosScreenContentBuilder({ bloc }: { bloc: VideosScreenBloc }) {
     )
   const onSearchVideos = (typed: string) => {
     clearTimeout(debouncer.current)
-    debouncer.current = setTimeout(() => startSearch(typed), searchDebounceMs)
+    debouncer.current = setTimeout(() => {
+      VeskCollectorEvents.sendSearchEvent(PageType.videos, typed)
+      startSearch(typed)
+    }, searchDebounceMs)
   }
   const hideSearchInput = () => {
     field.current?.blur()

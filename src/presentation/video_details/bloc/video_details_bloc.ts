@@ -24,6 +24,7 @@ import {
   SetUnconnectedEvent,
   type VideoDetailsEvent,
 } from './video_details_event'
+import { VideoDetailsScreenBlocHelper } from './video_details_screen_bloc_helper'
 import { VideoDetailsScreenViewModel } from './video_details_screen_view_model'
 import {
   VideoDetailsAccessRestrictedState,
@@ -142,7 +143,9 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
     const screen = await this.#buildScreen(result.data.series, top, deviceId, () =>
       VideoDetailsViewModel.fromEntity(result.data, top.language),
     )
-    if (this.#loads.isCurrent(tag)) emit(new VideoDetailsLoadedState({ videoDetailsScreenViewModel: screen }))
+    if (!this.#loads.isCurrent(tag)) return
+    VideoDetailsScreenBlocHelper.sendVeskEvent(top.videoId, result.data.organisation, result.data.url)
+    emit(new VideoDetailsLoadedState({ videoDetailsScreenViewModel: screen }))
   }
 
   /** The details with their position, cues, event playlist and recommendations, none of which fails the load. */
@@ -245,6 +248,7 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
         playbackDuration: position,
       })
       if (!this.#loads.isCurrent(tag)) return
+      VideoDetailsScreenBlocHelper.sendVeskEvent(top.videoId, stored.data.organisation, stored.data.url)
       emit(
         new VideoDetailsLoadedState({
           videoDetailsScreenViewModel: new VideoDetailsScreenViewModel({

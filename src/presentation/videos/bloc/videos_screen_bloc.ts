@@ -2,9 +2,11 @@ import { Bloc, type Emitter } from '#/base/bloc/bloc'
 import type { FailureResult } from '#/domain/entity/result/failure_result'
 import { FailureReasons } from '#/domain/entity/result/failure_result'
 import type { VideosRepository } from '#/domain/videos/repository/videos_repository'
+import { PageId } from '#/presentation/common/enums/page_id'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
+import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
@@ -73,6 +75,7 @@ export class VideosScreenBloc extends Bloc<VideosScreenEvent, VideosScreenState>
       if (this.#requests.isCurrent(tag)) emit(new VideosScreenUnconnectedState({}))
       return
     }
+    VeskCollectorEvents.sendPageEvent(PageId.videoList)
     const filter = this.#loaded?.videosScreenViewModel.filter ?? FilterViewModel.defaultFilter
     const result = await this.repository.getData(event.language, filter.queryOperator, filter.sortBy)
     const loggedIn = await BlocHelper.isUserLogin(this.storage)
