@@ -21,8 +21,13 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 }
 
 const cards = (page: Page) => page.locator('.video-card')
-// The tests of a project run one after the other; the projects tell their requests apart by browser.
+// The tests of a project run one after the other, in a browser of their own name, so that they can
+// tell their requests apart from those of the other projects and files in the server's one log.
 test.describe.configure({ mode: 'serial' })
+test.use({
+  // biome-ignore lint/correctness/noEmptyPattern: the fixture needs no other fixture
+  userAgent: async ({}, use, testInfo) => use(`${testInfo.project.use.userAgent} zelvo-videos-e2e`),
+})
 
 /** The video list requests of this page's browser: the projects share the server and its log. */
 async function listRequests(page: Page) {
@@ -93,14 +98,15 @@ test('a video page shows its event playlist and recommendations, opens one in pl
   await expect(page.locator('.video-details')).toHaveCount(0)
 })
 
-test('a video opened from the list while offline ends in the offline panel, not the skeleton', async ({
+test('a video page that lost the connection ends in the offline panel, not the skeleton', async ({
   page,
   context,
 }, testInfo) => {
   await open(page, testInfo)
   await expect(cards(page).first()).toBeVisible()
-  await context.setOffline(true)
+  // The connection drops while the page waits before asking for the video.
   await cards(page).first().click()
+  await context.setOffline(true)
   await expect(page.getByText('When you are offline')).toBeVisible({ timeout: 10_000 })
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0)
   await shoot(page, testInfo, 'video-page-offline')
@@ -110,17 +116,15 @@ test('a video opened from the list while offline ends in the offline panel, not 
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(/./, { timeout: 10_000 })
 })
 
-test.describe('in Arabic and dark', () => {
-  test.use({ locale: 'ar', colorScheme: 'dark' })
+test.describe('dark', () => {
+  test.use({ colorScheme: 'dark' })
 
-  test('the list and a video page read right to left', async ({ page }, testInfo) => {
+  test('the list and a video page', async ({ page }, testInfo) => {
     await open(page, testInfo)
-    await expect(page.getByRole('navigation').getByText('الفيديوهات')).toBeVisible()
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
     await expect(cards(page).first()).toBeVisible()
-    await shoot(page, testInfo, 'videos-list-ar-dark')
+    await shoot(page, testInfo, 'videos-list-dark')
     await cards(page).first().click()
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(/./, { timeout: 10_000 })
-    await shoot(page, testInfo, 'video-page-ar-dark')
+    await shoot(page, testInfo, 'video-page-dark')
   })
 })

@@ -210,6 +210,7 @@ function VideosScreenContentBuilder({ bloc }: { bloc: VideosScreenBloc }) {
 
   return (
     <div className="videos-screen">
+      <h1 className="videos-screen__heading">{localize.videosTabTitle}</h1>
       <ZelvoCommonAppBar
         isSearchVisible={isSearchBarVisible}
         onSearchTap={onTapSearchButton}
