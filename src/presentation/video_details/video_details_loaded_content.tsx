@@ -8,6 +8,7 @@ import type { VideoCardSmallViewModel } from './bloc/video_card_small_view_model
 import type { VideoDetailsScreenViewModel } from './bloc/video_details_screen_view_model'
 import { VideoDetailsIcons } from './video_details_icons'
 import { useVideoPageSlots } from './video_page_slots'
+import './video_details.css'
 
 export interface VideoDetailsLoadedContentProps {
   viewModel: VideoDetailsScreenViewModel
