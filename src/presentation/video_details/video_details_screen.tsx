@@ -3,22 +3,16 @@ import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AccessRestrictedContent } from '#/presentation/common/components/access_restricted_content'
-import { ShareButton } from '#/presentation/common/components/share_button'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import { ZelvoSwipeToBack } from '#/presentation/common/components/zelvo_swipe_to_back'
-import { ContentType } from '#/presentation/common/enums/content_type'
-import { DownloadType } from '#/presentation/common/enums/download_type'
 import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
 import { getServerError, showErrorToast } from '#/presentation/common/helpers/error_message_extension'
 import { EventDetailsRoute } from '#/presentation/router/page_route_info'
 import { EventDetailsRouteArgs, type VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { useRouter } from '#/presentation/router/router_scope'
 import { get } from '#/shared/service_locator'
-import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
-import { ZelvoIconButton } from '#/uikit/components/app_bar/zelvo_icon_button'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
-import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { VideoDetailInitializationService } from './bloc/video_detail_initialization_service'
 import { VideoDetailsBloc } from './bloc/video_details_bloc'
@@ -32,9 +26,9 @@ import {
   VideoDetailsUnConnectedState,
   VideoDetailsWarningState,
 } from './bloc/video_details_state'
+import { VideoActionBar } from './video_action_bar'
 import { VideoDetailsLoadedContent } from './video_details_loaded_content'
 import { VideoDetailsLoadingContent } from './video_details_loading_content'
-import { useVideoPageSlots } from './video_page_slots'
 import './video_details.css'
 
 /**
@@ -140,49 +134,4 @@ function VideoDetailsScreenContentBuilder({
       )
     return null
   }
-}
-
-interface VideoActionBarProps {
-  state: VideoDetailsState
-  args: VideoDetailsRouteArgs
-  onBack: () => void
-  onProfile: () => void
-}
-
-/** Back, download and share of the loaded video, and the profile. */
-function VideoActionBar({ state, args, onBack, onProfile }: VideoActionBarProps) {
-  const { localize } = useViewContext()
-  const { DownloadButton } = useVideoPageSlots()
-  const video =
-    state instanceof VideoDetailsLoadedState ? state.videoDetailsScreenViewModel.videoDetails : undefined
-  const organisation = video?.organisation || args.organisation || ''
-  return (
-    <ZelvoAppBar
-      title={
-        <ZelvoIconButton icon={ZelvoIcons.arrowBack} label="Back" size={20} onPressed={onBack} mirrored />
-      }
-      actions={
-        <>
-          {video && organisation !== '' && DownloadButton ? (
-            <DownloadButton id={video.id} organisation={organisation} downloadType={DownloadType.video} />
-          ) : null}
-          {video && video.title !== '' ? (
-            <ShareButton
-              title={video.title}
-              contentId={video.id}
-              version={video.versions.at(-1)?.id ?? ''}
-              organisation={organisation}
-              accessGroups={video.accessGroups}
-              contentType={ContentType.video}
-            />
-          ) : null}
-          <ZelvoIconButton
-            icon={ZelvoIcons.accountCircle}
-            label={localize.profileScreenTitle}
-            onPressed={onProfile}
-          />
-        </>
-      }
-    />
-  )
 }
