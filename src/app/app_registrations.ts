@@ -128,7 +128,7 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   )
   ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
   registerFiles(platform)
-  registerVideos()
+  registerVideos(platform)
 }
 
 /** The download service (started, not awaited), its task manager, the image cache and the image files. */
@@ -155,7 +155,7 @@ function registerFiles(platform: AppPlatform): void {
 }
 
 /** The videos tab, the video page and what the player asks of them. */
-function registerVideos(): void {
+function registerVideos(platform: AppPlatform): void {
   const currentUserId = () => BlocHelper.getUserId()
   lazy(VideosScreenBloc, () => new VideosScreenBloc(di(VideosRepository), di(SecureStorageService)))
   lazy(VideoSettingBloc, () => new VideoSettingBloc(di(SecureStorageService)))
@@ -168,6 +168,7 @@ function registerVideos(): void {
         downloads: di(DownloadsRepository),
         subtitles: di(SubtitlesRepository),
         storage: di(SecureStorageService),
+        files: platform.files,
         currentUserId,
       }),
   )

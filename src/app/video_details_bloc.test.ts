@@ -19,6 +19,7 @@ import { DownloadedArticleFilesInfo } from '#/domain/downloads/entity/downloaded
 import { DownloadedArticleMediaFilesInfo } from '#/domain/downloads/entity/downloaded_article_media_files_info'
 import { Connectivity } from '#/platform/connectivity'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
+import { MemoryFileStore } from '#/platform/files/memory'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import { replayDelayMs } from '#/presentation/common/services/request_replayer_service'
@@ -76,6 +77,7 @@ async function setUp() {
     downloads,
     subtitles: new SubtitlesRepositoryImpl(new SubtitlesRemoteDataSource()),
     storage,
+    files: new MemoryFileStore('/documents'),
     currentUserId: () => user,
   })
   /** Stores a server video as a completed download of `owner`. */
@@ -218,7 +220,8 @@ describe('VideoDetailsBloc against the development server', () => {
     await loadedVideo(bloc, 'v01')
     bloc.add(open('v02', { addToStack: true, isDownloaded: true }))
     const downloaded = await loadedVideo(bloc, 'v02')
-    expect(downloaded.videoDetails.videoUrl).toBe('user_0/downloaded_articles/v02/video.webm')
+    // The stored path is re-rooted under the documents directory of this run.
+    expect(downloaded.videoDetails.videoUrl).toBe('/documents/user_0/downloaded_articles/v02/video.webm')
     expect([downloaded.eventPlaylist.videos, downloaded.recommendedVideos]).toEqual([[], []])
     bloc.add(open('v03', { addToStack: true }))
     await loadedVideo(bloc, 'v03')

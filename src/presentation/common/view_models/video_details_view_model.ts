@@ -1,10 +1,10 @@
 import type { DateTime } from '#/base/record/date_time'
 import { valueRecord } from '#/base/record/value_record'
-import type { DownloadedArticleFilesInfo } from '#/domain/downloads/entity/downloaded_article_files_info'
 import type { MetaData } from '#/domain/shared/entity/meta_data'
 import { SectionType } from '#/domain/shared/entity/section_type'
 import type { Sections } from '#/domain/shared/entity/sections'
 import type { VideoDetails } from '#/domain/video_details/entity/video_details'
+import { DownloadedVideoFilesInfoViewModel } from './downloaded_video_files_info_view_model'
 import { SubtitlesLanguageViewModel } from './subtitles_language_view_model'
 import { VersionsViewModel } from './versions_view_model'
 
@@ -35,7 +35,7 @@ export interface VideoDetailsViewModelFields {
   originalLanguage?: string
   downloadProgress?: number
   /** The stored files of a downloaded video. */
-  videoFilesInfo?: DownloadedArticleFilesInfo
+  videoFilesInfo?: DownloadedVideoFilesInfoViewModel
   subtitles?: readonly SubtitlesLanguageViewModel[]
   /** The event (series) id; "" when none. */
   eventId: string
@@ -134,7 +134,7 @@ export class VideoDetailsViewModel extends valueRecord<VideoDetailsViewModelFiel
       organisation: entity.organisation,
       publicationDate: entity.publicationDate,
       originalLanguage: entity.originalLanguage,
-      videoFilesInfo: entity.filesInfo,
+      videoFilesInfo: entity.filesInfo && DownloadedVideoFilesInfoViewModel.fromEntity(entity.filesInfo),
       subtitles: entity.subtitlesLanguage?.map((language) => SubtitlesLanguageViewModel.fromEntity(language)),
       eventId: entity.series,
     })

@@ -4,8 +4,10 @@ import { FailureReasons, type FailureResult } from '#/domain/entity/result/failu
 import type { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repository/video_playback_duration_repository'
 import type { SubtitlesRepository } from '#/domain/subtitles/repository/subtitles_repository'
 import type { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
+import type { FileStore } from '#/platform/files'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { getVideoSubtitle } from '#/presentation/common/helpers/get_versions'
+import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
 import { SubtitleInfoViewModel } from '#/presentation/common/view_models/subtitle_info_view_model'
@@ -43,6 +45,8 @@ export interface VideoDetailsBlocDependencies {
   readonly downloads: DownloadsRepository
   readonly subtitles: SubtitlesRepository
   readonly storage: SecureStorageService
+  /** Where the downloaded files lie; their stored paths are re-rooted under it. */
+  readonly files: FileStore
   /** The logged-in user; undefined when nobody is. */
   readonly currentUserId: () => string | undefined
 }
@@ -54,11 +58,6 @@ const replayName = 'load'
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 const errorText = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error)
-
-/** The local file of a downloaded video: the first stored file that belongs to a block. */
-export function downloadedVideoPath(video: VideoDetailsViewModel): string {
-  return video.videoFilesInfo?.mediaFilesInfo.find((file) => file.sectionId !== undefined)?.localPath ?? ''
-}
 
 /**
  * The video page's state machine. It keeps the stack of videos opened one from another on the page
@@ -242,11 +241,14 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
     try {
       const position = await this.#storedPosition(top.videoId)
       const video = VideoDetailsViewModel.fromEntity(stored.data, top.language)
-      const played = video.copyWith({
-        videoUrl: downloadedVideoPath(video),
-        isDownloaded: true,
-        playbackDuration: position,
-      })
+      const played = await GetVideVersions.updateVideoFilesLocalPaths(
+        this.dependencies.files,
+        video.copyWith({
+          videoUrl: GetVideVersions.getVideoPath(video),
+          isDownloaded: true,
+          playbackDuration: position,
+        }),
+      )
       if (!this.#loads.isCurrent(tag)) return
       VideoDetailsScreenBlocHelper.sendVeskEvent(top.videoId, stored.data.organisation, stored.data.url)
       emit(
