@@ -107,7 +107,9 @@ test('a video page that lost the connection ends in the offline panel, not the s
   // The connection drops while the page waits before asking for the video.
   await cards(page).first().click()
   await context.setOffline(true)
-  await expect(page.getByText('When you are offline')).toBeVisible({ timeout: 10_000 })
+  await expect(page.locator('.video-details').getByText('When you are offline')).toBeVisible({
+    timeout: 10_000,
+  })
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0)
   await shoot(page, testInfo, 'video-page-offline')
 
