@@ -8,6 +8,7 @@ import { NewsRepository } from '#/domain/news/repository/news_repository'
 import { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repository/video_playback_duration_repository'
 import { SubtitlesRepository } from '#/domain/subtitles/repository/subtitles_repository'
 import { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
+import { GetUpdateUseCase } from '#/domain/update/usecase/get_update_use_case'
 import { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
 import { VideosRepository } from '#/domain/videos/repository/videos_repository'
 import { Connectivity } from '#/platform/connectivity'
@@ -19,6 +20,7 @@ import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/acce
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthLoginLauncher } from '#/presentation/common/blocs/auth/auth_login_launcher'
+import { AuthUnAuthenticatedState } from '#/presentation/common/blocs/auth/auth_state'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
@@ -39,11 +41,15 @@ import { UrlLauncher } from '#/presentation/common/services/url_launcher'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
+import { FCMProvider } from '#/presentation/notifications/fcm_provider'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
+import { ProfileScreenBloc } from '#/presentation/profile/bloc/profile_screen_bloc'
+import { SecureVideoSettingsStore, VideoSettingsStore } from '#/presentation/profile/video_settings_store'
 import { AppRouter } from '#/presentation/router/app_router'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { OverlayPages } from '#/presentation/router/overlay_pages'
 import { RouterViewNavigator } from '#/presentation/router/router_view_navigator'
+import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
 import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
 import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
 import { VideoPlayerHelper } from '#/presentation/video_details/subtitles/video_player_helper'
@@ -129,6 +135,7 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
   registerFiles(platform)
   registerVideos(platform)
+  registerProfileAndUpdate(platform)
 }
 
 /** The download service (started, not awaited), its task manager, the image cache and the image files. */
@@ -177,6 +184,35 @@ function registerVideos(platform: AppPlatform): void {
     () => new VideoDetailInitializationService(di(VideoSettingBloc), di(DownloadsRepository), currentUserId),
   )
   lazy(VideoPlayerHelper, () => new VideoPlayerHelper(di(GetSubtitlesUseCase)))
+}
+
+/**
+ * The profile, the update check and the routing of a tapped notification. The offline library and
+ * the video page join the tap routing (downloaded items, a video opened in place) once they exist.
+ */
+function registerProfileAndUpdate(platform: AppPlatform): void {
+  const installedVersion = async () => (await platform.deviceInfo.packageInfo()).version
+  lazy(
+    UpdateBloc,
+    () =>
+      new UpdateBloc({
+        getUpdate: di(GetUpdateUseCase),
+        installedVersion,
+        conditions: { isConnected: BlocHelper.isConnected, isAuthenticated: BlocHelper.isAuthenticated },
+        urlLauncher: di(UrlLauncher),
+        storeUrl: settings.storeListingUrl,
+      }),
+  )
+  lazy(
+    ProfileScreenBloc,
+    () =>
+      new ProfileScreenBloc(di(SecureStorageService), {
+        installedVersion,
+        runtimeVersion: () => platform.deviceInfo.osVersion(),
+      }),
+  )
+  ServiceLocator.registerSingleton(VideoSettingsStore, new SecureVideoSettingsStore(di(SecureStorageService)))
+  FCMProvider.configure({ isUnauthenticated: () => di(AuthBloc).state instanceof AuthUnAuthenticatedState })
 }
 
 /** The analytics service, whose set-up runs on without being waited for, and sharing through it. */

@@ -18,6 +18,8 @@ import { VeskCollectorService } from '#/presentation/common/services/vesk_collec
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { PrivacyNoticeCheckPrivacyAcceptedEvent } from '#/presentation/privacy_notice/bloc/privacy_notice_event'
+import { ProfileScreenBloc } from '#/presentation/profile/bloc/profile_screen_bloc'
+import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
 import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
 import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
 import { get } from '#/shared/service_locator'
@@ -28,6 +30,7 @@ import { get } from '#/shared/service_locator'
  * development mode (which runs effects twice) cannot send the one-shot events twice.
  */
 export function provideRootBlocs(): readonly AnyBloc[] {
+  const update = get(UpdateBloc)
   const search = get(SearchBloc)
   const autoRefresh = get(AppAutoRefreshBloc)
   const auth = get(AuthBloc)
@@ -44,7 +47,9 @@ export function provideRootBlocs(): readonly AnyBloc[] {
   privacyNotice.add(new PrivacyNoticeCheckPrivacyAcceptedEvent({}))
   void get(AppReviewService).appStart()
   get(VeskCollectorService).sendAppInit()
+  // The profile's machine is shared by the profile and feedback pages, so it sits above both.
   return [
+    update,
     search,
     autoRefresh,
     auth,
@@ -58,5 +63,6 @@ export function provideRootBlocs(): readonly AnyBloc[] {
     get(VideoSettingBloc),
     get(VideosScreenBloc),
     get(VideoDetailsBloc),
+    get(ProfileScreenBloc),
   ]
 }

@@ -3,6 +3,9 @@ import {
   AuthNeedLoginAgainEvent,
   AuthSendRefreshAccessEvent,
 } from '#/presentation/common/blocs/auth/auth_event'
+import { FCMProvider } from '#/presentation/notifications/fcm_provider'
+import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
+import { CheckUpdateEvent } from '#/presentation/update/bloc/update_event'
 import { PushNotifications } from '#/push_notifications/push_notifications'
 import { get, ServiceLocator, type Token } from '#/shared/service_locator'
 import type { StartUpServices } from './start_up'
@@ -19,10 +22,12 @@ export function locatedStartUpServices(): StartUpServices {
     push: registered(PushNotifications),
     refreshMemberStatus:
       auth && ((onDone) => auth.add(new AuthSendRefreshAccessEvent({ onSuccess: onDone }))),
+    onTapNotification: (payload) => FCMProvider.onTapNotification(payload),
   }
 }
 
-/** The checks of a return to the application after it was paused: the forced re-login. */
+/** The checks of a return to the application after it was paused: the forced re-login and the update. */
 export function checksAfterPause(): void {
   registered(AuthBloc)?.add(new AuthNeedLoginAgainEvent({}))
+  registered(UpdateBloc)?.add(new CheckUpdateEvent({}))
 }

@@ -26,6 +26,9 @@ export abstract class PushNotifications {
   /** Whether the user allowed notifications. */
   abstract permissionStatus(): Promise<boolean>
 
+  /** Asks the user once; a permission refused before is answered at once, without a prompt. */
+  abstract requestPermission(): Promise<boolean>
+
   abstract showNotification(options: { title: string; body: string }): Promise<void>
 
   /** The payload of the last message shown in the background. */

@@ -102,6 +102,10 @@ export class PushNotificationsImpl extends PushNotifications {
     return (await this.push.authorizationStatus()) === 'authorized'
   }
 
+  async requestPermission(): Promise<boolean> {
+    return (await this.push.requestPermission()) === 'authorized'
+  }
+
   /** Id 0: every new notification replaces the one shown. */
   async showNotification(options: { title: string; body: string }): Promise<void> {
     await this.localNotifications.show({

@@ -57,4 +57,9 @@ export const settings = {
   analyticsSiteKey: (env.VITE_ANALYTICS_SITE_KEY as string | undefined) ?? 'devsitekey000001',
   /** The Android channel of push notifications; ends in ".noti". */
   pushChannelId: (env.VITE_PUSH_CHANNEL_ID as string | undefined) ?? 'com.zelvo.app.noti',
+  /** The hosted feedback form: the form service's address, "/to/" and the form's id. */
+  feedbackFormUrl:
+    (env.VITE_FEEDBACK_FORM_URL as string | undefined) ?? `${devServerOrigin}/forms/to/dev-form`,
+  /** The store's page of the application, opened by the update prompt. */
+  storeListingUrl: (env.VITE_STORE_LISTING_URL as string | undefined) ?? `${devServerOrigin}/store/app`,
 } as const

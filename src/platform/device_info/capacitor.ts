@@ -1,7 +1,13 @@
 import { App } from '@capacitor/app'
+import { registerPlugin } from '@capacitor/core'
 import { Device } from '@capacitor/device'
 import { DeviceInfo, type InstalledPackage, toLocaleName } from './index'
 import { WebDeviceInfo } from './web'
+
+/** The host application's own plugin; it asks the package manager for the install source. */
+const NativeInstaller = registerPlugin<{ installerPackageName(): Promise<{ value?: string | null }> }>(
+  'ZelvoNative',
+)
 
 /** The Android device and package through the Capacitor plugins; the window as the web view sees it. */
 export class CapacitorDeviceInfo extends DeviceInfo {
@@ -31,5 +37,9 @@ export class CapacitorDeviceInfo extends DeviceInfo {
 
   async osVersion(): Promise<string> {
     return (await Device.getInfo()).osVersion
+  }
+
+  async installerPackageName(): Promise<string | undefined> {
+    return (await NativeInstaller.installerPackageName()).value ?? undefined
   }
 }

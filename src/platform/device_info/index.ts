@@ -17,6 +17,8 @@ export abstract class DeviceInfo {
   /** How many minutes local time is ahead of UTC (negative west of it). */
   abstract timezoneOffsetMinutes(): number
   abstract osVersion(): Promise<string>
+  /** The package name of the installer the application came from; undefined when none is known. */
+  abstract installerPackageName(): Promise<string | undefined>
 }
 
 /** "en-US" in the underscore form the collector expects. */

@@ -8,6 +8,7 @@ export interface MemoryDeviceSettings {
   localeName: string
   timezoneOffsetMinutes: number
   osVersion: string
+  installerPackageName?: string
 }
 
 /** A device with set answers, for tests. */
@@ -50,5 +51,9 @@ export class MemoryDeviceInfo extends DeviceInfo {
 
   async osVersion() {
     return this.settings.osVersion
+  }
+
+  async installerPackageName(): Promise<string | undefined> {
+    return this.settings.installerPackageName
   }
 }

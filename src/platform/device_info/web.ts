@@ -39,4 +39,9 @@ export class WebDeviceInfo extends DeviceInfo {
   async osVersion(): Promise<string> {
     return androidAgent.exec(navigator.userAgent)?.[1] ?? ''
   }
+
+  /** A web page is not installed by anything. */
+  async installerPackageName(): Promise<string | undefined> {
+    return undefined
+  }
 }

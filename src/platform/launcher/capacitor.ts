@@ -1,6 +1,10 @@
 import { Browser } from '@capacitor/browser'
+import { registerPlugin } from '@capacitor/core'
 import { Share } from '@capacitor/share'
 import { Launcher } from './index'
+
+/** The host application's own plugin; it opens the application's details page of the settings. */
+const NativeSettings = registerPlugin<{ openAppSettings(): Promise<void> }>('ZelvoNative')
 
 /**
  * Android through the Capacitor plugins. No in-app review plugin is installed, so the review prompt
@@ -20,5 +24,10 @@ export class CapacitorLauncher extends Launcher {
 
   async share(text: string, subject?: string): Promise<void> {
     await Share.share({ text, title: subject, dialogTitle: subject })
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    await NativeSettings.openAppSettings()
+    return true
   }
 }

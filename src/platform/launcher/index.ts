@@ -7,4 +7,6 @@ export abstract class Launcher {
   abstract openUrl(url: string): Promise<boolean>
   /** Opens the system share sheet with the text and, where supported, a subject. */
   abstract share(text: string, subject?: string): Promise<void>
+  /** Opens the application's page of the system settings; false where there is none (a browser). */
+  abstract openAppSettings(): Promise<boolean>
 }

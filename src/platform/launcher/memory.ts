@@ -6,6 +6,7 @@ export class MemoryLauncher extends Launcher {
   reviewsRequested = 0
   readonly opened: string[] = []
   readonly shared: { text: string; subject?: string }[] = []
+  appSettingsOpened = 0
 
   async isReviewAvailable(): Promise<boolean> {
     return this.reviewAvailable
@@ -22,5 +23,10 @@ export class MemoryLauncher extends Launcher {
 
   async share(text: string, subject?: string): Promise<void> {
     this.shared.push({ text, subject })
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.appSettingsOpened++
+    return true
   }
 }

@@ -16,4 +16,9 @@ export class WebLauncher extends Launcher {
     if (typeof navigator.share === 'function') await navigator.share({ text, title: subject })
     else await navigator.clipboard.writeText(text)
   }
+
+  /** A page cannot open the browser's site settings. */
+  async openAppSettings(): Promise<boolean> {
+    return false
+  }
 }

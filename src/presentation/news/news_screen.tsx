@@ -22,6 +22,8 @@ import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { useRouter } from '#/presentation/router/router_scope'
+import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
+import { CheckUpdateEvent } from '#/presentation/update/bloc/update_event'
 import { Debouncer } from '#/shared/debouncer'
 import { ZelvoAnimatedSearchBar } from '#/uikit/components/app_bar/zelvo_animated_search_bar'
 import { ZelvoCommonAppBar } from '#/uikit/components/app_bar/zelvo_common_app_bar'
@@ -55,6 +57,7 @@ const searchDelayMs = 500
 export function NewsScreen() {
   const bloc = useBloc(NewsScreenBloc)
   const auth = useBloc(AuthBloc)
+  const update = useBloc(UpdateBloc)
   const { languageCode } = useViewContext()
   const getNewsData = () =>
     bloc.add(new GetNewsEvent({ language: languageCode, canGetWhenSearchStarted: false }))
@@ -65,6 +68,7 @@ export function NewsScreen() {
       onInit={getNewsData}
       onUpdate={() => {
         auth.add(new AuthNeedLoginAgainEvent({}))
+        update.add(new CheckUpdateEvent({}))
         getNewsData()
       }}
     >

@@ -50,6 +50,11 @@ export class AppRouter {
     this.#update(this.#state.push(route))
   }
 
+  /** Puts the route in place of the top page. */
+  replace(route: PageRouteInfo): void {
+    this.#update(this.#state.pop().push(route))
+  }
+
   /** Pops the top page; answers false at a tab's root, where the system's back leaves the app. */
   pop(): boolean {
     if (!this.#state.canPop) return false

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { NavigationState } from './navigation_state'
-import { ArticleDetailsRoute, EventDetailsRoute, ProfileRoute, VideoDetailsRoute } from './page_route_info'
+import {
+  ArticleDetailsRoute,
+  EventDetailsRoute,
+  NewsRoute,
+  ProfileRoute,
+  VideoDetailsRoute,
+} from './page_route_info'
 import { ArticleDetailsRouteArgs, EventDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
 
 const article = (organisation: string, id: string) =>
@@ -89,9 +95,16 @@ describe('navigation state', () => {
   })
 
   it('refuses a route that no navigator of the current page holds', () => {
+    expect(() => NavigationState.initial.switchTab(2).push(NewsRoute)).toThrow('cannot be pushed')
+  })
+
+  it('puts an article that its tab cannot hold above the shell, as a page of its own', () => {
     const article = new ArticleDetailsRoute(
       ArticleDetailsRouteArgs.of({ id: '1', organisation: 'o', versionId: '0', isDownloaded: false }),
     )
-    expect(() => NavigationState.initial.switchTab(2).push(article)).toThrow('cannot be pushed')
+    const state = NavigationState.initial.switchTab(2).push(article)
+    expect(state.tabStacks[2]).toEqual([])
+    expect(state.path).toBe('/main/article_details//o/1/0/true/false')
+    expect(NavigationState.fromPath(state.path).top.equals(article)).toBe(true)
   })
 })

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
+import { AboutUsScreen } from '#/presentation/about_us/about_us_screen'
+import { FeedbackScreen } from '#/presentation/feedback/feedback_screen'
 import { NewsScreen } from '#/presentation/news/news_screen'
 import { PrivacyNoticeScreen } from '#/presentation/privacy_notice/privacy_notice_screen'
+import { ProfileScreen } from '#/presentation/profile/profile_screen'
+import { UpdateAppScreen } from '#/presentation/update/update_app_screen'
 import { VideoDetailsScreen } from '#/presentation/video_details/video_details_screen'
 import { VideosScreen } from '#/presentation/videos/videos_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
@@ -25,16 +29,16 @@ const detailPage: PageBuilder = (route) => (
  * themselves; the pages whose screens are not built yet show their title.
  */
 export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>, PageBuilder>> = {
-  AboutUsRoute: detailPage,
+  AboutUsRoute: () => <AboutUsScreen />,
   ArticleDetailsRoute: detailPage,
   EventDetailsRoute: detailPage,
   EventsRoute: tabPage((texts) => texts.eventsTabTitle),
-  FeedbackRoute: detailPage,
+  FeedbackRoute: () => <FeedbackScreen />,
   MyLibraryRoute: tabPage((texts) => texts.myLibraryTabTitle),
   NewsRoute: () => <NewsScreen />,
   PrivacyNoticeRoute: () => <PrivacyNoticeScreen />,
-  ProfileRoute: detailPage,
-  UpdateAppRoute: detailPage,
+  ProfileRoute: () => <ProfileScreen />,
+  UpdateAppRoute: () => <UpdateAppScreen />,
   VideoDetailsRoute: (route) => <VideoDetailsScreen args={route.args as VideoDetailsRouteArgs} />,
   VideosRoute: () => <VideosScreen />,
 }

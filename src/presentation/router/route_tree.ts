@@ -35,6 +35,8 @@ export const tabChildren: readonly (readonly RouteTemplate[])[] = [
 
 /** The routes that stand above the tab shell, under "/main". */
 export const mainChildren: readonly RouteTemplate[] = [
+  // An article opened from a notification over a page that cannot hold it (a video page).
+  { name: 'ArticleDetailsRoute', path: articleDetails },
   { name: 'VideoDetailsRoute', path: videoDetails },
   { name: 'EventDetailsRoute', path: eventDetails },
   { name: 'UpdateAppRoute', path: 'update_app' },

@@ -6,7 +6,9 @@ import { AdminMessageService } from '#/presentation/common/services/admin_messag
 import { OrientationService } from '#/presentation/common/services/orientation_service'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
+import { FCMProvider } from '#/presentation/notifications/fcm_provider'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
+import { useUpdateReactions } from '#/presentation/update/use_update_reactions'
 import { get } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { ZelvoBottomNavigationBar } from '#/uikit/components/structure/zelvo_bottom_navigation_bar'
@@ -32,6 +34,12 @@ export function ZelvoRouterScreen() {
   const context = useViewContext()
   const privacyNotice = useBloc(PrivacyNoticeBloc)
   const started = useRef(false)
+  useUpdateReactions(router)
+
+  // Taps on notifications navigate with the shell's router from its first frame on.
+  useEffect(() => {
+    FCMProvider.context = router
+  }, [router])
 
   // The first frame decides between the privacy notice and the normal start, once per shell.
   useEffect(() => {
@@ -57,6 +65,9 @@ export function ZelvoRouterScreen() {
     // A browser refuses the lock outside full screen; the tab switches all the same.
     OrientationService.lockOrientation().catch(() => {})
     if (index !== router.state.activeTab) router.switchTab(index)
+    requestAnimationFrame(() => {
+      FCMProvider.context = router
+    })
     if (index === newsTabIndex) onNewsTabTap(get(SearchBloc).state, get(NewsScreenBloc), context.languageCode)
   }
 

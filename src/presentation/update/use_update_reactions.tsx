@@ -1,0 +1,42 @@
+import { useBloc } from '#/base/bloc/bloc_provider'
+import { useBlocListener } from '#/base/bloc/use_bloc_listener'
+import { showErrorToast } from '#/presentation/common/helpers/error_message_extension'
+import { DialogService } from '#/presentation/common/services/dialog_service'
+import { ProfileIcons } from '#/presentation/profile/profile_icons'
+import type { AppRouter } from '#/presentation/router/app_router'
+import { UpdateAppRoute } from '#/presentation/router/page_route_info'
+import { useViewContext } from '#/uikit/view_context/view_context'
+import { UpdateBloc } from './bloc/update_bloc'
+import { UpdateAppEvent } from './bloc/update_event'
+import { UpdateErrorState, UpdateUnUpdatedState } from './bloc/update_state'
+import { UpdateAppContent } from './update_app_content'
+
+/**
+ * The tab shell's answers to the update check: a failure as a toast a second later, a required
+ * update as the update page, an optional one as a dialog.
+ */
+export function useUpdateReactions(router: AppRouter): void {
+  const bloc = useBloc(UpdateBloc)
+  const { localize } = useViewContext()
+  useBlocListener(bloc, (state) => {
+    if (state instanceof UpdateErrorState) {
+      showErrorToast(state.errorMessage, localize)
+      return
+    }
+    if (!(state instanceof UpdateUnUpdatedState)) return
+    const { isUpdateRequired, newVersion, oldVersion } = state.updateInfoViewModel
+    if (isUpdateRequired) {
+      router.push(UpdateAppRoute)
+      return
+    }
+    void DialogService.showDialog({
+      title: localize.updateTitle,
+      titleIconData: ProfileIcons.info,
+      addChildBackground: false,
+      child: <UpdateAppContent isUpdateRequired={false} newVersion={newVersion} oldVersion={oldVersion} />,
+      actionText: localize.updateButtonText,
+      cancelText: localize.ignoreButtonText,
+      onAction: () => bloc.add(new UpdateAppEvent({})),
+    })
+  })
+}
