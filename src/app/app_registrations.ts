@@ -44,7 +44,6 @@ import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { ProfileScreenBloc } from '#/presentation/profile/bloc/profile_screen_bloc'
-import { SecureVideoSettingsStore, VideoSettingsStore } from '#/presentation/profile/video_settings_store'
 import { AppRouter } from '#/presentation/router/app_router'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { OverlayPages } from '#/presentation/router/overlay_pages'
@@ -187,8 +186,8 @@ function registerVideos(platform: AppPlatform): void {
 }
 
 /**
- * The profile, the update check and the routing of a tapped notification. The offline library and
- * the video page join the tap routing (downloaded items, a video opened in place) once they exist.
+ * The profile, the update check and the routing of a tapped notification. The offline library joins
+ * the tap routing (downloaded items) and the player its pause under a page above it once they exist.
  */
 function registerProfileAndUpdate(platform: AppPlatform): void {
   const installedVersion = async () => (await platform.deviceInfo.packageInfo()).version
@@ -211,8 +210,19 @@ function registerProfileAndUpdate(platform: AppPlatform): void {
         runtimeVersion: () => platform.deviceInfo.osVersion(),
       }),
   )
-  ServiceLocator.registerSingleton(VideoSettingsStore, new SecureVideoSettingsStore(di(SecureStorageService)))
-  FCMProvider.configure({ isUnauthenticated: () => di(AuthBloc).state instanceof AuthUnAuthenticatedState })
+  FCMProvider.configure({
+    isUnauthenticated: () => di(AuthBloc).state instanceof AuthUnAuthenticatedState,
+    openVideoInPlace: (args) =>
+      void di(VideoDetailInitializationService).videoDetailInitialization(
+        {
+          addToStack: true,
+          videoId: args.id,
+          organisation: args.organisation,
+          language: BlocHelper.getCurrentLanguage(),
+        },
+        di(VideoDetailsBloc),
+      ),
+  })
 }
 
 /** The analytics service, whose set-up runs on without being waited for, and sharing through it. */

@@ -1,11 +1,22 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
+import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { Language, toLanguageEnum } from '#/presentation/common/blocs/language/language'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { ChangeLanguageEvent } from '#/presentation/common/blocs/language/language_event'
 import { Locale } from '#/presentation/common/blocs/language/locale'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent } from '#/presentation/common/blocs/search/search_event'
+import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
+import {
+  GetVideoSettingEvent,
+  SetDownloadQualityEvent,
+  SetSubtitlesLanguageEvent,
+} from '#/presentation/common/blocs/video_setting/video_setting_event'
+import {
+  VideoSettingErrorState,
+  VideoSettingLoadedState,
+} from '#/presentation/common/blocs/video_setting/video_setting_state'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import {
   SubtitlesLanguageCode,
@@ -15,16 +26,15 @@ import { VideoQuality } from '#/presentation/common/enums/video_quality'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import type { VideoSettingViewModel } from '#/presentation/common/view_models/video_setting_view_model'
 import { PrivacyIcons } from '#/presentation/privacy_notice/privacy_icons'
-import { get } from '#/shared/service_locator'
 import { useCloseDialog } from '#/uikit/components/dialogs/dialog_scope'
 import { ZelvoOptionPickerDialog } from '#/uikit/components/structure/zelvo_option_picker_dialog'
+import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoProfileButton } from '#/uikit/components/zelvo_profile_button'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { ProfileIcons } from './profile_icons'
-import { VideoSettingsStore } from './video_settings_store'
 
 interface PickerOptions<T> {
   title: string
@@ -109,48 +119,36 @@ export function ProfileLanguageChangeButton() {
 }
 
 /**
- * The stored video settings, read when the row appears and written by its picker. An error while
- * reading leaves the row without a value; a pick before the settings are read changes nothing.
+ * The subtitles and resolution rows over the application's video settings, read once when the rows
+ * appear. Picks go to the settings machine, which takes them only once the settings are loaded.
  */
-function useVideoSettings(): [VideoSettingViewModel | undefined, (next: VideoSettingViewModel) => void] {
-  const [settings, setSettings] = useState<VideoSettingViewModel>()
-  useEffect(() => {
-    let shown = true
-    get(VideoSettingsStore)
-      .read()
-      .then(
-        (read) => shown && setSettings(read),
-        () => {},
-      )
-    return () => {
-      shown = false
-    }
-  }, [])
-  const change = (next: VideoSettingViewModel) => {
-    void get(VideoSettingsStore)
-      .write(next)
-      .then(() => setSettings(next))
-  }
-  return [settings, change]
-}
-
-/** The subtitles and resolution rows over one copy of the settings, so a change keeps the other. */
 export function ProfileVideoSettingSections() {
-  const [settings, change] = useVideoSettings()
+  const bloc = useBloc(VideoSettingBloc)
+  const state = useBlocSelector(bloc, (current) => current)
+  const initialised = useRef(false)
+  useEffect(() => {
+    // Once per rows, also when development mode runs effects twice.
+    if (initialised.current) return
+    initialised.current = true
+    bloc.add(new GetVideoSettingEvent({}))
+  }, [bloc])
+  if (state instanceof VideoSettingErrorState) return <ZelvoError message={state.errorMessage} />
+  const settings = state instanceof VideoSettingLoadedState ? state.videoSetting : undefined
   return (
     <>
-      <ProfileShowSubtitleSection settings={settings} change={change} />
-      <ProfileDownloadVideoQualitySection settings={settings} change={change} />
+      <ProfileShowSubtitleSection bloc={bloc} settings={settings} />
+      <ProfileDownloadVideoQualitySection bloc={bloc} settings={settings} />
     </>
   )
 }
 
 interface SectionProps {
+  bloc: VideoSettingBloc
+  /** Undefined until the settings are loaded. */
   settings?: VideoSettingViewModel
-  change: (next: VideoSettingViewModel) => void
 }
 
-function ProfileShowSubtitleSection({ settings, change }: SectionProps) {
+function ProfileShowSubtitleSection({ bloc, settings }: SectionProps) {
   const { localize } = useViewContext()
   const selected = settings?.subtitlesLanguage
   const labelOf = (code: SubtitlesLanguageCode) => subtitlesLanguagePickerLabel(code, localize)
@@ -167,14 +165,14 @@ function ProfileShowSubtitleSection({ settings, change }: SectionProps) {
           selected,
           labelOf,
           cancelText: localize.cancelButtonText,
-          onPicked: (code) => settings && change(settings.copyWith({ subtitlesLanguage: code })),
+          onPicked: (code) => bloc.add(new SetSubtitlesLanguageEvent({ subtitlesLanguage: code })),
         })
       }
     />
   )
 }
 
-function ProfileDownloadVideoQualitySection({ settings, change }: SectionProps) {
+function ProfileDownloadVideoQualitySection({ bloc, settings }: SectionProps) {
   const { localize } = useViewContext()
   const selected = settings?.downloadQuality
   return (
@@ -190,7 +188,7 @@ function ProfileDownloadVideoQualitySection({ settings, change }: SectionProps) 
           selected,
           labelOf: (quality) => quality.label,
           cancelText: localize.cancelButtonText,
-          onPicked: (quality) => settings && change(settings.copyWith({ downloadQuality: quality })),
+          onPicked: (quality) => bloc.add(new SetDownloadQualityEvent({ downloadQuality: quality })),
         })
       }
     />
