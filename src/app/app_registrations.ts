@@ -1,4 +1,5 @@
 import { HydratedStorage } from '#/base/bloc/hydrated_storage'
+import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
 import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
@@ -15,6 +16,7 @@ import { DeviceInfo } from '#/platform/device_info'
 import { Launcher } from '#/platform/launcher'
 import { OrientationControl } from '#/platform/orientation'
 import { PreferenceStore } from '#/platform/preferences'
+import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
@@ -57,6 +59,7 @@ import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
 import { CollectorShareActions } from './collector_share_actions'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
+import { SilentArticleStartAnalytics } from './silent_article_start_analytics'
 
 export const appReviewLaunchThreshold = 10
 
@@ -127,6 +130,10 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
       }),
   )
   ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
+  lazy(
+    ArticleDetailsScreenBloc,
+    () => new ArticleDetailsScreenBloc(di(ArticleDetailsRepository), new SilentArticleStartAnalytics()),
+  )
   registerFiles(platform)
   registerVideos(platform)
 }

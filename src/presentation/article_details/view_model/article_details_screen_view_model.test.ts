@@ -58,7 +58,11 @@ describe('ArticleDetailsScreenViewModel.fromEntity', () => {
       versions: [version({ id: 'en', language: 'en', thumbnail: new Thumbnail({}) })],
       imageUrl: '',
     },
-    { case: 'a first version without a thumbnail', versions: [version({ id: 'en', thumbnail: undefined })], imageUrl: '' },
+    {
+      case: 'a first version without a thumbnail',
+      versions: [version({ id: 'en', thumbnail: undefined })],
+      imageUrl: '',
+    },
   ])('answers an empty picture address for $case', ({ versions, imageUrl }) => {
     const model = ArticleDetailsScreenViewModel.fromEntity(article({ versions }), 'en')
     expect(model.imageUrl).toBe(imageUrl)
@@ -72,7 +76,9 @@ describe('ArticleDetailsScreenViewModel.fromEntity', () => {
       verionId: 'parent-9',
       accessGroups: ['g-mem'],
       imagePath: 'user_0/downloaded_articles/a9/image.jpg',
-      versions: [version({ id: 'v9', language: 'en', sections: [section({ type: SectionType.header, text: 'H' })] })],
+      versions: [
+        version({ id: 'v9', language: 'en', sections: [section({ type: SectionType.header, text: 'H' })] }),
+      ],
     })
     const model = ArticleDetailsScreenViewModel.fromEntity(details, 'en')
 
@@ -105,7 +111,11 @@ describe('ArticleDetailsScreenViewModel.fromEntity', () => {
     expect(cleared.downloadProgress).toBeUndefined()
     expect(cleared.isDownloaded).toBe(true)
     expect(cleared.articleSections).toEqual(model.articleSections)
-    expect(cleared.equals(model.copyWith({ isDownloading: false, isDownloaded: true, downloadProgress: undefined }))).toBe(true)
+    expect(
+      cleared.equals(
+        model.copyWith({ isDownloading: false, isDownloaded: true, downloadProgress: undefined }),
+      ),
+    ).toBe(true)
   })
 
   it('gives two empty records that differ in their date only', async () => {
@@ -120,8 +130,16 @@ describe('ArticleDetailsScreenViewModel.fromEntity', () => {
 
 describe('ArticleSectionsViewModel.fromEntity', () => {
   it.each([
-    { case: 'a block without a type', fields: {}, expected: { type: SectionType.unknown, headerLevel: 0, items: [] } },
-    { case: 'a level of 2.9', fields: { type: SectionType.header, level: 2.9 }, expected: { headerLevel: 2 } },
+    {
+      case: 'a block without a type',
+      fields: {},
+      expected: { type: SectionType.unknown, headerLevel: 0, items: [] },
+    },
+    {
+      case: 'a level of 2.9',
+      fields: { type: SectionType.header, level: 2.9 },
+      expected: { headerLevel: 2 },
+    },
     { case: 'absent items', fields: { type: SectionType.list, items: undefined }, expected: { items: [] } },
     {
       case: 'an image block',
