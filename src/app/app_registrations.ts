@@ -16,6 +16,7 @@ import { DeviceInfo } from '#/platform/device_info'
 import { Launcher } from '#/platform/launcher'
 import { OrientationControl } from '#/platform/orientation'
 import { PreferenceStore } from '#/platform/preferences'
+import { YoutubePlayers } from '#/platform/youtube'
 import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
@@ -73,6 +74,7 @@ export function registerPlatform(platform: AppPlatform): void {
   ServiceLocator.registerSingleton(DeviceInfo, platform.deviceInfo)
   ServiceLocator.registerSingleton(OrientationControl, platform.orientation)
   ServiceLocator.registerSingleton(Launcher, platform.launcher)
+  ServiceLocator.registerSingleton(YoutubePlayers, platform.youtube)
   ServiceLocator.registerSingleton(UrlLauncher, new LauncherUrlLauncher(platform.launcher))
   ServiceLocator.registerSingleton(
     AppAddresses,

@@ -57,4 +57,7 @@ export const settings = {
   analyticsSiteKey: (env.VITE_ANALYTICS_SITE_KEY as string | undefined) ?? 'devsitekey000001',
   /** The Android channel of push notifications; ends in ".noti". */
   pushChannelId: (env.VITE_PUSH_CHANNEL_ID as string | undefined) ?? 'com.zelvo.app.noti',
+  /** The YouTube IFrame Player API script; the development server serves a stand-in of it. */
+  youtubeIframeApiUrl:
+    (env.VITE_YOUTUBE_IFRAME_API_URL as string | undefined) ?? `${devServerOrigin}/youtube/iframe_api`,
 } as const
