@@ -8,6 +8,7 @@ import { QuoteSection } from './quote_section'
 import { TextSection } from './text_section'
 import { TitleSection } from './title_section'
 import { YoutubeSection } from './youtube_section'
+import './sections.css'
 
 export interface ArticleSectionViewProps {
   section: ArticleSectionsViewModel

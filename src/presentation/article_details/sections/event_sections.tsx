@@ -4,6 +4,7 @@ import { LinkSection } from './link_section'
 import { ListSection } from './list_section'
 import { QuoteSection } from './quote_section'
 import { TextSection } from './text_section'
+import './sections.css'
 
 /** What an event's block carries for its view. */
 export interface EventSectionItem {
