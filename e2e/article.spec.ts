@@ -24,7 +24,7 @@ async function photograph(page: Page, testInfo: TestInfo, name: string) {
   // The app keeps a push stream open, so the network never idles: wait for the pictures instead.
   await page.waitForFunction(() => [...document.images].every((image) => image.complete))
   const path = testInfo.outputPath(`article-${name}-${testInfo.project.name}.png`)
-  await page.screenshot({ path, fullPage: true })
+  await page.screenshot({ path })
   await testInfo.attach(name, { path, contentType: 'image/png' })
 }
 
@@ -79,6 +79,11 @@ test('the rich article draws every kind of block it has a view for', async ({ pa
   await expect(page.getByRole('contentinfo')).toContainText('Published by')
   await expectNoOverflow(page)
   await photograph(page, testInfo, 'rich-light')
+  await body.locator('blockquote').evaluate((quote) => quote.scrollIntoView({ block: 'center' }))
+  await expect(page.getByRole('contentinfo')).toHaveClass(/hidden/)
+  // The strip slides away over half a second.
+  await page.waitForTimeout(600)
+  await photograph(page, testInfo, 'rich-light-lower')
 
   await page.emulateMedia({ colorScheme: 'dark' })
   await expect(page.locator('[data-theme="dark"]').first()).toBeAttached()
@@ -230,4 +235,33 @@ test('the YouTube block loads its player on screen and hands the position to and
   })
   expect(Math.floor(inline.time)).toBeGreaterThanOrEqual(130)
   expect(inline.state).toBe(1)
+})
+
+test('the article blocks keep inside their column in every gallery frame', async ({ page }, testInfo) => {
+  const response = await page.goto('/dev/gallery/')
+  test.skip(!response?.ok() || (await page.locator('#gallery').count()) === 0, 'built without the gallery')
+  for (const frame of [
+    'Light · phone · English',
+    'Dark · phone · Arabic',
+    'Light · tablet · German',
+    'Dark · tablet · Turkish',
+  ]) {
+    const blocks = page.locator(`[data-frame="${frame}"] .gallery-article`)
+    await blocks.scrollIntoViewIfNeeded()
+    await expect(blocks.getByRole('heading', { level: 1 })).toBeVisible()
+    const overflow = await blocks.evaluate((element) => element.scrollWidth - element.clientWidth)
+    expect(overflow).toBe(0)
+    const path = testInfo.outputPath(
+      `article-gallery-${frame.replaceAll(' · ', '-')}-${testInfo.project.name}.png`,
+    )
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete))
+    await blocks.screenshot({ path })
+  }
+  await expect(
+    page
+      .locator(
+        '[data-frame="Dark · phone · Arabic"] .gallery-article [dir="rtl"], [data-frame="Dark · phone · Arabic"] [dir="rtl"] .gallery-article',
+      )
+      .first(),
+  ).toBeAttached()
 })

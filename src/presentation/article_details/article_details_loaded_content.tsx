@@ -7,6 +7,7 @@ import { ZelvoOrganisation } from '#/uikit/components/images/zelvo_organisation'
 import { ZelvoEmpty } from '#/uikit/components/zelvo_empty'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { ArticleSectionView } from './sections/article_section_view'
+import './article_details.css'
 
 const atTopBelowPx = 30
 

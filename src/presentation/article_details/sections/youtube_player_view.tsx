@@ -55,6 +55,7 @@ export function YoutubePlayerView({
         if (gone) return ready.destroy()
         created = ready
         setPlayer(ready)
+        setTime({ position: ready.currentTime(), duration: ready.duration() })
         report(ready)
       })
       .catch((error: unknown) => console.warn('YouTube player', error))
