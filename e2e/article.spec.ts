@@ -123,8 +123,15 @@ test('the publisher strip slides away while the reader scrolls and comes back at
   await expect(strip).not.toHaveClass(/hidden/)
 })
 
-test('of an article in several languages shows the English version of its own', async ({ page }) => {
+test('of an article in several languages shows the English version of its own, and reports its start', async ({
+  page,
+}) => {
+  const started = page.waitForRequest(
+    (request) => request.method() === 'POST' && (request.postData() ?? '').includes('"article_start"'),
+  )
   await openArticle(page, 'ULVO_VARO', 'n01')
+  const body = JSON.parse((await started).postData() ?? '{}') as { events: { type: string; id: string }[] }
+  expect(body.events).toContainEqual(expect.objectContaining({ type: 'article_start', id: 'n01' }))
   await expect(article(page).getByRole('heading', { level: 1 })).toHaveText(
     'Music festival restores old recordings downtown (n01)',
   )
@@ -184,6 +191,8 @@ test('the YouTube block loads its player on screen and hands the position to and
   await block.scrollIntoViewIfNeeded()
   const player = block.locator('.youtube-stand-in')
   await expect(player).toHaveAttribute('data-video-id', 'dQw4w9WgXcQ')
+  // It starts by itself once ready.
+  await expect(player).toHaveAttribute('data-state', 'playing')
   const options = await page.evaluate(
     () =>
       (window as unknown as { __youtubeStandIn: { players: { options: unknown }[] } }).__youtubeStandIn

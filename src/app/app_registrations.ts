@@ -58,9 +58,9 @@ import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
+import { CollectorArticleStartAnalytics } from './collector_article_start_analytics'
 import { CollectorShareActions } from './collector_share_actions'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
-import { SilentArticleStartAnalytics } from './silent_article_start_analytics'
 
 export const appReviewLaunchThreshold = 10
 
@@ -134,7 +134,11 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
   lazy(
     ArticleDetailsScreenBloc,
-    () => new ArticleDetailsScreenBloc(di(ArticleDetailsRepository), new SilentArticleStartAnalytics()),
+    () =>
+      new ArticleDetailsScreenBloc(
+        di(ArticleDetailsRepository),
+        new CollectorArticleStartAnalytics(di(VeskCollectorService)),
+      ),
   )
   registerFiles(platform)
   registerVideos(platform)

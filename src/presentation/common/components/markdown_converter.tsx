@@ -22,7 +22,7 @@ export function MarkdownConverter({
   className,
 }: MarkdownConverterProps) {
   const spans = useMemo(() => new MarkDownUtil(text).spans, [text])
-  const base = textStyleCss(undefined, { color: 'onSurface', ...style })
+  const base = textStyleCss({ color: 'onSurface', ...style })
   return (
     <span className={`zelvo-markdown${className ? ` ${className}` : ''}`} style={base}>
       {spans.map((span, index) => {
