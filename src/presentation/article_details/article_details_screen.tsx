@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react'
+import { type ReactNode, useEffect, useEffectEvent } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
@@ -61,7 +61,7 @@ interface ArticleLoad {
 }
 
 /** The loads of one form: the first shows the loader, later ones (connection, login, language) do not. */
-function ArticleLoadListener({ load, children }: { load: ArticleLoad; children: React.ReactNode }) {
+function ArticleLoadListener({ load, children }: { load: ArticleLoad; children: ReactNode }) {
   const bloc = useBloc(ArticleDetailsScreenBloc)
   const { languageCode, isSmallDevice } = useViewContext()
   const send = (showLoading: boolean) => {
@@ -117,7 +117,7 @@ export function ArticleDetailsContentBuilder({
   const loaded =
     state instanceof ArticleDetailsScreenLoadedStateImpl && state.viewModel.id === id ? state : undefined
 
-  let body: React.ReactNode = <ZelvoLoader />
+  let body: ReactNode = <ZelvoLoader />
   if (loaded)
     body = <ArticleDetailsLoadedContent isAppBarVisible={isAppBarVisible} viewModel={loaded.viewModel} />
   else if (state instanceof ArticleDetailsScreenAccessRestrictedStateImpl) body = <AccessDeniedContent />
