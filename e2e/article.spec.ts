@@ -66,6 +66,11 @@ test('the rich article draws every kind of block it has a view for', async ({ pa
   await expect(body.locator('blockquote')).toHaveText('A quote, shown as plain text.')
   await expect(body.locator('figcaption')).toHaveText(['A caption at position 1', 'Twin', 'Twin'])
   await expect(body.locator('figure')).toHaveCount(4)
+  // Only a picture with a caption keeps a margin below it.
+  const margins = await body
+    .locator('figure')
+    .evaluateAll((figures) => figures.map((figure) => getComputedStyle(figure).marginBlockEnd))
+  expect(margins).toEqual(['8px', '0px', '8px', '8px'])
   // Kinds without a view show nothing of their own.
   for (const hidden of [
     'A lead section',
@@ -139,7 +144,8 @@ test('of an article in several languages shows the English version of its own, a
 
 test('a members-only article asks a guest to log in and opens for a member', async ({ page }, testInfo) => {
   await openArticle(page, 'ULVO_VARO', 'n06')
-  await expect(page.getByText('Please login.')).toBeVisible()
+  // A refusal is sent again after a re-login twice, two seconds apart, before it counts.
+  await expect(page.getByText('Please login.')).toBeVisible({ timeout: 15_000 })
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible()
   await photograph(page, testInfo, 'restricted')
 

@@ -23,7 +23,6 @@ const samples = {
       'A *longer* entry that wraps onto a second line on a phone',
     ],
     quote: 'We expect the first results in spring.',
-    caption: 'The test studio',
     link: 'Read the report',
   },
   ar: {
@@ -32,7 +31,6 @@ const samples = {
     text: 'تستمر التجربة **ثلاثة أشهر** في _مدينتين_؛ راجع [الخطة](https://example.test/plan) أو <a href="https://example.test/faq">الأسئلة</a>.',
     items: ['عرض نطاق أقل بنفس الجودة', 'بند *أطول* يلتف إلى سطر ثانٍ على الهاتف'],
     quote: 'نتوقع النتائج الأولى في الربيع.',
-    caption: 'استوديو الاختبار',
     link: 'اقرأ التقرير',
   },
 }
@@ -54,13 +52,15 @@ const block = (fields: Partial<ConstructorParameters<typeof ArticleSectionsViewM
     ...fields,
   })
 
-/** The article blocks as the tablet pane draws them (with the title's actions), in the frame's language. */
+/**
+ * The article blocks as the tablet pane draws them (with the title's actions), in the frame's language.
+ * Pictures are left out: they come from the application's image cache.
+ */
 export function GalleryArticle() {
   const { languageCode } = useViewContext()
   const sample = languageCode === 'ar' ? samples.ar : samples.en
   const sections = [
     block({ type: SectionType.title, text: sample.title }),
-    block({ type: SectionType.image, imageUrl: 'images/n11-1.jpg', caption: sample.caption }),
     block({ type: SectionType.header, text: sample.header, headerLevel: 2 }),
     block({ type: SectionType.text, text: sample.text }),
     block({ type: SectionType.list, items: sample.items }),

@@ -1,5 +1,4 @@
-import { ZelvoFallbackImage } from '#/uikit/components/images/zelvo_fallback_image'
-import { ZelvoNetworkImage } from '#/uikit/components/images/zelvo_network_image'
+import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 
 export interface ImageSectionProps {
   articleId: string
@@ -12,17 +11,31 @@ export interface ImageSectionProps {
 }
 
 /**
- * A picture of the article with its caption. The picture box keeps its size while loading, so the
- * text below never jumps.
+ * A picture of the article with its caption, from the image cache when it holds it. The picture box
+ * keeps its size while loading, so the text below never jumps.
  */
-export function ImageSection({ organisation, imageUrl, caption, position }: ImageSectionProps) {
+export function ImageSection({
+  articleId,
+  organisation,
+  imageUrl,
+  caption,
+  position,
+  versionId,
+}: ImageSectionProps) {
   return (
     <figure className={`zelvo-section-image${caption === '' ? '' : ' zelvo-section-image--captioned'}`}>
       <div className="zelvo-section-image__picture">
-        <ZelvoNetworkImage
+        <ZelvoCashedImage
+          id={articleId}
+          versionId={versionId}
+          position={position}
+          organisation={organisation}
           imageUrl={imageUrl}
-          withAspectRatio={position === 1}
-          fallback={<ZelvoFallbackImage organisation={organisation} />}
+          width={900}
+          isLargeImage
+          keepAspectRatio={position === 1}
+          useResizedUrl={false}
+          fit="cover"
           alt={caption}
         />
       </div>
