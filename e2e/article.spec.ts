@@ -1,5 +1,8 @@
-import { expect, type Page, type TestInfo, test } from '@playwright/test'
+import { expect as baseExpect, type Page, type TestInfo, test } from '@playwright/test'
 import { acceptedBefore, logInMember } from './app_session'
+
+// An article waits for the guest token first; on a busy machine that takes a few seconds.
+const expect = baseExpect.configure({ timeout: 10_000 })
 
 const article = (page: Page) => page.locator('article:visible')
 
@@ -66,6 +69,23 @@ test('the rich article draws every kind of block it has a view for', async ({ pa
   await expect(body.locator('blockquote')).toHaveText('A quote, shown as plain text.')
   await expect(body.locator('figcaption')).toHaveText(['A caption at position 1', 'Twin', 'Twin'])
   await expect(body.locator('figure')).toHaveCount(4)
+  // Every picture fills a 16:9 box.
+  await expect
+    .poll(() =>
+      body
+        .locator('.zelvo-section-image__picture')
+        .evaluateAll((boxes) =>
+          boxes.map((box) => Math.round((box.clientWidth / box.clientHeight) * 100) / 100),
+        ),
+    )
+    .toEqual([1.78, 1.78, 1.78, 1.78])
+  await expect
+    .poll(() =>
+      body
+        .locator('figure img')
+        .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true)
   // Only a picture with a caption keeps a margin below it.
   const margins = await body
     .locator('figure')
