@@ -1,3 +1,4 @@
+import { StrictMode } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
 import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
@@ -12,11 +13,14 @@ import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/ar
 import { ArticleDetailsScreenLoadedStateImpl } from '#/presentation/article_details/bloc/article_details_screen_state'
 import { article } from '#/presentation/article_details/testing/article_fixture'
 import { getDataEvent, RecordingAnalytics } from '#/presentation/article_details/testing/article_requests'
+import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
+import { authFixture } from '#/presentation/common/blocs/auth/testing/auth_fixture'
+import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { ServiceLocator } from '#/shared/service_locator'
 import { renderThemed } from '#/uikit/testing/themed_harness'
-import { ArticleDetailsContentBuilder } from './article_details_screen'
+import { ArticleDetailsContentBuilder, ArticleDetailsScreen } from './article_details_screen'
 import { YoutubeFullscreen } from './sections/youtube_fullscreen'
 
 class OneArticle extends ArticleDetailsRepository {
@@ -57,6 +61,30 @@ describe('ArticleDetailsContentBuilder', () => {
     )
     expect(screen.container.querySelector('article') !== null).toBe(shown)
     expect(screen.container.querySelector('[role="progressbar"]') !== null).toBe(!shown)
+  })
+})
+
+describe('ArticleDetailsScreen', () => {
+  it('shows its article in development mode, which mounts every view twice', async () => {
+    ServiceLocator.registerSingleton(AppAutoRefreshBloc, new AppAutoRefreshBloc())
+    const bloc = new ArticleDetailsScreenBloc(new OneArticle(), new RecordingAnalytics())
+    const blocs = [bloc, new ConnectivityBloc(new MemoryConnectivity(true)), authFixture().bloc]
+    const { screen } = await renderThemed(
+      <StrictMode>
+        <RouterScope value={new AppRouter(new MemoryHistory(), '/main/router/news')}>
+          <BlocProvider blocs={blocs}>
+            <ArticleDetailsScreen
+              id="a7"
+              versionId=""
+              organisation="ULVO_VARO"
+              isDownloaded={false}
+              isAppBarVisible
+            />
+          </BlocProvider>
+        </RouterScope>
+      </StrictMode>,
+    )
+    await expect.poll(() => screen.container.querySelector('article') !== null).toBe(true)
   })
 })
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useEffectEvent } from 'react'
+import { type ReactNode, useEffect } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
@@ -81,8 +81,9 @@ function ArticleLoadListener({ load, children }: { load: ArticleLoad; children: 
     load.memory.id = load.id
     load.memory.language = languageCode
   }
-  const closed = useEffectEvent(() => bloc.pageClosed())
-  useEffect(() => () => closed(), [])
+  // The load is tagged when it is handled, after this effect's run, so development mode's extra
+  // unmount before it does not drop it.
+  useEffect(() => () => bloc.pageClosed(), [bloc])
   return (
     <StateUpdateListener
       onInit={() => send(true)}
