@@ -183,7 +183,8 @@ test('a video article is handed to the video page, and back from it leaves the a
   await expect(page.locator('h1:visible')).toContainText('VideoDetailsRouteArgs')
   await expect(page.locator('h1:visible')).toContainText('id: n09')
   await page.getByRole('button', { name: 'Back' }).click()
-  await expect(page.locator('h1:visible')).toHaveText('News')
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+  await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toHaveCount(0)
 })
 
 test('a server failure shows the server error message', async ({ page }) => {

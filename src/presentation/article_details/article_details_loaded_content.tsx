@@ -3,6 +3,7 @@ import type { DateTime } from '#/base/record/date_time'
 import type { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import type { ArticleSectionsViewModel } from '#/presentation/article_details/view_model/article_sections_view_model'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
+import { getTitle } from '#/presentation/common/helpers/get_versions'
 import { ZelvoOrganisation } from '#/uikit/components/images/zelvo_organisation'
 import { ZelvoEmpty } from '#/uikit/components/zelvo_empty'
 import { useViewContext } from '#/uikit/view_context/view_context'
@@ -122,7 +123,7 @@ export function ArticleDetailsLoadedContent({
 
   return (
     <div ref={root} className="zelvo-article">
-      <article className="zelvo-article__body">
+      <article className="zelvo-article__body" aria-label={getTitle(viewModel)}>
         <ArticleSections
           isAppBarVisible={isAppBarVisible}
           sections={viewModel.articleSections}
