@@ -11,29 +11,19 @@ import { DownloadedArticlesDbService } from '#/data/downloads/downloaded_article
 import { withContentServer } from '#/data/testing/content_server'
 import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
 import { Connectivity } from '#/platform/connectivity'
-import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import type { Database } from '#/platform/database'
 import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { ArticleDetailsScreenLoadedStateImpl } from '#/presentation/article_details/bloc/article_details_screen_state'
-import { getDataEvent, RecordingAnalytics } from '#/presentation/article_details/testing/article_requests'
-import type { ContentType } from '#/presentation/common/enums/content_type'
+import { articleRequests } from '#/presentation/article_details/testing/article_requests'
 import { ServiceLocator } from '#/shared/service_locator'
 import { SentryService } from '#/shared/services/sentry_service'
 
-let crashReports: MemoryCrashReporter
-let analytics: RecordingAnalytics
-let types: ContentType[]
+let requests: ReturnType<typeof articleRequests>
 
 beforeEach(() => {
-  ServiceLocator.initialize()
-  crashReports = new MemoryCrashReporter()
-  SentryService.use(crashReports)
-  analytics = new RecordingAnalytics()
-  types = []
+  requests = articleRequests()
 })
 afterEach(() => SentryService.use(undefined))
-
-const getData = (id: string, choices?: Parameters<typeof getDataEvent>[2]) => getDataEvent(id, types, choices)
 
 const stateName = (state: unknown) => String(state).replace(/\(.*$/s, '')
 
@@ -58,15 +48,15 @@ describe('ArticleDetailsScreenBloc against the development server and the databa
       new ArticleDetailsCacheDataSource(newsCache),
       new ArticleDetailsLocalDataSource(downloads),
     )
-    bloc = new ArticleDetailsScreenBloc(repository, analytics)
+    bloc = new ArticleDetailsScreenBloc(repository, requests.analytics)
   })
   afterEach(async () => {
     bloc.close()
     await database.close()
   })
 
-  async function loaded(id: string, fields?: Parameters<typeof getDataEvent>[2]) {
-    bloc.add(getData(id, fields))
+  async function loaded(id: string, fields?: Parameters<typeof requests.getData>[1]) {
+    bloc.add(requests.getData(id, fields))
     await vi.waitFor(() => expect(stateName(bloc.state)).not.toBe('ArticleDetailsScreenState.loading'))
     return bloc.state
   }
@@ -140,12 +130,12 @@ describe('ArticleDetailsScreenBloc against the development server and the databa
     expect(stateName(state)).toBe('ArticleDetailsScreenState.loaded')
     expect((await server.requests('/api/articles/')).length - asked).toBe(source === 'server' ? 1 : 0)
     // Only an online opening counts as a page view, also for a downloaded copy.
-    expect(analytics.sent).toEqual(
+    expect(requests.analytics.sent).toEqual(
       connected
         ? [{ pageType: 'news', id: 'n01', organisation: 'ULVO_VARO', pageUrl: expect.any(String) }]
         : [],
     )
-    expect(types).toEqual(['news'].map((name) => expect.objectContaining({ name })))
+    expect(requests.types).toEqual(['news'].map((name) => expect.objectContaining({ name })))
   })
 
   it.each([
@@ -155,18 +145,18 @@ describe('ArticleDetailsScreenBloc against the development server and the databa
   ])('tells the page the article type for $case before it shows the article', async ({ id, type }) => {
     let stateWhenTold = ''
     bloc.add(
-      getData(id).copyWith({
+      requests.getData(id).copyWith({
         onArticleTypeDetect: (detected) => {
-          types.push(detected)
+          requests.types.push(detected)
           stateWhenTold = stateName(bloc.state)
         },
       }),
     )
     await vi.waitFor(() => expect(stateName(bloc.state)).toBe('ArticleDetailsScreenState.loaded'))
 
-    expect(types.map((detected) => detected.name)).toEqual([type])
+    expect(requests.types.map((detected) => detected.name)).toEqual([type])
     expect(stateWhenTold).toBe('ArticleDetailsScreenState.loading')
-    expect(analytics.sent).toHaveLength(1)
+    expect(requests.analytics.sent).toHaveLength(1)
   })
 
   it.each(['de', 'fr'])('shows the %s version that the event asks for', async (language) => {
@@ -191,8 +181,8 @@ describe('ArticleDetailsScreenBloc against the development server and the databa
     { case: 'an unknown article', id: 'n18', state: 'ArticleDetailsScreenState.error', reported: 1 },
   ])('maps $case', async ({ id, state, reported }) => {
     expect(stateName(await loaded(id))).toBe(state)
-    expect(crashReports.reports).toHaveLength(reported)
-    expect(types).toEqual([])
+    expect(requests.crashReports.reports).toHaveLength(reported)
+    expect(requests.types).toEqual([])
   })
 
   it('reads the member-only article for a member', async () => {

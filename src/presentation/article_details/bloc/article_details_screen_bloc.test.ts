@@ -5,30 +5,20 @@ import { FailureReasons, FailureResult } from '#/domain/entity/result/failure_re
 import { Result } from '#/domain/entity/result/result'
 import { Connectivity } from '#/platform/connectivity'
 import { MemoryConnectivity } from '#/platform/connectivity/memory'
-import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { article } from '#/presentation/article_details/testing/article_fixture'
-import { getDataEvent, RecordingAnalytics } from '#/presentation/article_details/testing/article_requests'
+import { articleRequests } from '#/presentation/article_details/testing/article_requests'
 import { recordStates } from '#/presentation/common/blocs/record_states'
-import type { ContentType } from '#/presentation/common/enums/content_type'
 import { replayDelayMs } from '#/presentation/common/services/request_replayer_service'
 import { ServiceLocator } from '#/shared/service_locator'
 import { SentryService } from '#/shared/services/sentry_service'
 import { ArticleDetailsScreenBloc } from './article_details_screen_bloc'
 
-let crashReports: MemoryCrashReporter
-let analytics: RecordingAnalytics
-let types: ContentType[]
+let requests: ReturnType<typeof articleRequests>
 
 beforeEach(() => {
-  ServiceLocator.initialize()
-  crashReports = new MemoryCrashReporter()
-  SentryService.use(crashReports)
-  analytics = new RecordingAnalytics()
-  types = []
+  requests = articleRequests()
 })
 afterEach(() => SentryService.use(undefined))
-
-const getData = (id: string, choices?: Parameters<typeof getDataEvent>[2]) => getDataEvent(id, types, choices)
 
 /** A repository whose answers the test hands out one by one. */
 class ScriptedRepository extends ArticleDetailsRepository {
@@ -62,7 +52,7 @@ describe('ArticleDetailsScreenBloc with answers in the test’s hands', () => {
     vi.useFakeTimers()
     ServiceLocator.registerSingleton(Connectivity, new MemoryConnectivity(true))
     repository = new ScriptedRepository()
-    bloc = new ArticleDetailsScreenBloc(repository, analytics)
+    bloc = new ArticleDetailsScreenBloc(repository, requests.analytics)
   })
   afterEach(() => {
     bloc.close()
@@ -73,9 +63,9 @@ describe('ArticleDetailsScreenBloc with answers in the test’s hands', () => {
 
   it('shows the newest request although an older answer arrives last', async () => {
     const seen = recordStates(bloc)
-    bloc.add(getData('a1'))
+    bloc.add(requests.getData('a1'))
     await flush()
-    bloc.add(getData('b2'))
+    bloc.add(requests.getData('b2'))
     await flush()
 
     repository.answer(1, Result.success(article({ id: 'b2' })))
@@ -86,7 +76,7 @@ describe('ArticleDetailsScreenBloc with answers in the test’s hands', () => {
     expect(
       seen.filter((state) => state.includes('loaded')).map((state) => /id: (\w+)/.exec(state)?.[1]),
     ).toEqual(['b2'])
-    expect(types).toHaveLength(1)
+    expect(requests.types).toHaveLength(1)
   })
 
   it.each([
@@ -111,12 +101,12 @@ describe('ArticleDetailsScreenBloc with answers in the test’s hands', () => {
       reported: 1,
     },
   ])('replays an online $reason.name failure a minute later', async ({ reason, state, reported }) => {
-    bloc.add(getData('a1'))
+    bloc.add(requests.getData('a1'))
     await flush()
     repository.answer(0, failed(reason))
     await flush()
     expect(String(bloc.state)).toBe(state)
-    expect(crashReports.reports).toHaveLength(reported)
+    expect(requests.crashReports.reports).toHaveLength(reported)
 
     await vi.advanceTimersByTimeAsync(replayDelayMs - 1)
     expect(repository.calls).toEqual(['getData a1'])
@@ -127,7 +117,7 @@ describe('ArticleDetailsScreenBloc with answers in the test’s hands', () => {
   })
 
   it('never replays a missing stored copy', async () => {
-    bloc.add(getData('a1', { isDownloaded: true }))
+    bloc.add(requests.getData('a1', { isDownloaded: true }))
     await flush()
     repository.answer(
       0,
@@ -143,11 +133,11 @@ describe('ArticleDetailsScreenBloc with answers in the test’s hands', () => {
   it.each([
     {
       case: 'a newer request',
-      after: (b: ArticleDetailsScreenBloc) => b.add(getData('b2', { showLoading: false })),
+      after: (b: ArticleDetailsScreenBloc) => b.add(requests.getData('b2', { showLoading: false })),
     },
     { case: 'the page closing', after: (b: ArticleDetailsScreenBloc) => b.pageClosed() },
   ])('drops the pending replay on $case', async ({ after }) => {
-    bloc.add(getData('a1'))
+    bloc.add(requests.getData('a1'))
     await flush()
     repository.answer(0, failed(FailureReasons.timeout))
     await flush()
@@ -157,13 +147,13 @@ describe('ArticleDetailsScreenBloc with answers in the test’s hands', () => {
   })
 
   it('drops the answer of a request whose page closed', async () => {
-    bloc.add(getData('a1'))
+    bloc.add(requests.getData('a1'))
     await flush()
     bloc.pageClosed()
     repository.answer(0, Result.success(article()))
     await flush()
     expect(String(bloc.state)).toBe('ArticleDetailsScreenState.loading()')
-    expect(types).toEqual([])
+    expect(requests.types).toEqual([])
   })
 
   it.each([
@@ -175,14 +165,14 @@ describe('ArticleDetailsScreenBloc with answers in the test’s hands', () => {
       const connectivity = new MemoryConnectivity(true)
       ServiceLocator.initialize()
       ServiceLocator.registerSingleton(Connectivity, connectivity)
-      bloc.add(getData('a1'))
+      bloc.add(requests.getData('a1'))
       await flush()
       repository.answer(0, failed(FailureReasons.noInternetConnection))
       await flush()
       expect(String(bloc.state)).toBe('ArticleDetailsScreenState.unConnected()')
 
       connectivity.setConnected(connected)
-      bloc.add(getData('a1', { showLoading: false }))
+      bloc.add(requests.getData('a1', { showLoading: false }))
       await flush()
       expect(repository.calls.at(-1)).toBe(call)
     },
