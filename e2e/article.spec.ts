@@ -180,8 +180,8 @@ test('a video article is handed to the video page, and back from it leaves the a
 }) => {
   await page.goto('/main/router/news')
   await openArticle(page, 'ULVO_VARO', 'n09')
-  await expect(page.locator('h1:visible')).toContainText('VideoDetailsRouteArgs')
-  await expect(page.locator('h1:visible')).toContainText('id: n09')
+  await expect(page.locator('[data-route="VideoDetailsRoute"]')).toBeVisible()
+  await expect(page).toHaveURL(/video_details.*n09/)
   await page.getByRole('button', { name: 'Back' }).click()
   await expect(page).toHaveURL(/\/main\/router\/news$/)
   await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toHaveCount(0)
