@@ -12,6 +12,7 @@ import { applyCors } from './http/cors.ts'
 import { type RouteHandler, readDevRequest } from './http/dev_request.ts'
 import { sendText } from './http/respond.ts'
 import { staticPages } from './pages/static_pages.ts'
+import { youtubeStandIn } from './pages/youtube_stand_in.ts'
 import { sinkRoutes } from './sinks/sink_routes.ts'
 
 export interface DevServerOptions {
@@ -61,6 +62,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     fileRoutes(state),
     contentApi(state),
     staticPages(),
+    youtubeStandIn(),
   ]
   server.on('request', (incoming: IncomingMessage, response: ServerResponse) => {
     handle(state, routes, incoming, response, options.appOrigin).catch((error: unknown) => {

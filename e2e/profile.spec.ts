@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
-import { acceptedBefore, logInMember } from './app_state.ts'
-
-const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+import { acceptedBefore, devServer, logInMember } from './app_session'
 
 const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name })
 const dialog = (page: Page) => page.getByRole('dialog')

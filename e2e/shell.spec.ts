@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
-import { acceptedBefore, logInMember } from './app_state.ts'
-
-const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+import { acceptedBefore, devServer, logInMember } from './app_session'
 
 /** Every report the sink received, each as the text of its whole record. */
 async function crashReports(): Promise<string[]> {
@@ -109,7 +107,7 @@ test('a link opens its article above the news list, and back returns to the list
   await page.goto('/main/router/events')
   await expect(shown(page)).toHaveText('Events')
   await page.goto('/news/ULVO_KESTO/n02/5')
-  await expect(shown(page)).toContainText('versionId: 0')
+  await expect(shown(page)).toHaveText('Music festival launches a podcast across the border (n02)')
   await tab(page, 'News').waitFor({ state: 'detached' })
   await page.getByRole('button', { name: 'Back' }).click()
   await expect(page.getByRole('region', { name: 'News' })).toBeVisible()

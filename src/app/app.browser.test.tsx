@@ -81,7 +81,7 @@ describe('App', () => {
         ArticleDetailsRouteArgs.of({ id: 'n01', organisation: 'o', versionId: '0', isDownloaded: false }),
       ),
     )
-    await expect.element(screen.getByRole('heading', { name: /id: n01/ })).toBeVisible()
+    await expect.element(screen.getByRole('button', { name: 'Back' })).toBeVisible()
     platform.lifecycle.pressBack()
     await expect.element(screen.getByRole('button', { name: 'Search' })).toBeVisible()
     expect(platform.lifecycle.exited).toBe(false)

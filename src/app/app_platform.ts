@@ -15,6 +15,7 @@ import type { PreferenceStore } from '#/platform/preferences'
 import type { PushMessaging } from '#/platform/push'
 import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import type { SecureStore } from '#/platform/secure_store'
+import type { YoutubePlayers } from '#/platform/youtube'
 
 /** Every platform capability the application uses, as picked by the composition root. */
 export interface AppPlatform {
@@ -41,6 +42,8 @@ export interface AppPlatform {
   windowMetrics: WindowMetrics
   /** The device's languages, most wanted first. */
   preferredLanguages: readonly string[]
+  /** Embedded YouTube players of article blocks. */
+  youtube: YoutubePlayers
   /** Starts the crash-report client. */
   createCrashReporter(options: CrashReporterOptions): CrashReporter
 }

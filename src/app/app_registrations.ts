@@ -1,4 +1,5 @@
 import { HydratedStorage } from '#/base/bloc/hydrated_storage'
+import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
 import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
@@ -16,6 +17,8 @@ import { DeviceInfo } from '#/platform/device_info'
 import { Launcher } from '#/platform/launcher'
 import { OrientationControl } from '#/platform/orientation'
 import { PreferenceStore } from '#/platform/preferences'
+import { YoutubePlayers } from '#/platform/youtube'
+import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
@@ -60,6 +63,7 @@ import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
+import { CollectorArticleStartAnalytics } from './collector_article_start_analytics'
 import { CollectorShareActions } from './collector_share_actions'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
 
@@ -75,6 +79,7 @@ export function registerPlatform(platform: AppPlatform): void {
   ServiceLocator.registerSingleton(DeviceInfo, platform.deviceInfo)
   ServiceLocator.registerSingleton(OrientationControl, platform.orientation)
   ServiceLocator.registerSingleton(Launcher, platform.launcher)
+  ServiceLocator.registerSingleton(YoutubePlayers, platform.youtube)
   ServiceLocator.registerSingleton(UrlLauncher, new LauncherUrlLauncher(platform.launcher))
   ServiceLocator.registerSingleton(
     AppAddresses,
@@ -132,6 +137,14 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
       }),
   )
   ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
+  lazy(
+    ArticleDetailsScreenBloc,
+    () =>
+      new ArticleDetailsScreenBloc(
+        di(ArticleDetailsRepository),
+        new CollectorArticleStartAnalytics(di(VeskCollectorService)),
+      ),
+  )
   registerFiles(platform)
   registerVideos(platform)
   registerProfileAndUpdate(platform)

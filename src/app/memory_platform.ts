@@ -15,6 +15,7 @@ import { createMemoryPreferenceStore } from '#/platform/preferences/memory'
 import { MemoryPushMessaging } from '#/platform/push/memory'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
+import { MemoryYoutubePlayers } from '#/platform/youtube/memory'
 import type { AppPlatform } from './app_platform'
 
 /** The in-memory platform of tests: the same contracts, nothing kept between runs. */
@@ -30,6 +31,7 @@ export function createMemoryPlatform(): AppPlatform {
     deviceInfo: new MemoryDeviceInfo(),
     orientation: new MemoryOrientationControl(),
     launcher: new MemoryLauncher(),
+    youtube: new MemoryYoutubePlayers(),
     oidc: new MemoryOidcClient(),
     push: new MemoryPushMessaging(),
     localNotifications: new MemoryLocalNotifications(),

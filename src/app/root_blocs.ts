@@ -1,3 +1,4 @@
+import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
@@ -64,5 +65,6 @@ export function provideRootBlocs(): readonly AnyBloc[] {
     get(VideosScreenBloc),
     get(VideoDetailsBloc),
     get(ProfileScreenBloc),
+    get(ArticleDetailsScreenBloc),
   ]
 }

@@ -26,6 +26,7 @@ import { CapacitorPushMessaging } from '#/platform/push/capacitor'
 import { WebPushMessaging, webPushDeviceId } from '#/platform/push/web'
 import { WebWindowMetrics } from '#/platform/screen/web_window_metrics'
 import { WebCryptoSecureStore } from '#/platform/secure_store/web'
+import { WebYoutubePlayers } from '#/platform/youtube/web'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
 import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
@@ -48,6 +49,7 @@ export function createWebPlatform(): AppPlatform {
     deviceInfo: native ? new CapacitorDeviceInfo() : new WebDeviceInfo(),
     orientation: native ? new CapacitorOrientationControl() : new WebOrientationControl(),
     launcher: native ? new CapacitorLauncher() : new WebLauncher(),
+    youtube: new WebYoutubePlayers(settings.youtubeIframeApiUrl),
     oidc,
     push: native
       ? new CapacitorPushMessaging()

@@ -38,6 +38,7 @@ import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { GalleryArticle } from './gallery_article'
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -308,6 +309,9 @@ export function GallerySections() {
             onAction={() => {}}
           />
         </InlineDialog>
+      </Section>
+      <Section title="Article blocks">
+        <GalleryArticle />
       </Section>
     </>
   )

@@ -1,8 +1,11 @@
 import type { LocalFileUrl } from '#/platform/files'
+import { YoutubePlayers } from '#/platform/youtube'
+import { WebYoutubePlayers } from '#/platform/youtube/web'
 import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/app_addresses'
 import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { ServiceLocator } from '#/shared/service_locator'
+import { settings } from '#/shared/settings'
 
 const sampleFile = new Blob(
   [
@@ -47,5 +50,6 @@ export function registerGalleryServices(contentBaseUrl: string): LoggingNavigato
     new FixedAppAddresses(contentBaseUrl, `${contentBaseUrl}web/`),
   )
   ServiceLocator.registerSingleton(LocalImageFiles, new SampleImageFiles())
+  ServiceLocator.registerSingleton(YoutubePlayers, new WebYoutubePlayers(settings.youtubeIframeApiUrl))
   return navigator
 }

@@ -22,6 +22,9 @@ export interface AppLocalizations {
   readonly videoRecommendationTitle: string
   readonly seeAllButtonText: string
   readonly publishedBy: string
+  /** The label of a button that opens something on the whole screen. */
+  readonly fullScreen: string
+  readonly closeFullScreen: string
   /** Follows a count of 1 and one blank; `videoCount` picks the form for any count. */
   readonly videoTitle: string
   /** Follows any other count and one blank. */

@@ -59,6 +59,8 @@ const ar = Object.freeze({
   videoRecommendationTitle: 'قد يعجبك أيضًا',
   seeAllButtonText: 'عرض الكل',
   publishedBy: 'نُشر بواسطة',
+  fullScreen: 'ملء الشاشة',
+  closeFullScreen: 'إغلاق ملء الشاشة',
   videoTitle: 'فيديو',
   videosTitle: 'فيديوهات',
   share: 'مشاركة',

@@ -15,6 +15,8 @@ const de = Object.freeze({
   videoRecommendationTitle: 'Das könnte Ihnen auch gefallen',
   seeAllButtonText: 'Alle ansehen',
   publishedBy: 'Veröffentlicht von',
+  fullScreen: 'Vollbild',
+  closeFullScreen: 'Vollbild schließen',
   videoTitle: 'Video',
   videosTitle: 'Videos',
   share: 'Teilen',

@@ -15,6 +15,8 @@ const en = Object.freeze({
   videoRecommendationTitle: 'You might also like',
   seeAllButtonText: 'See all',
   publishedBy: 'Published by',
+  fullScreen: 'Full screen',
+  closeFullScreen: 'Close full screen',
   videoTitle: 'video',
   videosTitle: 'videos',
   share: 'Share',

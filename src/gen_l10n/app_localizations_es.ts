@@ -15,6 +15,8 @@ const es = Object.freeze({
   videoRecommendationTitle: 'También le puede interesar',
   seeAllButtonText: 'Ver todo',
   publishedBy: 'Publicado por',
+  fullScreen: 'Pantalla completa',
+  closeFullScreen: 'Cerrar pantalla completa',
   videoTitle: 'vídeo',
   videosTitle: 'vídeos',
   share: 'Compartir',

@@ -15,6 +15,8 @@ const fr = Object.freeze({
   videoRecommendationTitle: 'Vous aimerez peut-être aussi',
   seeAllButtonText: 'Tout voir',
   publishedBy: 'Publié par',
+  fullScreen: 'Plein écran',
+  closeFullScreen: 'Quitter le plein écran',
   videoTitle: 'vidéo',
   videosTitle: 'vidéos',
   share: 'Partager',

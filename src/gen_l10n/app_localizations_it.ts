@@ -15,6 +15,8 @@ const it = Object.freeze({
   videoRecommendationTitle: 'Potrebbe interessarti anche',
   seeAllButtonText: 'Vedi tutto',
   publishedBy: 'Pubblicato da',
+  fullScreen: 'Schermo intero',
+  closeFullScreen: 'Chiudi schermo intero',
   videoTitle: 'video',
   videosTitle: 'video',
   share: 'Condividi',

@@ -39,6 +39,8 @@ const pl = Object.freeze({
   videoRecommendationTitle: 'Może Ci się też spodobać',
   seeAllButtonText: 'Zobacz wszystko',
   publishedBy: 'Opublikowane przez',
+  fullScreen: 'Pełny ekran',
+  closeFullScreen: 'Zamknij pełny ekran',
   videoTitle: 'film',
   videosTitle: 'filmy',
   share: 'Udostępnij',

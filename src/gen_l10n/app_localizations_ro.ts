@@ -30,6 +30,8 @@ const ro = Object.freeze({
   videoRecommendationTitle: 'V-ar putea plăcea și',
   seeAllButtonText: 'Vezi tot',
   publishedBy: 'Publicat de',
+  fullScreen: 'Ecran complet',
+  closeFullScreen: 'Închide ecranul complet',
   videoTitle: 'videoclip',
   videosTitle: 'videoclipuri',
   share: 'Distribuie',

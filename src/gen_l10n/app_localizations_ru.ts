@@ -29,6 +29,8 @@ const ru = Object.freeze({
   videoRecommendationTitle: 'Вам также может понравиться',
   seeAllButtonText: 'Смотреть все',
   publishedBy: 'Опубликовано',
+  fullScreen: 'Во весь экран',
+  closeFullScreen: 'Закрыть полноэкранный режим',
   videoTitle: 'видео',
   videosTitle: 'видео',
   share: 'Поделиться',

@@ -19,6 +19,8 @@ const tr = Object.freeze({
   videoRecommendationTitle: 'Bunlar da ilginizi çekebilir',
   seeAllButtonText: 'Tümünü gör',
   publishedBy: 'Yayınlayan',
+  fullScreen: 'Tam ekran',
+  closeFullScreen: 'Tam ekranı kapat',
   videoTitle: 'video',
   videosTitle: 'video',
   share: 'Paylaş',

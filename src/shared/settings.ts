@@ -62,4 +62,7 @@ export const settings = {
     (env.VITE_FEEDBACK_FORM_URL as string | undefined) ?? `${devServerOrigin}/forms/to/dev-form`,
   /** The store's page of the application, opened by the update prompt. */
   storeListingUrl: (env.VITE_STORE_LISTING_URL as string | undefined) ?? `${devServerOrigin}/store/app`,
+  /** The YouTube IFrame Player API script; the development server serves a stand-in of it. */
+  youtubeIframeApiUrl:
+    (env.VITE_YOUTUBE_IFRAME_API_URL as string | undefined) ?? `${devServerOrigin}/youtube/iframe_api`,
 } as const

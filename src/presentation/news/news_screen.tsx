@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
+import { ArticleDetailsContentForTablet } from '#/presentation/article_details/article_details_screen'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthNeedLoginAgainEvent } from '#/presentation/common/blocs/auth/auth_event'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
@@ -42,7 +43,6 @@ import {
   NewsScreenLoadedState,
   NewsScreenUnConnectedState,
 } from './bloc/news_screen_state'
-import { ArticlePanePlaceholder } from './components/article_pane_placeholder'
 import { followSearch } from './news_list_rules'
 import { NewsScreenLayout } from './news_screen_layout'
 import { NewsScreenLoadedContent } from './news_screen_loaded_content'
@@ -268,11 +268,10 @@ function NewsScreenContentBuilder() {
         showLoginDialog={loaded?.showLoginDialog ?? false}
         pane={
           model ? (
-            <ArticlePanePlaceholder
+            <ArticleDetailsContentForTablet
               id={model.selectedArticleId}
               organisation={selected.organisation}
               versionId={selected.lastVersionId}
-              title={selected.title}
             />
           ) : null
         }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import { AboutUsScreen } from '#/presentation/about_us/about_us_screen'
+import { ArticleDetailsScreen } from '#/presentation/article_details/article_details_screen'
 import { FeedbackScreen } from '#/presentation/feedback/feedback_screen'
 import { NewsScreen } from '#/presentation/news/news_screen'
 import { PrivacyNoticeScreen } from '#/presentation/privacy_notice/privacy_notice_screen'
@@ -10,7 +11,7 @@ import { VideoDetailsScreen } from '#/presentation/video_details/video_details_s
 import { VideosScreen } from '#/presentation/videos/videos_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
 import { PlaceholderScreen } from './placeholder_screen'
-import type { VideoDetailsRouteArgs } from './route_args'
+import type { ArticleDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
 import type { tabs } from './route_tree'
 
 /** Builds the view of one page from its route object. */
@@ -30,7 +31,18 @@ const detailPage: PageBuilder = (route) => (
  */
 export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>, PageBuilder>> = {
   AboutUsRoute: () => <AboutUsScreen />,
-  ArticleDetailsRoute: detailPage,
+  ArticleDetailsRoute: (route) => {
+    const args = route.args as ArticleDetailsRouteArgs
+    return (
+      <ArticleDetailsScreen
+        id={args.id}
+        versionId={args.versionId}
+        organisation={args.organisation}
+        isDownloaded={args.isDownloaded}
+        isAppBarVisible={args.isAppBarVisible}
+      />
+    )
+  },
   EventDetailsRoute: detailPage,
   EventsRoute: tabPage((texts) => texts.eventsTabTitle),
   FeedbackRoute: () => <FeedbackScreen />,

@@ -7,8 +7,10 @@ import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw'
 import contentPasteOffSvg from '@material-symbols/svg-400/outlined/content_paste_off.svg?raw'
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw'
 import errorSvg from '@material-symbols/svg-400/outlined/error.svg?raw'
+import fullscreenSvg from '@material-symbols/svg-400/outlined/fullscreen.svg?raw'
 import keyboardArrowDownSvg from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw'
 import keyboardArrowUpSvg from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?raw'
+import linkSvg from '@material-symbols/svg-400/outlined/link.svg?raw'
 import notificationsSvg from '@material-symbols/svg-400/outlined/notifications.svg?raw'
 import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw'
 import searchOffSvg from '@material-symbols/svg-400/outlined/search_off.svg?raw'
@@ -48,4 +50,6 @@ export const ZelvoIcons = Object.freeze({
   stop: defineIcon('stop', stopSvg),
   notifications: defineIcon('notifications', notificationsSvg),
   closeRounded: defineIcon('close_rounded', closeRoundedSvg),
+  link: defineIcon('link', linkSvg),
+  fullscreen: defineIcon('fullscreen', fullscreenSvg),
 })

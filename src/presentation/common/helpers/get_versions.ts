@@ -7,7 +7,9 @@ import { SentryService } from '#/shared/services/sentry_service'
 import { StringExtensions } from './string_extensions'
 
 /** The text of an article's last title block; "" when it has none. */
-export function getTitle(article: { readonly articleSections: readonly SectionsViewModel[] }): string {
+export function getTitle(article: {
+  readonly articleSections: readonly Pick<SectionsViewModel, 'type' | 'text'>[]
+}): string {
   return article.articleSections.findLast((section) => section.type === SectionType.title)?.text ?? ''
 }
 

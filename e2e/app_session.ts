@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+export const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
 
 /** The notice counts as accepted before the app starts, as after an earlier run. */
 export async function acceptedBefore(page: Page) {

@@ -1,0 +1,4 @@
+/** A quote as plain text: no inline markup is read in it. */
+export function QuoteSection({ text }: { text: string }) {
+  return <blockquote className="zelvo-section-quote">{text}</blockquote>
+}
