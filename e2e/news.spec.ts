@@ -1,6 +1,6 @@
 import { devices, expect, type Page, type Request, test } from '@playwright/test'
 
-const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+import { devServer } from './app_session'
 
 /** The notice counts as accepted before the app starts, as after an earlier run. */
 async function acceptedBefore(page: Page) {

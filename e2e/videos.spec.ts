@@ -1,6 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test'
 
-const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+import { devServer } from './app_session'
 
 async function acceptedBefore(page: Page) {
   await page.addInitScript(() => {
