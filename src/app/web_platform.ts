@@ -32,7 +32,8 @@ import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
 
 export function createWebPlatform(): AppPlatform {
-  const native = Capacitor.isNativePlatform()
+  // The Android package gets the plugin adapters; any other host (a browser, the tests) the web ones.
+  const native = Capacitor.getPlatform() === 'android'
   const idp = { development: settings.environment === 'development' }
   // Made before the history is read: it takes the identity provider's callback out of the address.
   const oidc = native

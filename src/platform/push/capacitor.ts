@@ -1,21 +1,7 @@
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core'
+import { type PermissionState, type PluginListenerHandle, registerPlugin } from '@capacitor/core'
+import { FirebaseMessaging as Messaging } from '@capacitor-firebase/messaging'
 import { pluginListener } from '#/platform/capacitor_listener'
 import { type NativeMethodCall, type PushAuthorizationStatus, PushMessaging } from './index'
-
-type PermissionState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied'
-
-/** The messaging plugin of the Android build: the platform's push service with topics. */
-interface MessagingPlugin {
-  subscribeToTopic(options: { topic: string }): Promise<void>
-  unsubscribeFromTopic(options: { topic: string }): Promise<void>
-  checkPermissions(): Promise<{ receive: PermissionState }>
-  requestPermissions(): Promise<{ receive: PermissionState }>
-  setAutoInitEnabled(options: { enabled: boolean }): Promise<void>
-  addListener(
-    eventName: 'notificationActionPerformed',
-    listener: (event: { notification: { data?: Record<string, unknown> } }) => void,
-  ): Promise<PluginListenerHandle>
-}
 
 /** The host application's side of the channel "com.zelvo.app/native". */
 interface NativeChannelPlugin {
@@ -25,7 +11,6 @@ interface NativeChannelPlugin {
   ): Promise<PluginListenerHandle>
 }
 
-const Messaging = registerPlugin<MessagingPlugin>('FirebaseMessaging')
 const NativeChannel = registerPlugin<NativeChannelPlugin>('ZelvoNative')
 
 function status(state: PermissionState): PushAuthorizationStatus {
@@ -55,8 +40,10 @@ export class CapacitorPushMessaging extends PushMessaging {
     return status((await Messaging.requestPermissions()).receive)
   }
 
-  setAutoInitEnabled(enabled: boolean): Promise<void> {
-    return Messaging.setAutoInitEnabled({ enabled })
+  /** The plugin registers the device when a token is asked for and forgets it when the token is deleted. */
+  async setAutoInitEnabled(enabled: boolean): Promise<void> {
+    if (enabled) await Messaging.getToken()
+    else await Messaging.deleteToken()
   }
 
   onNativeCall(listener: (call: NativeMethodCall) => void): () => void {
@@ -75,7 +62,7 @@ export class CapacitorPushMessaging extends PushMessaging {
   onMessageOpenedApp(listener: (data: Readonly<Record<string, unknown>>) => void): () => void {
     return pluginListener(
       Messaging.addListener('notificationActionPerformed', (event) =>
-        listener(event.notification.data ?? {}),
+        listener((event.notification.data as Record<string, unknown> | undefined) ?? {}),
       ),
     )
   }

@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest'
+import { RecordedPlugin } from '#/platform/testing/recorded_plugin'
+
+// Each Android plugin is replaced by a recorder, so the adapters' mapping from plugin events to the
+// app's events runs in Node. The adapters hold the plugin objects from their import on.
+const plugins = vi.hoisted(
+  () => ({}) as Record<'App' | 'FirebaseMessaging' | 'FileTransfer' | 'Filesystem', RecordedPlugin>,
+)
+const transfer = vi.hoisted(() => ({ finish: (_: unknown) => {} }))
+
+vi.mock('@capacitor/app', () => ({ App: plugins.App }))
+vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugins.FirebaseMessaging }))
+vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: plugins.FileTransfer }))
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.Filesystem }))
+
+const flush = () => new Promise((resolve) => setTimeout(resolve))
+
+plugins.App = Object.assign(new RecordedPlugin(), { exitApp: vi.fn(async () => {}) })
+plugins.FirebaseMessaging = new RecordedPlugin()
+plugins.Filesystem = Object.assign(new RecordedPlugin(), { deleteFile: vi.fn(async () => {}) })
+plugins.FileTransfer = Object.assign(new RecordedPlugin(), {
+  downloadFile: vi.fn(() => new Promise((resolve) => (transfer.finish = resolve))),
+})
+
+const { CapacitorAppLifecycle } = await import('#/platform/lifecycle/capacitor')
+const { CapacitorPushMessaging } = await import('#/platform/push/capacitor')
+const { CapacitorDownloadEngine } = await import('#/platform/downloads/capacitor')
+
+describe('Android adapters', () => {
+  it.each([
+    ['pause', ['inactive', 'hidden', 'paused']],
+    ['resume', ['resumed']],
+  ])('the life cycle turns "%s" into %j', async (eventName, states) => {
+    const seen: string[] = []
+    const stop = new CapacitorAppLifecycle().onStateChange((state) => seen.push(state))
+    await flush()
+    plugins.App.emit(eventName)
+    expect(seen).toEqual(states)
+    stop()
+    await flush()
+    expect(plugins.App.listenerCount(eventName)).toBe(0)
+  })
+
+  it('hands the back button and an opened link to the app, and stops when asked', async () => {
+    const lifecycle = new CapacitorAppLifecycle()
+    const back = vi.fn()
+    const opened = vi.fn()
+    const stopBack = lifecycle.onBackButton(back)
+    lifecycle.onUrlOpen(opened)
+    await flush()
+    plugins.App.emit('backButton', { canGoBack: false })
+    plugins.App.emit('appUrlOpen', { url: 'https://zelvo.example.org/video/ulvo/9/1' })
+    stopBack()
+    await flush()
+    plugins.App.emit('backButton', { canGoBack: false })
+    expect(back).toHaveBeenCalledOnce()
+    expect(opened).toHaveBeenCalledWith('https://zelvo.example.org/video/ulvo/9/1')
+  })
+
+  it('a listener stopped before the plugin answered is removed once it exists', async () => {
+    const stop = new CapacitorAppLifecycle().onBackButton(() => {})
+    stop()
+    await flush()
+    expect(plugins.App.listenerCount('backButton')).toBe(0)
+  })
+
+  it.each([
+    ['with data', { notification: { data: { type: 'video', id: '9' } } }, { type: 'video', id: '9' }],
+    ['without data', { notification: {} }, {}],
+  ])('a tapped push notification %s reaches the app', async (_, event, data) => {
+    const tapped = vi.fn()
+    new CapacitorPushMessaging().onMessageOpenedApp(tapped)
+    await flush()
+    plugins.FirebaseMessaging.emit('notificationActionPerformed', event)
+    expect(tapped).toHaveBeenCalledWith(data)
+  })
+
+  it('reports a transfer as running in whole steps, then complete', async () => {
+    const engine = new CapacitorDownloadEngine()
+    const reports: [string, number, number][] = []
+    await engine.initialize()
+    await engine.registerCallback((taskId, status, progress) => reports.push([taskId, status, progress]), 10)
+    const url = 'https://media.example/clip.webm'
+    const taskId = await engine.enqueue({
+      url,
+      savedDir: '/data/user_0',
+      fileName: 'clip.webm',
+      timeoutMs: 15_000,
+    } as never)
+    for (const bytes of [5, 30, 34, 100])
+      plugins.FileTransfer.emit('progress', { url, bytes, contentLength: 100, lengthComputable: true })
+    plugins.FileTransfer.emit('progress', {
+      url: 'https://other.example/x',
+      bytes: 90,
+      contentLength: 100,
+      lengthComputable: true,
+    })
+    transfer.finish({ path: 'x' })
+    await flush()
+    // Statuses: 2 running, 3 complete; 100 only once the file is there.
+    expect(reports).toEqual([
+      [taskId, 2, 0],
+      [taskId, 2, 30],
+      [taskId, 2, 99],
+      [taskId, 3, 100],
+    ])
+  })
+})
