@@ -67,6 +67,21 @@ if (
     VITE_GALLERY: '1',
   })
 ) {
+  // The Android project takes the bundle and the plugins as they are now; a sync that changes a
+  // committed file means the project was not kept in step.
+  // CI keeps the command-line tool from asking about telemetry.
+  if (step('android sync', bin('cap'), ['sync', 'android'], { CI: 'true' })) {
+    const left = spawnSync('git', ['status', '--porcelain', '--', 'android'], { cwd: root, encoding: 'utf8' })
+    const changed = left.status === 0 ? left.stdout.trim() : 'git status failed'
+    console.log(changed === '' ? 'android project in step' : `android project out of step:\n${changed}`)
+    if (changed === '') totals.passed += 1
+    else {
+      totals.failed += 1
+      broken.push('android project in step')
+    }
+  } else {
+    totals.failed += 1
+  }
   const playwrightReport = join(reports, 'playwright.json')
   step('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
