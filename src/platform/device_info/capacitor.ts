@@ -1,13 +1,8 @@
 import { App } from '@capacitor/app'
-import { registerPlugin } from '@capacitor/core'
 import { Device } from '@capacitor/device'
+import { ZelvoNative } from '#/platform/zelvo_native'
 import { DeviceInfo, type InstalledPackage, toLocaleName } from './index'
 import { WebDeviceInfo } from './web'
-
-/** The host application's own plugin; it asks the package manager for the install source. */
-const NativeInstaller = registerPlugin<{ installerPackageName(): Promise<{ value?: string | null }> }>(
-  'ZelvoNative',
-)
 
 /** The Android device and package through the Capacitor plugins; the window as the web view sees it. */
 export class CapacitorDeviceInfo extends DeviceInfo {
@@ -40,6 +35,6 @@ export class CapacitorDeviceInfo extends DeviceInfo {
   }
 
   async installerPackageName(): Promise<string | undefined> {
-    return (await NativeInstaller.installerPackageName()).value ?? undefined
+    return (await ZelvoNative.installerPackageName()).value ?? undefined
   }
 }

@@ -1,10 +1,7 @@
 import { Browser } from '@capacitor/browser'
-import { registerPlugin } from '@capacitor/core'
 import { Share } from '@capacitor/share'
+import { ZelvoNative } from '#/platform/zelvo_native'
 import { Launcher } from './index'
-
-/** The host application's own plugin; it opens the application's details page of the settings. */
-const NativeSettings = registerPlugin<{ openAppSettings(): Promise<void> }>('ZelvoNative')
 
 /**
  * Android through the Capacitor plugins. No in-app review plugin is installed, so the review prompt
@@ -27,7 +24,7 @@ export class CapacitorLauncher extends Launcher {
   }
 
   async openAppSettings(): Promise<boolean> {
-    await NativeSettings.openAppSettings()
+    await ZelvoNative.openAppSettings()
     return true
   }
 }

@@ -1,17 +1,8 @@
-import { type PermissionState, type PluginListenerHandle, registerPlugin } from '@capacitor/core'
+import type { PermissionState } from '@capacitor/core'
 import { FirebaseMessaging as Messaging } from '@capacitor-firebase/messaging'
 import { pluginListener } from '#/platform/capacitor_listener'
+import { ZelvoNative } from '#/platform/zelvo_native'
 import { type NativeMethodCall, type PushAuthorizationStatus, PushMessaging } from './index'
-
-/** The host application's side of the channel "com.zelvo.app/native". */
-interface NativeChannelPlugin {
-  addListener(
-    eventName: 'showNotificationForBackground' | 'notificationOpened',
-    listener: (argumentsOfCall: Record<string, unknown>) => void,
-  ): Promise<PluginListenerHandle>
-}
-
-const NativeChannel = registerPlugin<NativeChannelPlugin>('ZelvoNative')
 
 function status(state: PermissionState): PushAuthorizationStatus {
   if (state === 'granted') return 'authorized'
@@ -49,7 +40,7 @@ export class CapacitorPushMessaging extends PushMessaging {
   onNativeCall(listener: (call: NativeMethodCall) => void): () => void {
     const stops = (['showNotificationForBackground', 'notificationOpened'] as const).map((method) =>
       pluginListener(
-        NativeChannel.addListener(method, (argumentsOfCall) =>
+        ZelvoNative.addListener(method, (argumentsOfCall) =>
           listener({ method, arguments: argumentsOfCall }),
         ),
       ),
