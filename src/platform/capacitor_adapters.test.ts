@@ -9,7 +9,10 @@ const plugins = vi.hoisted(
 const transfer = vi.hoisted(() => ({ finish: (_: unknown) => {} }))
 
 vi.mock('@capacitor/app', () => ({ App: plugins.App }))
-vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugins.FirebaseMessaging }))
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  registerPlugin: (name: 'FirebaseMessaging') => plugins[name] ?? new RecordedPlugin(),
+}))
 vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: plugins.FileTransfer }))
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.Filesystem }))
 

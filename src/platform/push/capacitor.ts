@@ -1,8 +1,12 @@
-import type { PermissionState } from '@capacitor/core'
-import { FirebaseMessaging as Messaging } from '@capacitor-firebase/messaging'
+import { type PermissionState, registerPlugin } from '@capacitor/core'
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging'
 import { pluginListener } from '#/platform/capacitor_listener'
 import { ZelvoNative } from '#/platform/zelvo_native'
 import { type NativeMethodCall, type PushAuthorizationStatus, PushMessaging } from './index'
+
+// By name, not through the package's entry: that would bundle its web side, which needs the
+// messaging service's own SDK. On Android the native plugin answers to this name.
+const Messaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging')
 
 function status(state: PermissionState): PushAuthorizationStatus {
   if (state === 'granted') return 'authorized'
