@@ -27,3 +27,59 @@ describe('AppRouter and the session history', () => {
     expect(router.top.routeName).toBe('NewsRoute')
   })
 })
+
+describe('reading the history entry on a reload', () => {
+  const route = (name: string, args?: object) => ({ name, args })
+  const articleArgs = {
+    id: '42',
+    organisation: 'ulvo',
+    versionId: '3',
+    isDownloaded: false,
+    isAppBarVisible: true,
+  }
+  const navigation = (fields: object) => ({
+    zelvo: { privacy: false, activeTab: 0, tabStacks: [[], [], [], []], mainStack: [], ...fields },
+  })
+
+  it.each([
+    { name: 'no navigation at all', entry: { zelvo: 1 } },
+    { name: 'missing stacks', entry: { zelvo: { privacy: false, activeTab: 0 } } },
+    { name: 'a tab that does not exist', entry: navigation({ activeTab: 9 }) },
+    { name: 'three tab stacks', entry: navigation({ tabStacks: [[], [], []] }) },
+    { name: 'a privacy flag as text', entry: navigation({ privacy: 'no' }) },
+    { name: 'an unknown route', entry: navigation({ mainStack: [route('SettingsRoute')] }) },
+    {
+      name: 'an article without its id',
+      entry: navigation({
+        tabStacks: [[route('ArticleDetailsRoute', { ...articleArgs, id: undefined })], [], [], []],
+      }),
+    },
+    {
+      name: 'a flag given as text',
+      entry: navigation({
+        tabStacks: [[route('ArticleDetailsRoute', { ...articleArgs, isDownloaded: 'no' })], [], [], []],
+      }),
+    },
+    {
+      name: 'an article in the events tab',
+      entry: navigation({
+        activeTab: 2,
+        tabStacks: [[], [], [route('ArticleDetailsRoute', articleArgs)], []],
+      }),
+    },
+    { name: 'a list page pushed above the shell', entry: navigation({ mainStack: [route('NewsRoute')] }) },
+  ])('ignores an entry with $name and opens the address', ({ entry }) => {
+    const browser = memoryHistory('/main/router/news')
+    browser.history.replaceState(entry, '', '/main/router/news')
+    const router = new AppRouter(browser.history, browser.initialPath)
+    expect(router.top.routeName).toBe('NewsRoute')
+    expect(router.state.activeTab).toBe(0)
+  })
+
+  it('restores the pages of an entry it wrote', () => {
+    const browser = memoryHistory('/')
+    new AppRouter(browser.history, browser.initialPath).push(article)
+    const restored = new AppRouter(browser.history, '/')
+    expect(restored.top.equals(article)).toBe(true)
+  })
+})

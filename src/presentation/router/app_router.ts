@@ -1,13 +1,17 @@
 import type { HistoryLike } from '#/platform/navigation'
-import { NavigationState, type SerializedNavigation } from './navigation_state'
+import { NavigationState } from './navigation_state'
 import { type PageRouteInfo, ZelvoRouterRoute } from './page_route_info'
+import type { SerializedNavigation } from './serialized_navigation'
 
 interface RouterEntry {
   zelvo: SerializedNavigation
 }
 
-const isRouterEntry = (state: unknown): state is RouterEntry =>
-  typeof state === 'object' && state !== null && 'zelvo' in state
+/** The navigation an entry holds, or undefined for the base entry and for entries of another shape. */
+function readEntry(state: unknown): NavigationState | undefined {
+  if (typeof state !== 'object' || state === null || !('zelvo' in state)) return undefined
+  return NavigationState.fromJSON(state.zelvo)
+}
 
 /**
  * The one router of the run. The whole navigation state (every tab's stack and the pages above the
@@ -24,8 +28,9 @@ export class AppRouter {
     private readonly history: HistoryLike,
     initialPath: string,
   ) {
-    if (isRouterEntry(history.state)) {
-      this.#state = NavigationState.fromJSON(history.state.zelvo)
+    const stored = readEntry(history.state)
+    if (stored) {
+      this.#state = stored
     } else {
       this.#state = NavigationState.fromPath(initialPath)
       history.replaceState(null, '', '/main/router/news')
@@ -78,8 +83,9 @@ export class AppRouter {
 
   /** The browser went back to the base entry: pop, and step above the base again. */
   handlePopState(state: unknown): void {
-    if (isRouterEntry(state)) {
-      this.#state = NavigationState.fromJSON(state.zelvo)
+    const stored = readEntry(state)
+    if (stored) {
+      this.#state = stored
       this.#notify()
       return
     }
@@ -93,7 +99,7 @@ export class AppRouter {
     this.#state = next
     // On the base entry (after a back at a tab root) the new state goes above it again; replacing
     // the base would leave no entry for the next back to land on, and back would leave the app.
-    if (isRouterEntry(this.history.state)) this.history.replaceState(this.#entry(), '', next.path)
+    if (readEntry(this.history.state)) this.history.replaceState(this.#entry(), '', next.path)
     else this.history.pushState(this.#entry(), '', next.path)
     this.#notify()
   }

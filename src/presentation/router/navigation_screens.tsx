@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import type { OverlayPages } from './overlay_pages'
-import { routeFromParts } from './page_route_info'
+import { constantRoute } from './page_route_info'
 import { buildPage } from './page_table'
 import { useNavigation } from './router_scope'
 import { StackNavigationScreen } from './stack_navigation_screen'
@@ -33,7 +33,7 @@ export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
     <>
       {navigation.privacy ? (
         <div className="zelvo-page" hidden={pages.length > 0}>
-          {buildPage(routeFromParts('PrivacyNoticeRoute', undefined), localize)}
+          {buildPage(constantRoute('PrivacyNoticeRoute'), localize)}
         </div>
       ) : (
         <div className="zelvo-page" hidden={pages.length > 0}>

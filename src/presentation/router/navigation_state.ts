@@ -1,10 +1,10 @@
 import {
   ArticleDetailsRoute,
+  constantRoute,
   EventDetailsRoute,
   type PageRouteInfo,
   PrivacyNoticeRoute,
   type RouteName,
-  routeFromParts,
   VideoDetailsRoute,
 } from './page_route_info'
 import { ArticleDetailsRouteArgs, EventDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
@@ -18,6 +18,7 @@ import {
   tabChildren,
   tabs,
 } from './route_tree'
+import { readSerializedNavigation, type SerializedNavigation, serializeRoute } from './serialized_navigation'
 
 /**
  * Where the user is: the privacy notice in place of everything, or the tab shell with the active
@@ -94,24 +95,18 @@ export class NavigationState {
   }
 
   toJSON(): SerializedNavigation {
-    const parts = (route: PageRouteInfo) => ({ name: route.routeName, args: route.args?.toFields() })
     return {
       privacy: this.privacy,
       activeTab: this.activeTab,
-      tabStacks: this.tabStacks.map((stack) => stack.map(parts)),
-      mainStack: this.mainStack.map(parts),
+      tabStacks: this.tabStacks.map((stack) => stack.map(serializeRoute)),
+      mainStack: this.mainStack.map(serializeRoute),
     }
   }
 
-  static fromJSON(json: SerializedNavigation): NavigationState {
-    const route = ({ name, args }: SerializedRoute) =>
-      routeFromParts(name, args as Record<string, unknown> | undefined)
-    return new NavigationState(
-      json.privacy,
-      json.activeTab,
-      json.tabStacks.map((stack) => stack.map(route)),
-      json.mainStack.map(route),
-    )
+  /** The stored state, or undefined when the value is not one this build wrote. */
+  static fromJSON(json: unknown): NavigationState | undefined {
+    const parts = readSerializedNavigation(json)
+    return parts && new NavigationState(parts.privacy, parts.activeTab, parts.tabStacks, parts.mainStack)
   }
 
   /**
@@ -130,20 +125,8 @@ export class NavigationState {
   }
 }
 
-export interface SerializedRoute {
-  name: RouteName
-  args?: object
-}
-
-export interface SerializedNavigation {
-  privacy: boolean
-  activeTab: number
-  tabStacks: SerializedRoute[][]
-  mainStack: SerializedRoute[]
-}
-
 function tabRoot(index: number): PageRouteInfo {
-  return routeFromParts(tabs[index]?.root ?? 'NewsRoute', undefined)
+  return constantRoute(tabs[index]?.root ?? 'NewsRoute')
 }
 
 function templateIn(templates: readonly RouteTemplate[], name: RouteName): RouteTemplate | undefined {
@@ -220,6 +203,7 @@ function routeFromParams(name: RouteName, params: Record<string, string>): PageR
           isDownloaded: flag(params, 'isDownloaded'),
           isAppBarVisible: flag(params, 'isAppBarVisible'),
         }),
+        params,
       )
     case 'VideoDetailsRoute':
       return new VideoDetailsRoute(
@@ -228,6 +212,7 @@ function routeFromParams(name: RouteName, params: Record<string, string>): PageR
           organisation: params.organisation || undefined,
           isDownloaded: flag(params, 'isDownloaded'),
         }),
+        params,
       )
     case 'EventDetailsRoute':
       return new EventDetailsRoute(
@@ -235,8 +220,9 @@ function routeFromParams(name: RouteName, params: Record<string, string>): PageR
           id: required(params, 'id'),
           isUpcomingEvent: flag(params, 'isUpcomingEvent'),
         }),
+        params,
       )
     default:
-      return routeFromParts(name, undefined)
+      return constantRoute(name)
   }
 }

@@ -1,6 +1,6 @@
 import { useViewContext } from '#/uikit/view_context/view_context'
 import type { PageRouteInfo } from './page_route_info'
-import { routeFromParts } from './page_route_info'
+import { constantRoute } from './page_route_info'
 import { buildPage } from './page_table'
 import { tabs } from './route_tree'
 import { useNavigation } from './router_scope'
@@ -34,6 +34,6 @@ export function StackNavigationScreen({ pages }: { pages: readonly PageRouteInfo
 /** The stack of one tab: its list page and what was opened from it. */
 export function TabNavigationScreen({ index }: { index: number }) {
   const navigation = useNavigation()
-  const root = routeFromParts(tabs[index]?.root ?? 'NewsRoute', undefined)
+  const root = constantRoute(tabs[index]?.root ?? 'NewsRoute')
   return <StackNavigationScreen pages={[root, ...(navigation.tabStacks[index] ?? [])]} />
 }
