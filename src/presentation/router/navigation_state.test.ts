@@ -48,6 +48,12 @@ describe('opening paths', () => {
     // a malformed boolean: the details page is not shown
     { path: '/main/router/events/event_details//ulvo/5/0/maybe', opens: 'EventsRoute @tab2' },
     { path: '/a/b/c/d/e/f', opens: 'NewsRoute @tab0' },
+    // the app's own sections, in any letter case, are never an organisation of a link
+    { path: '/main/xyz', opens: 'NewsRoute @tab0' },
+    { path: '/MAIN/router/news', opens: 'NewsRoute @tab0' },
+    { path: '/Main/profile', opens: 'NewsRoute @tab0' },
+    { path: '/privacy/42', opens: 'NewsRoute @tab0' },
+    { path: '/PRIVACY/42/7', opens: 'NewsRoute @tab0' },
   ])('$path opens $opens', ({ path, opens }) => {
     expect(describeState(NavigationState.fromPath(path))).toBe(opens)
   })

@@ -9,6 +9,7 @@ import {
 } from './page_route_info'
 import { ArticleDetailsRouteArgs, EventDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
 import {
+  appSections,
   fillTemplate,
   mainChildren,
   matchTemplate,
@@ -110,13 +111,15 @@ export class NavigationState {
   }
 
   /**
-   * The state a path opens. Concrete routes are matched before the link redirects, so an app path
-   * such as "/main/profile" is never taken for an article link. An unknown path opens the first tab.
+   * The state a path opens. Concrete routes are matched before the link redirects, and a path in
+   * one of the app's own sections is never taken for a link, so "/main/profile" or "/MAIN/xyz" is
+   * no article. An unknown path opens the first tab.
    */
   static fromPath(path: string): NavigationState {
     const concrete = concreteState(path)
     if (concrete) return concrete
     const segments = segmentsOf(path)
+    if (appSections.has(segments[0]?.toLowerCase() ?? '')) return NavigationState.initial
     for (const { pattern, target } of redirects) {
       const params = matchTemplate(pattern, segments)
       if (params) return concreteState(fillTemplate(target, params)) ?? NavigationState.initial
