@@ -186,3 +186,30 @@ test('an error thrown in a timer and a rejection nobody handles are each reporte
   expect(reports.filter((report) => report.includes(`${marker}-rejected`))).toHaveLength(1)
   expect(reports).toHaveLength(2)
 })
+
+test('no token value reaches the crash-report sink from an error or a rejected value that holds one', async ({
+  page,
+}, testInfo) => {
+  await acceptedBefore(page)
+  await page.goto('/')
+  await expect(tab(page, 'News')).toBeVisible()
+  const marker = `held-${testInfo.project.name}-${Date.now()}`
+  const secret = `opaque-${marker}-secret`
+  await page.evaluate(
+    ({ marker, secret }) => {
+      const error = Object.assign(new Error(`${marker}-error`), {
+        refresh_token: secret,
+        response: { body: `refresh_token=${secret}&grant_type=refresh_token` },
+      })
+      void Promise.reject(error)
+      void Promise.reject({ marker: `${marker}-value`, tokens: [{ access_token: secret, code: secret }] })
+    },
+    { marker, secret },
+  )
+  await expect
+    .poll(async () => (await crashReports()).filter((report) => report.includes(marker)), { timeout: 15_000 })
+    .toHaveLength(2)
+  for (const report of (await crashReports()).filter((report) => report.includes(marker))) {
+    expect(report).not.toContain(secret)
+  }
+})

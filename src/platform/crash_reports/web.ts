@@ -4,8 +4,11 @@ import { scrubValue } from './scrub_secrets'
 
 /** Reports to the crash-report service through its browser SDK; every event is scrubbed first. */
 export class SentryCrashReporter extends CrashReporter {
+  readonly #secrets: readonly string[]
+
   constructor(options: CrashReporterOptions) {
     super()
+    this.#secrets = options.secrets
     Sentry.init({
       dsn: options.dsn,
       environment: options.environment,
@@ -16,6 +19,10 @@ export class SentryCrashReporter extends CrashReporter {
   }
 
   async captureException(error: unknown, stackTrace?: string): Promise<void> {
-    Sentry.captureException(error, stackTrace ? { extra: { stackTrace } } : undefined)
+    // The SDK reads the error's fields while it builds the event: it gets a scrubbed copy.
+    Sentry.captureException(
+      scrubValue(error, this.#secrets),
+      stackTrace ? { extra: { stackTrace: scrubValue(stackTrace, this.#secrets) } } : undefined,
+    )
   }
 }
