@@ -88,4 +88,26 @@ describe('App', () => {
     platform.lifecycle.pressBack()
     await expect.poll(() => platform.lifecycle.exited).toBe(true)
   })
+
+  it('shows the error view in place of a page that fails to render, and the rest keeps working', async () => {
+    const { screen } = await startApp('en', { accepted: true })
+    await expect.element(screen.getByRole('heading', { name: 'News' })).toBeVisible()
+    const failing = new ArticleDetailsRoute(
+      ArticleDetailsRouteArgs.of({ id: 'broken', organisation: 'o', versionId: '0', isDownloaded: false }),
+    )
+    // The page's view reads its arguments' text while it renders.
+    Object.defineProperty(failing.args, 'toString', {
+      value: () => {
+        throw new Error('the page cannot be drawn')
+      },
+    })
+    const router = get(AppRouter)
+    router.push(failing)
+    await expect.element(screen.getByText('Something went wrong')).toBeVisible()
+    await screen.getByRole('button', { name: 'News' }).click()
+    await expect.element(screen.getByRole('heading', { name: 'News' })).toBeVisible()
+    expect(router.top.routeName).toBe('NewsRoute')
+    await screen.getByRole('navigation').getByRole('button', { name: 'Videos' }).click()
+    await expect.element(screen.getByRole('heading', { name: 'Videos' })).toBeVisible()
+  })
 })

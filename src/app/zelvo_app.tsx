@@ -9,6 +9,7 @@ import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
+import { GuardedRouterView } from '#/presentation/router/guarded_page'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { get } from '#/shared/service_locator'
@@ -76,7 +77,9 @@ export function ZelvoApp({
         <ViewContextProvider localize={localize} metrics={windowMetrics}>
           <ZelvoTheme>
             <div className="zelvo-app">
-              <AppRouterView overlays={overlays} />
+              <GuardedRouterView>
+                <AppRouterView overlays={overlays} />
+              </GuardedRouterView>
             </div>
             <ZelvoDialogLayer />
             <ZelvoToastHost />

@@ -67,6 +67,11 @@ export class AppRouter {
     return true
   }
 
+  /** Closes every page above the active tab's list (and the privacy notice). */
+  popToTabRoot(): void {
+    this.#update(this.#state.toTabRoot())
+  }
+
   switchTab(index: number): void {
     this.#update(this.#state.switchTab(index))
   }

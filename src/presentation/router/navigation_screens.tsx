@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react'
-import { useViewContext } from '#/uikit/view_context/view_context'
+import { GuardedPage } from './guarded_page'
 import type { OverlayPages } from './overlay_pages'
 import { constantRoute } from './page_route_info'
-import { buildPage } from './page_table'
 import { useNavigation } from './router_scope'
 import { StackNavigationScreen } from './stack_navigation_screen'
 import { ZelvoRouterScreen } from './zelvo_router_screen'
@@ -24,7 +23,6 @@ export function MainNavigationScreen() {
 /** Everything the router shows: the privacy notice in place of all, or the main navigation; overlays on top. */
 export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
   const navigation = useNavigation()
-  const { localize } = useViewContext()
   const pages = useSyncExternalStore(
     (onChange) => overlays.subscribe(onChange),
     () => overlays.pages,
@@ -33,7 +31,7 @@ export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
     <>
       {navigation.privacy ? (
         <div className="zelvo-page" hidden={pages.length > 0}>
-          {buildPage(constantRoute('PrivacyNoticeRoute'), localize)}
+          <GuardedPage route={constantRoute('PrivacyNoticeRoute')} isTabRoot />
         </div>
       ) : (
         <div className="zelvo-page" hidden={pages.length > 0}>

@@ -72,6 +72,12 @@ export class NavigationState {
     return new NavigationState(this.privacy, this.activeTab, stacks, this.mainStack)
   }
 
+  /** Back to the active tab's list: every page above it closes, those of the other tabs stay. */
+  toTabRoot(): NavigationState {
+    const stacks = this.tabStacks.map((stack, index) => (index === this.activeTab ? [] : stack))
+    return new NavigationState(false, this.activeTab, stacks, [])
+  }
+
   switchTab(index: number): NavigationState {
     return new NavigationState(this.privacy, index, this.tabStacks, this.mainStack)
   }
