@@ -74,6 +74,14 @@ test('a document linked from the privacy notice opens in the app, and back retur
   await expect(page.getByText('Terms of use and Privacy policy')).toBeVisible()
   await expect(page.locator('.zelvo-pdf')).toHaveCount(0)
   await expect(page).toHaveURL(/\/privacy$/)
+
+  // The browser's back closes the document the same way, and the address stays the notice's.
+  await page.getByRole('link', { name: 'privacy notice', exact: true }).first().click()
+  await expect(page.locator('.zelvo-pdf canvas').first()).toBeVisible({ timeout: 15_000 })
+  await page.goBack()
+  await expect(page.locator('.zelvo-pdf')).toHaveCount(0)
+  await expect(page.getByText('Terms of use and Privacy policy')).toBeVisible()
+  await expect(page).toHaveURL(/\/privacy$/)
 })
 
 test('the privacy address shows the tabs once the notice was accepted', async ({ page }) => {
@@ -86,8 +94,8 @@ test('the privacy address shows the tabs once the notice was accepted', async ({
 test('each tab keeps its own stack, and back closes the top page', async ({ page }) => {
   await acceptedBefore(page)
   await page.goto('/event/ULVO_VARO/ev-1/3')
-  // The event's route keeps no organisation, so its address leaves that segment empty.
-  await expect(page).toHaveURL('/main/router/events/event_details///ev-1/0/true')
+  // The event's arguments hold no organisation; its address keeps the link's all the same.
+  await expect(page).toHaveURL('/main/router/events/event_details//ULVO_VARO/ev-1/0/true')
   await expect(shown(page)).toContainText('isUpcomingEvent: true')
   await expect(page.getByRole('navigation')).toHaveCount(0)
   await page.goBack()
@@ -118,39 +126,66 @@ test('a link opens its article above the news list, and back returns to the list
   await expect(page.getByRole('region', { name: 'News' })).toBeVisible()
 })
 
-test('an error thrown in a view reaches the crash-report sink once, without the token in the address', async ({
+/** Makes the view of an article with this id fail while it is drawn, as a fault in its code would. */
+async function failingArticle(page: Page, id: string) {
+  await page.addInitScript((marker) => {
+    const map = Array.prototype.map
+    // The page prints its arguments field by field; no other code maps over the field "id" = marker.
+    Array.prototype.map = function (this: unknown[], ...args: Parameters<typeof map>) {
+      if (this.some?.((entry) => Array.isArray(entry) && entry[0] === 'id' && entry[1] === marker)) {
+        throw new Error(`The article page ${marker} cannot be drawn`)
+      }
+      return map.apply(this, args)
+    } as typeof map
+  }, id)
+}
+
+const articleEntry = (id: string) => ({
+  zelvo: {
+    privacy: false,
+    activeTab: 0,
+    tabStacks: [
+      [
+        {
+          name: 'ArticleDetailsRoute',
+          args: { id, organisation: 'ulvo', versionId: '0', isDownloaded: false, isAppBarVisible: true },
+        },
+      ],
+      [],
+      [],
+      [],
+    ],
+    mainStack: [],
+  },
+})
+
+test('a page that fails to render shows the error view, is reported once, and the way back works', async ({
   page,
 }, testInfo) => {
   await acceptedBefore(page)
+  // Tells this run's report from those of runs in parallel.
+  const run = `${testInfo.project.name}-${Date.now()}`
+  await failingArticle(page, run)
   await page.goto('/')
   await expect(tab(page, 'News')).toBeVisible()
   const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJlMmUtc2hlbGwifQ.c2lnbmF0dXJl'
-  // A history entry naming a page that has no view: the tab's stack fails while it is drawn.
-  // Tells this run's report from those of runs in parallel.
-  const run = `${testInfo.project.name}-${Date.now()}`
   await page.evaluate(
-    ({ secret, run }) => {
-      const broken = {
-        zelvo: {
-          privacy: false,
-          activeTab: 2,
-          tabStacks: [[], [], [{ name: 'NewsNavigationRoute' }], []],
-          mainStack: [],
-        },
-      }
+    ({ entry, secret, run }) => {
       history.replaceState(
-        broken,
+        entry,
         '',
-        `/main/router/events?access_token=${secret}&client_secret=${secret}&run=${run}`,
+        `/main/router/news/article_details//ulvo/${run}/0/true/false?access_token=${secret}&client_secret=${secret}`,
       )
     },
-    { secret: token, run },
+    { entry: articleEntry(run), secret: token, run },
   )
+  // The entry comes back with the reload: the same page fails again, and is caught again.
   await page.reload()
+  await expect(page.getByText('Something went wrong')).toBeVisible()
   // A request the reload cut short is reported too, under the same address: only this error counts.
   const ofThisError = async () =>
     (await crashReports()).filter(
-      (report) => report.includes(run) && report.includes('NewsNavigationRoute is no page'),
+      (report) => report.includes(run) && report.includes(`The article page ${run} cannot be drawn`),
     )
   await expect.poll(ofThisError, { timeout: 15_000 }).not.toHaveLength(0)
   // Later reports of the same error would have arrived by now.
@@ -158,11 +193,67 @@ test('an error thrown in a view reaches the crash-report sink once, without the 
   const reports = await ofThisError()
   expect(reports).toHaveLength(1)
   // The address is part of the report, with the secrets masked.
-  expect(reports.some((report) => report.includes('access_token=[removed]'))).toBe(true)
+  expect(reports[0]).toContain('access_token=[removed]')
   for (const report of (await crashReports()).filter((entry) => entry.includes(run))) {
     expect(report).not.toContain(token)
     expect(report).not.toContain('eyJzdWIiOiJlMmUtc2hlbGwifQ')
   }
+
+  await page.getByRole('button', { name: 'News' }).click()
+  await expect(shown(page)).toHaveText('News')
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+  await tab(page, 'Videos').click()
+  await expect(shown(page)).toHaveText('Videos')
+})
+
+test.describe('a history entry of another shape', () => {
+  for (const [name, entry] of [
+    ['another kind of value', { zelvo: 'v2' }],
+    [
+      'a page no tab holds',
+      {
+        zelvo: {
+          ...articleEntry('x').zelvo,
+          activeTab: 2,
+          tabStacks: [[], [], [{ name: 'NewsNavigationRoute' }], []],
+        },
+      },
+    ],
+    [
+      'an article without its id',
+      {
+        zelvo: {
+          ...articleEntry('x').zelvo,
+          tabStacks: [[{ name: 'ArticleDetailsRoute', args: {} }], [], [], []],
+        },
+      },
+    ],
+  ] as const) {
+    test(`is ignored: ${name}`, async ({ page }) => {
+      await acceptedBefore(page)
+      await page.goto('/')
+      await expect(tab(page, 'News')).toBeVisible()
+      await page.evaluate((entry) => history.replaceState(entry, '', '/main/router/news'), entry)
+      await page.reload()
+      await expect(shown(page)).toHaveText('News')
+      await expect(tab(page, 'News')).toHaveAttribute('aria-current', 'page')
+      await tab(page, 'Events').click()
+      await expect(page).toHaveURL(/\/main\/router\/events$/)
+    })
+  }
+})
+
+test('browser back at a tab root keeps the address of the tab shown', async ({ page }) => {
+  await acceptedBefore(page)
+  await page.goto('/')
+  await expect(tab(page, 'News')).toBeVisible()
+  await tab(page, 'Videos').click()
+  await expect(page).toHaveURL(/\/main\/router\/videos$/)
+  await page.goBack()
+  await expect(shown(page)).toHaveText('Videos')
+  await expect(page).toHaveURL(/\/main\/router\/videos$/)
+  await page.reload()
+  await expect(shown(page)).toHaveText('Videos')
 })
 
 test('an error thrown in a timer and a rejection nobody handles are each reported once', async ({

@@ -13,13 +13,13 @@ import { GuardedRouterView } from '#/presentation/router/guarded_page'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { get } from '#/shared/service_locator'
-import { dialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
 import { ZelvoToastHost } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
 import { type UiKitServices, UiKitServicesProvider } from '#/uikit/uikit_services'
 import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { AppLifecycleObserver } from './app_lifecycle_observer'
+import { closeTopLayer } from './close_top_layer'
 import type { RootServices } from './root_services'
 
 export interface ZelvoAppProps extends RootServices {
@@ -61,7 +61,7 @@ export function ZelvoApp({
 
   useEffect(() => {
     const stopBack = lifecycle.onBackButton(() => {
-      if (dialogPresenter.closeTop() || overlays.pop() || router.pop()) return
+      if (closeTopLayer(overlays) || router.pop()) return
       void lifecycle.exitApp()
     })
     const stopLinks = lifecycle.onUrlOpen((url) => router.openPath(get(DeepLinkService).transformPath(url)))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { memoryHistory } from '#/platform/navigation/memory'
 import { AppRouter } from './app_router'
-import { ArticleDetailsRoute } from './page_route_info'
+import { ArticleDetailsRoute, ZelvoRouterRoute } from './page_route_info'
 import { ArticleDetailsRouteArgs } from './route_args'
 
 const article = new ArticleDetailsRoute(
@@ -81,5 +81,53 @@ describe('reading the history entry on a reload', () => {
     new AppRouter(browser.history, browser.initialPath).push(article)
     const restored = new AppRouter(browser.history, '/')
     expect(restored.top.equals(article)).toBe(true)
+  })
+})
+
+describe('browser back', () => {
+  function started(path: string) {
+    const browser = memoryHistory(path)
+    const router = new AppRouter(browser.history, browser.initialPath)
+    return { browser, router }
+  }
+
+  it('at a tab root keeps the address of the tab shown, also for a reload', async () => {
+    const { browser, router } = started('/main/router/news')
+    browser.onPopState((state) => router.handlePopState(state))
+    router.switchTab(1)
+    browser.history.back()
+    await settle()
+    expect(router.top.routeName).toBe('VideosRoute')
+    expect(browser.history.url).toBe('/main/router/videos')
+    expect(new AppRouter(browser.history, '/main/router/news').top.routeName).toBe('VideosRoute')
+    // A tab tapped after that goes above the base again, so back still has an entry to land on.
+    router.switchTab(2)
+    browser.history.back()
+    await settle()
+    expect(browser.history.url).toBe('/main/router/events')
+  })
+
+  it('closes an overlay before it pops a page, and leaves the address as it was', async () => {
+    const { browser, router } = started('/privacy')
+    let overlays = 1
+    const closeLayer = () => overlays > 0 && overlays-- > 0
+    browser.onPopState((state) => router.handlePopState(state, closeLayer))
+    browser.history.back()
+    await settle()
+    expect(overlays).toBe(0)
+    expect(router.top.routeName).toBe('PrivacyNoticeRoute')
+    expect(browser.history.url).toBe('/privacy')
+
+    router.replaceAll(ZelvoRouterRoute)
+    router.push(article)
+    overlays = 1
+    browser.history.back()
+    await settle()
+    expect(overlays).toBe(0)
+    expect(router.top.equals(article)).toBe(true)
+    browser.history.back()
+    await settle()
+    expect(router.top.routeName).toBe('NewsRoute')
+    expect(browser.history.url).toBe('/main/router/news')
   })
 })
