@@ -13,6 +13,9 @@ export class SentryCrashReporter extends CrashReporter {
       dsn: options.dsn,
       environment: options.environment,
       tracesSampleRate: options.tracesSampleRate,
+      // Uncaught errors and rejections come through the app's own listeners, once each; the SDK's
+      // handlers would report a rejected non-error value a second time.
+      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
       beforeSend: (event) => scrubValue(event, options.secrets),
       beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb, options.secrets),
     })
