@@ -110,4 +110,29 @@ describe('App', () => {
     await screen.getByRole('navigation').getByRole('button', { name: 'Videos' }).click()
     await expect.element(screen.getByRole('heading', { name: 'Videos' })).toBeVisible()
   })
+
+  it('puts nothing of the tabs on the page before the privacy notice of a first start', async () => {
+    const shell = '.zelvo-tab-shell'
+    const inserted: string[] = []
+    // Seen at the moment of insertion, as a frame painted then would show it.
+    const { appendChild, insertBefore } = Node.prototype
+    const record = (node: Node) => {
+      if (node instanceof Element && (node.matches(shell) || node.querySelector(shell))) inserted.push(shell)
+    }
+    Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+      record(node)
+      return appendChild.call(this, node) as T
+    }
+    Node.prototype.insertBefore = function <T extends Node>(this: Node, node: T, child: Node | null): T {
+      record(node)
+      return insertBefore.call(this, node, child) as T
+    }
+    try {
+      const { screen } = await startApp('en')
+      await expect.element(screen.getByRole('button', { name: 'Accept' })).toBeVisible()
+    } finally {
+      Object.assign(Node.prototype, { appendChild, insertBefore })
+    }
+    expect(inserted).toEqual([])
+  })
 })
