@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { render } from 'vitest-browser-react'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
 import type { MemoryAppLifecycle } from '#/platform/lifecycle/memory'
+import { DialogService } from '#/presentation/common/services/dialog_service'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { AppRouter } from '#/presentation/router/app_router'
 import { ArticleDetailsRoute } from '#/presentation/router/page_route_info'
 import { ArticleDetailsRouteArgs } from '#/presentation/router/route_args'
 import { get } from '#/shared/service_locator'
+import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { App } from './app'
 import { locatedUiKitServices } from './located_ui_kit_services'
 import { createMemoryPlatform } from './memory_platform'
@@ -134,5 +136,25 @@ describe('App', () => {
       Object.assign(Node.prototype, { appendChild, insertBefore })
     }
     expect(inserted).toEqual([])
+  })
+
+  it('leaves an administrator message open on the system back button: only its button acknowledges it', async () => {
+    const { screen, platform } = await startApp('en', { accepted: true })
+    await expect.element(screen.getByRole('heading', { name: 'News' })).toBeVisible()
+    const closed = DialogService.showAlert({
+      actionText: 'I understand',
+      message: 'Scheduled maintenance tonight.',
+      onAction: () => {},
+      iconColor: 'primary',
+      titleIconData: ZelvoIcons.error,
+    })
+    await expect.element(screen.getByText('Scheduled maintenance tonight.')).toBeVisible()
+    platform.lifecycle.pressBack()
+    platform.lifecycle.pressBack()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    await expect.element(screen.getByText('Scheduled maintenance tonight.')).toBeVisible()
+    expect(platform.lifecycle.exited).toBe(false)
+    await screen.getByRole('button', { name: 'I understand' }).click()
+    await closed
   })
 })

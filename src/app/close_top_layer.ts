@@ -2,9 +2,10 @@ import type { OverlayPages } from '#/presentation/router/overlay_pages'
 import { dialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
 
 /**
- * What any back (the system's, the browser's) closes before a page: the top dialog that lets
- * itself be closed, else the top overlay page. False when there was none.
+ * What any back (the system's, the browser's) meets before a page: an open dialog holds it, as the
+ * application's dialogs close only through their own buttons; otherwise it closes the top overlay
+ * page. False when there was neither.
  */
 export function closeTopLayer(overlays: OverlayPages): boolean {
-  return dialogPresenter.closeTop() || overlays.pop()
+  return dialogPresenter.open.length > 0 || overlays.pop()
 }
