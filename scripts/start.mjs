@@ -36,7 +36,7 @@ for (const [name, port] of [
 const servers = [
   {
     name: 'the development content server',
-    url: `http://${host}:${devserverPort}/__dev/analytics`,
+    url: `http://${host}:${devserverPort}/__dev/health`,
     child: spawn(bin('tsx'), ['devserver/main.ts'], {
       cwd: root,
       stdio: 'inherit',
