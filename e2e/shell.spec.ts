@@ -84,6 +84,25 @@ test('a document linked from the privacy notice opens in the app, and back retur
   await expect(page).toHaveURL(/\/privacy$/)
 })
 
+test('in landscape the notice keeps Accept on the screen and scrolls its text in one place', async ({
+  page,
+}) => {
+  const portrait = page.viewportSize() ?? { width: 412, height: 839 }
+  await page.setViewportSize({ width: portrait.height, height: portrait.width })
+  await page.goto('/')
+  const accept = page.getByRole('button', { name: 'Accept' })
+  await expect(accept).toBeInViewport({ ratio: 1 })
+  const scrollers = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('*')].filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+      ).length,
+  )
+  expect(scrollers).toBe(1)
+})
+
 test('the privacy address shows the tabs once the notice was accepted', async ({ page }) => {
   await acceptedBefore(page)
   await page.goto('/privacy')
