@@ -103,6 +103,18 @@ test('in landscape the notice keeps Accept on the screen and scrolls its text in
   expect(scrollers).toBe(1)
 })
 
+test('the page shown is the one main landmark, and the notice has its heading', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByRole('main')).toHaveCount(1)
+  await expect(
+    page.getByRole('main').getByRole('heading', { name: 'Terms of use and Privacy policy' }),
+  ).toBeVisible()
+  await page.getByRole('button', { name: 'Accept' }).click()
+  await expect(tab(page, 'News')).toBeVisible()
+  await expect(page.getByRole('main')).toHaveCount(1)
+  await expect(page.getByRole('main').getByRole('heading', { name: 'News' })).toBeVisible()
+})
+
 test('the privacy address shows the tabs once the notice was accepted', async ({ page }) => {
   await acceptedBefore(page)
   await page.goto('/privacy')

@@ -20,7 +20,10 @@ export function MainNavigationScreen() {
   )
 }
 
-/** Everything the router shows: the privacy notice in place of all, or the main navigation; overlays on top. */
+/**
+ * Everything the router shows: the privacy notice in place of all, or the main navigation; overlays
+ * on top. Each page is a `main` landmark; only the one shown is in the accessibility tree.
+ */
 export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
   const navigation = useNavigation()
   const pages = useSyncExternalStore(
@@ -30,9 +33,9 @@ export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
   return (
     <>
       {navigation.privacy ? (
-        <div className="zelvo-page" hidden={pages.length > 0}>
+        <main className="zelvo-page" hidden={pages.length > 0}>
           <GuardedPage route={constantRoute('PrivacyNoticeRoute')} isTabRoot />
-        </div>
+        </main>
       ) : (
         <div className="zelvo-page" hidden={pages.length > 0}>
           <MainNavigationScreen />
@@ -40,9 +43,9 @@ export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
       )}
       {pages.map((page, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: overlays are only pushed and popped
-        <div key={index} className="zelvo-page" hidden={index !== pages.length - 1}>
+        <main key={index} className="zelvo-page" hidden={index !== pages.length - 1}>
           {page}
-        </div>
+        </main>
       ))}
     </>
   )

@@ -20,7 +20,7 @@ export function StackNavigationScreen({
   return (
     <>
       {pages.map((route, index) => (
-        <div
+        <main
           // A page is its place in the stack and its route: another page pushed where one was
           // popped is drawn anew, not with the state of the one before.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -30,7 +30,7 @@ export function StackNavigationScreen({
           data-route={route.routeName}
         >
           <GuardedPage route={route} isTabRoot={startsAtTabRoot && index === 0} />
-        </div>
+        </main>
       ))}
     </>
   )
