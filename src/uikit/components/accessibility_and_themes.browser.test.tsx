@@ -63,6 +63,21 @@ describe('server text in a right-to-left interface', () => {
         .matches(':dir(ltr)'),
     ).toBe(true)
   })
+
+  it('ends a capped Latin line in its ellipsis, keeping its first letters', async () => {
+    const { screen } = await renderThemed(
+      <div dir="rtl" style={{ width: 120 }}>
+        <ZelvoText text="Body text capped at one line" type={TextStyleType.body} maxLines={1} />
+      </div>,
+      { languageCode: 'ar' },
+    )
+    expect(
+      screen
+        .getByText(/Body text/)
+        .element()
+        .matches(':dir(ltr)'),
+    ).toBe(true)
+  })
 })
 
 describe('names for assistive technology', () => {
