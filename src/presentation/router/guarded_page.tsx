@@ -6,6 +6,7 @@ import type { PageRouteInfo } from './page_route_info'
 import { buildPage } from './page_table'
 import { useNavigation, useRouter } from './router_scope'
 import { tabItems } from './tab_items'
+import './router.css'
 
 /** The page's view, built while it renders, so a failure to build it is the page's own. */
 function PageView({ route }: { route: PageRouteInfo }) {
@@ -23,11 +24,13 @@ function PageErrorView({ isTabRoot }: { isTabRoot: boolean }) {
   const { localize } = useViewContext()
   const tab = tabItems(localize)[activeTab]
   return (
-    <ZelvoError
-      message={localize.somethingWentWrongMessage}
-      retryText={isTabRoot ? undefined : tab?.label}
-      onRetry={isTabRoot ? undefined : () => router.popToTabRoot()}
-    />
+    <div className="zelvo-page-error">
+      <ZelvoError
+        message={localize.somethingWentWrongMessage}
+        retryText={isTabRoot ? undefined : tab?.label}
+        onRetry={isTabRoot ? undefined : () => router.popToTabRoot()}
+      />
+    </div>
   )
 }
 
