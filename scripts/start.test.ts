@@ -55,9 +55,14 @@ function start(ports: { devserver: number; app: number }, node = process.execPat
   return run
 }
 
+// A run that is still going is stopped the way a user would, so it takes its servers with it; a
+// SIGKILL would leave them holding their ports.
 afterEach(async () => {
   for (const run of runs.splice(0)) {
-    if (run.child.exitCode === null) run.child.kill('SIGKILL')
+    if (run.child.exitCode === null && run.child.signalCode === null) {
+      run.child.kill('SIGTERM')
+      await run.exited
+    }
   }
   for (const blocker of blockers.splice(0)) blocker.close()
 })
