@@ -3,6 +3,24 @@ import { acceptedBefore, logInMember } from './app_state.ts'
 
 const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
 
+/** The names of the entries in the app's encrypted store (their values stay encrypted). */
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const request = indexedDB.open('zelvo-secure-store', 1)
+        request.onerror = () => resolve([])
+        request.onsuccess = () => {
+          const database = request.result
+          if (!database.objectStoreNames.contains('entries')) return resolve([])
+          const keys = database.transaction('entries').objectStore('entries').getAllKeys()
+          keys.onsuccess = () => resolve(keys.result.map(String))
+          keys.onerror = () => resolve([])
+        }
+      }),
+  )
+}
+
 /** Every report the sink received, each as the text of its whole record. */
 async function crashReports(): Promise<string[]> {
   const records = (await (await fetch(`${devServer}/__dev/crash`)).json()) as unknown[]
@@ -15,15 +33,17 @@ const shown = (page: Page) => page.locator('h1:visible')
 test('a first start asks for the privacy notice; once accepted the tabs show and each message comes once', async ({
   page,
 }) => {
-  // The login is written once the start's own guest login has settled, as a real login comes later.
-  const guestSettled = page.waitForResponse(
-    (response) => response.url().includes('/api/access_groups') && response.status() === 200,
+  // The login is written once the start's own guest login has settled, as a real login comes later:
+  // the guest token has arrived and its save ended with the login time.
+  const guestToken = page.waitForResponse(
+    (response) => response.url().includes('/api/oauth/access_token') && response.status() === 200,
   )
   await page.goto('/')
   await expect(page).toHaveURL(/\/privacy$/)
   await expect(page.getByText('Terms of use and Privacy policy')).toBeVisible()
   await expect(page.getByRole('navigation')).toHaveCount(0)
-  await guestSettled
+  await guestToken
+  await expect.poll(() => storedKeys(page)).toContain('login_time')
   await logInMember(page)
 
   await page.getByRole('button', { name: 'Accept' }).click()
@@ -112,7 +132,7 @@ test('the page shown is the one main landmark, and the notice has its heading', 
   await page.getByRole('button', { name: 'Accept' }).click()
   await expect(tab(page, 'News')).toBeVisible()
   await expect(page.getByRole('main')).toHaveCount(1)
-  await expect(page.getByRole('main').getByRole('heading', { name: 'News' })).toBeVisible()
+  await expect(page.getByRole('main').getByRole('region', { name: 'News' })).toBeVisible()
 })
 
 test('the privacy address shows the tabs once the notice was accepted', async ({ page }) => {
@@ -231,7 +251,7 @@ test('a page that fails to render shows the error view, is reported once, and th
   }
 
   await page.getByRole('button', { name: 'News' }).click()
-  await expect(shown(page)).toHaveText('News')
+  await expect(page.getByRole('region', { name: 'News' })).toBeVisible()
   await expect(page).toHaveURL(/\/main\/router\/news$/)
   await tab(page, 'Videos').click()
   await expect(shown(page)).toHaveText('Videos')
@@ -266,7 +286,7 @@ test.describe('a history entry of another shape', () => {
       await expect(tab(page, 'News')).toBeVisible()
       await page.evaluate((entry) => history.replaceState(entry, '', '/main/router/news'), entry)
       await page.reload()
-      await expect(shown(page)).toHaveText('News')
+      await expect(page.getByRole('region', { name: 'News' })).toBeVisible()
       await expect(tab(page, 'News')).toHaveAttribute('aria-current', 'page')
       await tab(page, 'Events').click()
       await expect(page).toHaveURL(/\/main\/router\/events$/)
