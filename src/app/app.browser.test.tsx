@@ -93,7 +93,7 @@ describe('App', () => {
 
   it('shows the error view in place of a page that fails to render, and the rest keeps working', async () => {
     const { screen } = await startApp('en', { accepted: true })
-    await expect.element(screen.getByRole('heading', { name: 'News' })).toBeVisible()
+    await expect.element(screen.getByRole('button', { name: 'Search' })).toBeVisible()
     const failing = new ArticleDetailsRoute(
       ArticleDetailsRouteArgs.of({ id: 'broken', organisation: 'o', versionId: '0', isDownloaded: false }),
     )
@@ -107,7 +107,7 @@ describe('App', () => {
     router.push(failing)
     await expect.element(screen.getByText('Something went wrong')).toBeVisible()
     await screen.getByRole('button', { name: 'News' }).click()
-    await expect.element(screen.getByRole('heading', { name: 'News' })).toBeVisible()
+    await expect.element(screen.getByRole('button', { name: 'Search' })).toBeVisible()
     expect(router.top.routeName).toBe('NewsRoute')
     await screen.getByRole('navigation').getByRole('button', { name: 'Videos' }).click()
     await expect.element(screen.getByRole('heading', { name: 'Videos' })).toBeVisible()
@@ -140,7 +140,7 @@ describe('App', () => {
 
   it('leaves an administrator message open on the system back button: only its button acknowledges it', async () => {
     const { screen, platform } = await startApp('en', { accepted: true })
-    await expect.element(screen.getByRole('heading', { name: 'News' })).toBeVisible()
+    await expect.element(screen.getByRole('button', { name: 'Search' })).toBeVisible()
     const closed = DialogService.showAlert({
       actionText: 'I understand',
       message: 'Scheduled maintenance tonight.',
