@@ -23,7 +23,7 @@ test('the component gallery renders every frame and is photographed', async ({ p
   await page.screenshot({ path: screenshot, fullPage: true })
   await testInfo.attach('gallery', { path: screenshot, contentType: 'image/png' })
 
-  // A dialog opened from the gallery traps focus and closes on Escape.
+  // A dialog opened from the gallery traps focus; Escape leaves it open, its own button closes it.
   await page
     .locator('[data-frame="Light · phone · English"]')
     .getByRole('button', { name: 'Alert', exact: true })
@@ -32,6 +32,8 @@ test('the component gallery renders every frame and is photographed', async ({ p
   await expect(dialog).toBeVisible()
   await page.screenshot({ path: testInfo.outputPath(`gallery-dialog-${testInfo.project.name}.png`) })
   await page.keyboard.press('Escape')
+  await expect(dialog).toBeVisible()
+  await dialog.getByRole('button', { name: 'Cancel' }).click()
   await expect(dialog).toHaveCount(0)
 
   expect(errors).toEqual([])

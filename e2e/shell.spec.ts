@@ -1,6 +1,24 @@
 import { expect, type Page, test } from '@playwright/test'
 import { acceptedBefore, devServer, logInMember } from './app_session'
 
+/** The names of the entries in the app's encrypted store (their values stay encrypted). */
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const request = indexedDB.open('zelvo-secure-store', 1)
+        request.onerror = () => resolve([])
+        request.onsuccess = () => {
+          const database = request.result
+          if (!database.objectStoreNames.contains('entries')) return resolve([])
+          const keys = database.transaction('entries').objectStore('entries').getAllKeys()
+          keys.onsuccess = () => resolve(keys.result.map(String))
+          keys.onerror = () => resolve([])
+        }
+      }),
+  )
+}
+
 /** Every report the sink received, each as the text of its whole record. */
 async function crashReports(): Promise<string[]> {
   const records = (await (await fetch(`${devServer}/__dev/crash`)).json()) as unknown[]
@@ -13,15 +31,17 @@ const shown = (page: Page) => page.locator('h1:visible')
 test('a first start asks for the privacy notice; once accepted the tabs show and each message comes once', async ({
   page,
 }) => {
-  // The login is written once the start's own guest login has settled, as a real login comes later.
-  const guestSettled = page.waitForResponse(
-    (response) => response.url().includes('/api/access_groups') && response.status() === 200,
+  // The login is written once the start's own guest login has settled, as a real login comes later:
+  // the guest token has arrived and its save ended with the login time.
+  const guestToken = page.waitForResponse(
+    (response) => response.url().includes('/api/oauth/access_token') && response.status() === 200,
   )
   await page.goto('/')
   await expect(page).toHaveURL(/\/privacy$/)
   await expect(page.getByText('Terms of use and Privacy policy')).toBeVisible()
   await expect(page.getByRole('navigation')).toHaveCount(0)
-  await guestSettled
+  await guestToken
+  await expect.poll(() => storedKeys(page)).toContain('login_time')
   await logInMember(page)
 
   await page.getByRole('button', { name: 'Accept' }).click()
@@ -72,6 +92,45 @@ test('a document linked from the privacy notice opens in the app, and back retur
   await expect(page.getByText('Terms of use and Privacy policy')).toBeVisible()
   await expect(page.locator('.zelvo-pdf')).toHaveCount(0)
   await expect(page).toHaveURL(/\/privacy$/)
+
+  // The browser's back closes the document the same way, and the address stays the notice's.
+  await page.getByRole('link', { name: 'privacy notice', exact: true }).first().click()
+  await expect(page.locator('.zelvo-pdf canvas').first()).toBeVisible({ timeout: 15_000 })
+  await page.goBack()
+  await expect(page.locator('.zelvo-pdf')).toHaveCount(0)
+  await expect(page.getByText('Terms of use and Privacy policy')).toBeVisible()
+  await expect(page).toHaveURL(/\/privacy$/)
+})
+
+test('in landscape the notice keeps Accept on the screen and scrolls its text in one place', async ({
+  page,
+}) => {
+  const portrait = page.viewportSize() ?? { width: 412, height: 839 }
+  await page.setViewportSize({ width: portrait.height, height: portrait.width })
+  await page.goto('/')
+  const accept = page.getByRole('button', { name: 'Accept' })
+  await expect(accept).toBeInViewport({ ratio: 1 })
+  const scrollers = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('*')].filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+      ).length,
+  )
+  expect(scrollers).toBe(1)
+})
+
+test('the page shown is the one main landmark, and the notice has its heading', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByRole('main')).toHaveCount(1)
+  await expect(
+    page.getByRole('main').getByRole('heading', { name: 'Terms of use and Privacy policy' }),
+  ).toBeVisible()
+  await page.getByRole('button', { name: 'Accept' }).click()
+  await expect(tab(page, 'News')).toBeVisible()
+  await expect(page.getByRole('main')).toHaveCount(1)
+  await expect(page.getByRole('main').getByRole('region', { name: 'News' })).toBeVisible()
 })
 
 test('the privacy address shows the tabs once the notice was accepted', async ({ page }) => {
@@ -84,8 +143,8 @@ test('the privacy address shows the tabs once the notice was accepted', async ({
 test('each tab keeps its own stack, and back closes the top page', async ({ page }) => {
   await acceptedBefore(page)
   await page.goto('/event/ULVO_VARO/ev-1/3')
-  // The event's route keeps no organisation, so its address leaves that segment empty.
-  await expect(page).toHaveURL('/main/router/events/event_details///ev-1/0/true')
+  // The event's arguments hold no organisation; its address keeps the link's all the same.
+  await expect(page).toHaveURL('/main/router/events/event_details//ULVO_VARO/ev-1/0/true')
   await expect(shown(page)).toContainText('isUpcomingEvent: true')
   await expect(page.getByRole('navigation')).toHaveCount(0)
   await page.goBack()
@@ -116,39 +175,66 @@ test('a link opens its article above the news list, and back returns to the list
   await expect(page.getByRole('region', { name: 'News' })).toBeVisible()
 })
 
-test('an error thrown in a view reaches the crash-report sink once, without the token in the address', async ({
+/** Makes the view of an article with this id fail while it is drawn, as a fault in its code would. */
+async function failingArticle(page: Page, id: string) {
+  await page.addInitScript((marker) => {
+    const map = Array.prototype.map
+    // The page prints its arguments field by field; no other code maps over the field "id" = marker.
+    Array.prototype.map = function (this: unknown[], ...args: Parameters<typeof map>) {
+      if (this.some?.((entry) => Array.isArray(entry) && entry[0] === 'id' && entry[1] === marker)) {
+        throw new Error(`The article page ${marker} cannot be drawn`)
+      }
+      return map.apply(this, args)
+    } as typeof map
+  }, id)
+}
+
+const articleEntry = (id: string) => ({
+  zelvo: {
+    privacy: false,
+    activeTab: 0,
+    tabStacks: [
+      [
+        {
+          name: 'ArticleDetailsRoute',
+          args: { id, organisation: 'ulvo', versionId: '0', isDownloaded: false, isAppBarVisible: true },
+        },
+      ],
+      [],
+      [],
+      [],
+    ],
+    mainStack: [],
+  },
+})
+
+test('a page that fails to render shows the error view, is reported once, and the way back works', async ({
   page,
 }, testInfo) => {
   await acceptedBefore(page)
+  // Tells this run's report from those of runs in parallel.
+  const run = `${testInfo.project.name}-${Date.now()}`
+  await failingArticle(page, run)
   await page.goto('/')
   await expect(tab(page, 'News')).toBeVisible()
   const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJlMmUtc2hlbGwifQ.c2lnbmF0dXJl'
-  // A history entry naming a page that has no view: the tab's stack fails while it is drawn.
-  // Tells this run's report from those of runs in parallel.
-  const run = `${testInfo.project.name}-${Date.now()}`
   await page.evaluate(
-    ({ secret, run }) => {
-      const broken = {
-        zelvo: {
-          privacy: false,
-          activeTab: 2,
-          tabStacks: [[], [], [{ name: 'NewsNavigationRoute' }], []],
-          mainStack: [],
-        },
-      }
+    ({ entry, secret, run }) => {
       history.replaceState(
-        broken,
+        entry,
         '',
-        `/main/router/events?access_token=${secret}&client_secret=${secret}&run=${run}`,
+        `/main/router/news/article_details//ulvo/${run}/0/true/false?access_token=${secret}&client_secret=${secret}`,
       )
     },
-    { secret: token, run },
+    { entry: articleEntry(run), secret: token, run },
   )
+  // The entry comes back with the reload: the same page fails again, and is caught again.
   await page.reload()
+  await expect(page.getByText('Something went wrong')).toBeVisible()
   // A request the reload cut short is reported too, under the same address: only this error counts.
   const ofThisError = async () =>
     (await crashReports()).filter(
-      (report) => report.includes(run) && report.includes('NewsNavigationRoute is no page'),
+      (report) => report.includes(run) && report.includes(`The article page ${run} cannot be drawn`),
     )
   await expect.poll(ofThisError, { timeout: 15_000 }).not.toHaveLength(0)
   // Later reports of the same error would have arrived by now.
@@ -156,11 +242,67 @@ test('an error thrown in a view reaches the crash-report sink once, without the 
   const reports = await ofThisError()
   expect(reports).toHaveLength(1)
   // The address is part of the report, with the secrets masked.
-  expect(reports.some((report) => report.includes('access_token=[removed]'))).toBe(true)
+  expect(reports[0]).toContain('access_token=[removed]')
   for (const report of (await crashReports()).filter((entry) => entry.includes(run))) {
     expect(report).not.toContain(token)
     expect(report).not.toContain('eyJzdWIiOiJlMmUtc2hlbGwifQ')
   }
+
+  await page.getByRole('button', { name: 'News' }).click()
+  await expect(page.getByRole('region', { name: 'News' })).toBeVisible()
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+  await tab(page, 'Videos').click()
+  await expect(shown(page)).toHaveText('Videos')
+})
+
+test.describe('a history entry of another shape', () => {
+  for (const [name, entry] of [
+    ['another kind of value', { zelvo: 'v2' }],
+    [
+      'a page no tab holds',
+      {
+        zelvo: {
+          ...articleEntry('x').zelvo,
+          activeTab: 2,
+          tabStacks: [[], [], [{ name: 'NewsNavigationRoute' }], []],
+        },
+      },
+    ],
+    [
+      'an article without its id',
+      {
+        zelvo: {
+          ...articleEntry('x').zelvo,
+          tabStacks: [[{ name: 'ArticleDetailsRoute', args: {} }], [], [], []],
+        },
+      },
+    ],
+  ] as const) {
+    test(`is ignored: ${name}`, async ({ page }) => {
+      await acceptedBefore(page)
+      await page.goto('/')
+      await expect(tab(page, 'News')).toBeVisible()
+      await page.evaluate((entry) => history.replaceState(entry, '', '/main/router/news'), entry)
+      await page.reload()
+      await expect(page.getByRole('region', { name: 'News' })).toBeVisible()
+      await expect(tab(page, 'News')).toHaveAttribute('aria-current', 'page')
+      await tab(page, 'Events').click()
+      await expect(page).toHaveURL(/\/main\/router\/events$/)
+    })
+  }
+})
+
+test('browser back at a tab root keeps the address of the tab shown', async ({ page }) => {
+  await acceptedBefore(page)
+  await page.goto('/')
+  await expect(tab(page, 'News')).toBeVisible()
+  await tab(page, 'Videos').click()
+  await expect(page).toHaveURL(/\/main\/router\/videos$/)
+  await page.goBack()
+  await expect(shown(page)).toHaveText('Videos')
+  await expect(page).toHaveURL(/\/main\/router\/videos$/)
+  await page.reload()
+  await expect(shown(page)).toHaveText('Videos')
 })
 
 test('an error thrown in a timer and a rejection nobody handles are each reported once', async ({
@@ -183,4 +325,31 @@ test('an error thrown in a timer and a rejection nobody handles are each reporte
   const reports = (await crashReports()).filter((report) => report.includes(marker))
   expect(reports.filter((report) => report.includes(`${marker}-rejected`))).toHaveLength(1)
   expect(reports).toHaveLength(2)
+})
+
+test('no token value reaches the crash-report sink from an error or a rejected value that holds one', async ({
+  page,
+}, testInfo) => {
+  await acceptedBefore(page)
+  await page.goto('/')
+  await expect(tab(page, 'News')).toBeVisible()
+  const marker = `held-${testInfo.project.name}-${Date.now()}`
+  const secret = `opaque-${marker}-secret`
+  await page.evaluate(
+    ({ marker, secret }) => {
+      const error = Object.assign(new Error(`${marker}-error`), {
+        refresh_token: secret,
+        response: { body: `refresh_token=${secret}&grant_type=refresh_token` },
+      })
+      void Promise.reject(error)
+      void Promise.reject({ marker: `${marker}-value`, tokens: [{ access_token: secret, code: secret }] })
+    },
+    { marker, secret },
+  )
+  await expect
+    .poll(async () => (await crashReports()).filter((report) => report.includes(marker)), { timeout: 15_000 })
+    .toHaveLength(2)
+  for (const report of (await crashReports()).filter((report) => report.includes(marker))) {
+    expect(report).not.toContain(secret)
+  }
 })

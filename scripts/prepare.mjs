@@ -1,23 +1,32 @@
 // The plain-Node first step of `npm start` and `npm test`: it needs no dependency, so it runs on a
 // fresh clone with whatever Node the machine has.
-import { spawnSync } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, statSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
-/** Re-runs the current script under Node 24 from `.ci/node.sh` when this Node is older than 22. */
+/**
+ * Re-runs the current script under Node 24 from `.ci/node.sh` when this Node is older than 22. The
+ * returned promise never settles then: this process only passes SIGINT and SIGTERM on to the new
+ * one and leaves with its exit code, so a signal to `npm start` reaches the servers it runs.
+ */
 export function ensureModernNode() {
   const major = Number(process.versions.node.split('.')[0])
-  if (major >= 22 || process.env.ZELVO_NODE_REEXEC) return
+  if (major >= 22 || process.env.ZELVO_NODE_REEXEC) return Promise.resolve()
   console.log(`zelvo: Node ${process.versions.node} is too old; switching to Node 24`)
-  const result = spawnSync(
+  const child = spawn(
     'bash',
     [join(root, '.ci/node.sh'), 'node', process.argv[1], ...process.argv.slice(2)],
-    { stdio: 'inherit', env: { ...process.env, ZELVO_NODE_REEXEC: '1' } },
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ZELVO_NODE_REEXEC: '1' },
+    },
   )
-  process.exit(result.status ?? 1)
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal))
+  child.on('exit', (code, signal) => process.exit(code ?? (signal === 'SIGINT' ? 130 : 1)))
+  return new Promise(() => {})
 }
 
 /** Runs `npm ci` when node_modules is missing or older than the lock file. */

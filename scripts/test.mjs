@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { ensureChromium, ensureDependencies, ensureModernNode, root } from './prepare.mjs'
 
-ensureModernNode()
+await ensureModernNode()
 ensureDependencies()
 ensureChromium()
 

@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { render } from 'vitest-browser-react'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
 import type { MemoryAppLifecycle } from '#/platform/lifecycle/memory'
+import { DialogService } from '#/presentation/common/services/dialog_service'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { AppRouter } from '#/presentation/router/app_router'
 import { ArticleDetailsRoute } from '#/presentation/router/page_route_info'
 import { ArticleDetailsRouteArgs } from '#/presentation/router/route_args'
 import { get } from '#/shared/service_locator'
+import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { App } from './app'
 import { locatedUiKitServices } from './located_ui_kit_services'
 import { createMemoryPlatform } from './memory_platform'
@@ -87,5 +89,72 @@ describe('App', () => {
     expect(platform.lifecycle.exited).toBe(false)
     platform.lifecycle.pressBack()
     await expect.poll(() => platform.lifecycle.exited).toBe(true)
+  })
+
+  it('shows the error view in place of a page that fails to render, and the rest keeps working', async () => {
+    const { screen } = await startApp('en', { accepted: true })
+    await expect.element(screen.getByRole('button', { name: 'Search' })).toBeVisible()
+    const failing = new ArticleDetailsRoute(
+      ArticleDetailsRouteArgs.of({ id: 'broken', organisation: 'o', versionId: '0', isDownloaded: false }),
+    )
+    // The page's view reads its arguments' text while it renders.
+    Object.defineProperty(failing.args, 'toString', {
+      value: () => {
+        throw new Error('the page cannot be drawn')
+      },
+    })
+    const router = get(AppRouter)
+    router.push(failing)
+    await expect.element(screen.getByText('Something went wrong')).toBeVisible()
+    await screen.getByRole('button', { name: 'News' }).click()
+    await expect.element(screen.getByRole('button', { name: 'Search' })).toBeVisible()
+    expect(router.top.routeName).toBe('NewsRoute')
+    await screen.getByRole('navigation').getByRole('button', { name: 'Videos' }).click()
+    await expect.element(screen.getByRole('heading', { name: 'Videos' })).toBeVisible()
+  })
+
+  it('puts nothing of the tabs on the page before the privacy notice of a first start', async () => {
+    const shell = '.zelvo-tab-shell'
+    const inserted: string[] = []
+    // Seen at the moment of insertion, as a frame painted then would show it.
+    const { appendChild, insertBefore } = Node.prototype
+    const record = (node: Node) => {
+      if (node instanceof Element && (node.matches(shell) || node.querySelector(shell))) inserted.push(shell)
+    }
+    Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+      record(node)
+      return appendChild.call(this, node) as T
+    }
+    Node.prototype.insertBefore = function <T extends Node>(this: Node, node: T, child: Node | null): T {
+      record(node)
+      return insertBefore.call(this, node, child) as T
+    }
+    try {
+      const { screen } = await startApp('en')
+      await expect.element(screen.getByRole('button', { name: 'Accept' })).toBeVisible()
+    } finally {
+      Object.assign(Node.prototype, { appendChild, insertBefore })
+    }
+    expect(inserted).toEqual([])
+  })
+
+  it('leaves an administrator message open on the system back button: only its button acknowledges it', async () => {
+    const { screen, platform } = await startApp('en', { accepted: true })
+    await expect.element(screen.getByRole('button', { name: 'Search' })).toBeVisible()
+    const closed = DialogService.showAlert({
+      actionText: 'I understand',
+      message: 'Scheduled maintenance tonight.',
+      onAction: () => {},
+      iconColor: 'primary',
+      titleIconData: ZelvoIcons.error,
+    })
+    await expect.element(screen.getByText('Scheduled maintenance tonight.')).toBeVisible()
+    platform.lifecycle.pressBack()
+    platform.lifecycle.pressBack()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    await expect.element(screen.getByText('Scheduled maintenance tonight.')).toBeVisible()
+    expect(platform.lifecycle.exited).toBe(false)
+    await screen.getByRole('button', { name: 'I understand' }).click()
+    await closed
   })
 })

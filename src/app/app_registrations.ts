@@ -63,6 +63,7 @@ import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
+import { closeTopLayer } from './close_top_layer'
 import { CollectorArticleStartAnalytics } from './collector_article_start_analytics'
 import { CollectorShareActions } from './collector_share_actions'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
@@ -89,9 +90,9 @@ export function registerPlatform(platform: AppPlatform): void {
   ServiceLocator.registerSingleton(DeepLinkService, deepLinks)
   const { history, initialPath, onPopState } = platform.navigation
   const router = new AppRouter(history, deepLinks.transformPath(initialPath))
-  onPopState((state) => router.handlePopState(state))
-  ServiceLocator.registerSingleton(AppRouter, router)
   const overlays = new OverlayPages()
+  onPopState((state) => router.handlePopState(state, () => closeTopLayer(overlays)))
+  ServiceLocator.registerSingleton(AppRouter, router)
   ServiceLocator.registerSingleton(OverlayPages, overlays)
   ServiceLocator.registerSingleton(ViewNavigator, new RouterViewNavigator(router, overlays))
 }

@@ -9,16 +9,17 @@ import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
+import { GuardedRouterView } from '#/presentation/router/guarded_page'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { get } from '#/shared/service_locator'
-import { dialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
 import { ZelvoToastHost } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
 import { type UiKitServices, UiKitServicesProvider } from '#/uikit/uikit_services'
 import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { AppLifecycleObserver } from './app_lifecycle_observer'
+import { closeTopLayer } from './close_top_layer'
 import type { RootServices } from './root_services'
 
 export interface ZelvoAppProps extends RootServices {
@@ -60,7 +61,7 @@ export function ZelvoApp({
 
   useEffect(() => {
     const stopBack = lifecycle.onBackButton(() => {
-      if (dialogPresenter.closeTop() || overlays.pop() || router.pop()) return
+      if (closeTopLayer(overlays) || router.pop()) return
       void lifecycle.exitApp()
     })
     const stopLinks = lifecycle.onUrlOpen((url) => router.openPath(get(DeepLinkService).transformPath(url)))
@@ -76,7 +77,9 @@ export function ZelvoApp({
         <ViewContextProvider localize={localize} metrics={windowMetrics}>
           <ZelvoTheme>
             <div className="zelvo-app">
-              <AppRouterView overlays={overlays} />
+              <GuardedRouterView>
+                <AppRouterView overlays={overlays} />
+              </GuardedRouterView>
             </div>
             <ZelvoDialogLayer />
             <ZelvoToastHost />

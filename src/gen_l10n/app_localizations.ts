@@ -146,6 +146,10 @@ export interface AppLocalizations {
 
   // Errors and common buttons
   readonly somethingWentWrongMessage: string
+  /** The name of a progress indicator for assistive technology. */
+  readonly loadingLabel: string
+  /** The name of the toggle that expands a collapsed text. */
+  readonly showMoreLabel: string
   readonly httpErrorMessage: string
   readonly errorMessage: string
   readonly refresh_button_text: string

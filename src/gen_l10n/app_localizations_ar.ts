@@ -152,6 +152,8 @@ const ar = Object.freeze({
   forceUpdateTextDescription: (newVersion: string) =>
     `الإصدار ${newVersion} متوفر الآن، يرجى تحديث التطبيق إذا كنت تريد استخدامه`,
   somethingWentWrongMessage: 'حدث خطأ ما',
+  loadingLabel: 'جارٍ التحميل',
+  showMoreLabel: 'عرض المزيد',
   httpErrorMessage: 'حدثت مشكلة، ونحن نعمل على حلها.',
   errorMessage: 'رسالة الخطأ',
   refresh_button_text: 'تحديث',

@@ -113,6 +113,8 @@ const de = Object.freeze({
   forceUpdateTextDescription: (newVersion: string) =>
     `Die Version ${newVersion} ist jetzt verfügbar. Bitte aktualisieren Sie die App, wenn Sie sie verwenden möchten.`,
   somethingWentWrongMessage: 'Etwas ist schiefgelaufen',
+  loadingLabel: 'Wird geladen',
+  showMoreLabel: 'Mehr anzeigen',
   httpErrorMessage: 'Ein Problem ist aufgetreten, wir kümmern uns darum.',
   errorMessage: 'Fehlermeldung',
   refresh_button_text: 'Aktualisieren',

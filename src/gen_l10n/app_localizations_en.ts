@@ -111,6 +111,8 @@ const en = Object.freeze({
   forceUpdateTextDescription: (newVersion: string) =>
     `Version ${newVersion} is now available, please update the app if you want to use it`,
   somethingWentWrongMessage: 'Something went wrong',
+  loadingLabel: 'Loading',
+  showMoreLabel: 'Show more',
   httpErrorMessage: 'A problem occurred, we are looking into it.',
   errorMessage: 'Error Message',
   refresh_button_text: 'Refresh',

@@ -112,6 +112,8 @@ const es = Object.freeze({
   forceUpdateTextDescription: (newVersion: string) =>
     `La versión ${newVersion} ya está disponible; actualice la aplicación si desea usarla`,
   somethingWentWrongMessage: 'Algo ha salido mal',
+  loadingLabel: 'Cargando',
+  showMoreLabel: 'Mostrar más',
   httpErrorMessage: 'Se ha producido un problema; lo estamos revisando.',
   errorMessage: 'Mensaje de error',
   refresh_button_text: 'Actualizar',

@@ -113,6 +113,8 @@ const fr = Object.freeze({
   forceUpdateTextDescription: (newVersion: string) =>
     `La version ${newVersion} est maintenant disponible, veuillez mettre à jour l'application si vous souhaitez l'utiliser`,
   somethingWentWrongMessage: "Une erreur s'est produite",
+  loadingLabel: 'Chargement',
+  showMoreLabel: 'Afficher plus',
   httpErrorMessage: 'Un problème est survenu, nous nous en occupons.',
   errorMessage: "Message d'erreur",
   refresh_button_text: 'Actualiser',

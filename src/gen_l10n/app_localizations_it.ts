@@ -112,6 +112,8 @@ const it = Object.freeze({
   forceUpdateTextDescription: (newVersion: string) =>
     `La versione ${newVersion} è ora disponibile, aggiorna l'app se desideri utilizzarla`,
   somethingWentWrongMessage: 'Si è verificato un errore',
+  loadingLabel: 'Caricamento',
+  showMoreLabel: 'Mostra di più',
   httpErrorMessage: 'Si è verificato un problema, ce ne stiamo occupando.',
   errorMessage: 'Messaggio di errore',
   refresh_button_text: 'Aggiorna',

@@ -136,6 +136,8 @@ const pl = Object.freeze({
   forceUpdateTextDescription: (newVersion: string) =>
     `Wersja ${newVersion} jest już dostępna. Zaktualizuj aplikację, jeśli chcesz z niej korzystać`,
   somethingWentWrongMessage: 'Coś poszło nie tak',
+  loadingLabel: 'Ładowanie',
+  showMoreLabel: 'Pokaż więcej',
   httpErrorMessage: 'Wystąpił problem. Już nad nim pracujemy.',
   errorMessage: 'Komunikat o błędzie',
   refresh_button_text: 'Odśwież',

@@ -126,6 +126,8 @@ const ro = Object.freeze({
   forceUpdateTextDescription: (newVersion: string) =>
     `Versiunea ${newVersion} este acum disponibilă, vă rugăm să actualizați aplicația dacă doriți să o utilizați`,
   somethingWentWrongMessage: 'Ceva nu a funcționat',
+  loadingLabel: 'Se încarcă',
+  showMoreLabel: 'Afișează mai mult',
   httpErrorMessage: 'A apărut o problemă, ne ocupăm de ea.',
   errorMessage: 'Mesaj de eroare',
   refresh_button_text: 'Reîmprospătează',

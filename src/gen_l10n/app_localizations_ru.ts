@@ -125,6 +125,8 @@ const ru = Object.freeze({
   forceUpdateTextDescription: (newVersion: string) =>
     `Версия ${newVersion} теперь доступна. Обновите приложение, если хотите ее использовать`,
   somethingWentWrongMessage: 'Что-то пошло не так',
+  loadingLabel: 'Загрузка',
+  showMoreLabel: 'Показать больше',
   httpErrorMessage: 'Возникла проблема, мы уже разбираемся.',
   errorMessage: 'Сообщение об ошибке',
   refresh_button_text: 'Обновить',

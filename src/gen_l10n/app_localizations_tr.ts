@@ -113,6 +113,8 @@ const tr = Object.freeze({
   forceUpdateTextDescription: (newVersion: string) =>
     `Sürüm ${newVersion} artık mevcut; kullanmak istiyorsanız lütfen uygulamayı güncelleyin`,
   somethingWentWrongMessage: 'Bir şeyler ters gitti',
+  loadingLabel: 'Yükleniyor',
+  showMoreLabel: 'Daha fazla göster',
   httpErrorMessage: 'Bir sorun oluştu, inceliyoruz.',
   errorMessage: 'Hata mesajı',
   refresh_button_text: 'Yenile',

@@ -23,6 +23,7 @@ export class AuthApiService {
       headers: { accept: 'application/json' },
       decode: recordBody((json) => AuthTokenResponseDto.fromJson(json)),
       signal,
+      isLogin: true,
     })
   }
 

@@ -63,6 +63,15 @@ describe('guest token', () => {
     expect(failure.message).toMatch(/^401 /)
     expect(failure.message).not.toContain('wrong-secret-value')
   })
+
+  it.each([
+    { status: 401, reason: FailureReasons.unknown },
+    { status: 403, reason: FailureReasons.accessRestricted },
+  ])('fails at once on a $status, sent once: its refusal starts no re-login', async ({ status, reason }) => {
+    await server.addFault({ match: { path: '/api/oauth/access_token' }, action: { status } })
+    expect(failureOf(await repository().getAccessToken()).reason).toBe(reason)
+    expect(await server.requests('/api/oauth/access_token')).toHaveLength(1)
+  })
 })
 
 describe('access groups', () => {

@@ -72,6 +72,16 @@ describe('the image cache index', () => {
     expect(reported).toHaveBeenCalledTimes(1)
   })
 
+  it('answers a failed insert as a failure, so the caller knows the image is not recorded', async () => {
+    await db.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON cachedImagesTable BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    )
+    const stored = await source.storeImageCache(image('new', 5))
+    expect(stored.kind === 'failure' && stored.error.reason).toBe(FailureReasons.databaseProblem)
+    expect(stored.kind === 'failure' && stored.error.message).toMatch(/disk full/)
+    expect(reported).toHaveBeenCalledTimes(1)
+  })
+
   it('deletes one id or every record; a later store sees an empty cache', async () => {
     await evictedBy(image('a', 10))
     await evictedBy(image('b', 1))

@@ -30,7 +30,12 @@ async function evictOldest(tx: SqlExecutor): Promise<CachedImageDto[]> {
   )
 }
 
-/** The index of cached image files under a cap on their summed size; the files are the caller's. */
+/**
+ * The index of cached image files under a cap on their summed size; the files are the caller's.
+ * A failed write or deletion is thrown, never swallowed: the data source reports it and answers
+ * `databaseProblem`, so a caller never takes an image for recorded (or a record for gone) when it
+ * is not.
+ */
 export class CachedImagesDbService {
   constructor(
     private readonly database: Database,

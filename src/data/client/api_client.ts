@@ -20,6 +20,11 @@ export interface ApiCall<D> {
   readonly decode: BodyDecoder<D>
   /** Ends the call, re-sends and re-logins included. */
   readonly signal?: AbortSignal
+  /**
+   * The call obtains the login itself (the guest token): its refusal is the login's failure and is
+   * handed back at once, as a re-login would wait for this very call.
+   */
+  readonly isLogin?: boolean
 }
 
 export interface ApiClientOptions {
@@ -72,7 +77,7 @@ export class ApiClient {
       const sent: ApiRequest = await this.#tokenInterceptor.onRequest(request)
       const response = await this.#transmit(sent, call.signal)
       this.#loggingInterceptor.onResponse(response)
-      request = await this.#authenticator.authenticate(sent, response.status)
+      request = call.isLogin ? undefined : await this.#authenticator.authenticate(sent, response.status)
       if (request === undefined) return this.#decoded(response, call.decode)
       call.signal?.throwIfAborted()
     }

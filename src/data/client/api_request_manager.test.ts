@@ -149,7 +149,7 @@ describe('guardApiCall over real HTTP', () => {
     expect(message).not.toContain('top-secret-uuid')
   })
 
-  it('gives noInternetConnection when nothing listens on the port', async () => {
+  it('gives noInternetConnection when nothing listens on the port, and reports nothing', async () => {
     const closed = await ScriptedServer.start()
     const origin = closed.origin
     await closed.close()
@@ -166,7 +166,8 @@ describe('guardApiCall over real HTTP', () => {
       (name) => name,
     )
     expect(result.kind === 'failure' && result.error.reason).toBe(FailureReasons.noInternetConnection)
-    expect(reporter.reports).toHaveLength(1)
+    // Being offline is expected: the screens show it, and it is no crash.
+    expect(reporter.reports).toHaveLength(0)
   })
 
   it('never lets a throwing mapper escape', async () => {

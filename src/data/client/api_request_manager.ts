@@ -85,9 +85,10 @@ export class ApiRequestManager {
   }
 
   async #errorFailure(error: unknown): Promise<FailureResult> {
-    await this.#reporter.captureException(error, error instanceof Error ? error.stack : undefined)
     const text = maskSecrets(error instanceof Error ? `${error.name}: ${error.message}` : String(error))
+    // No answer at all is the expected outcome offline; the screens show it and it is no crash.
     if (error instanceof SocketError) return new FailureResult(FailureReasons.noInternetConnection, text)
+    await this.#reporter.captureException(error, error instanceof Error ? error.stack : undefined)
     if (error instanceof ApiTimeoutError) {
       return new FailureResult(FailureReasons.timeout, `${text}\n Please check your VPN configuration.`)
     }

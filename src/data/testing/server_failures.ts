@@ -54,7 +54,7 @@ export const serverFailureCases: readonly ServerFailureCase[] = [
     offline: true,
     reason: FailureReasons.noInternetConnection,
     message: /.+/,
-    reported: true,
+    reported: false,
   },
 ]
 

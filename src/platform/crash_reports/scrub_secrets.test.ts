@@ -23,6 +23,12 @@ describe('scrubSecrets', () => {
       secrets: ['configured-secret'],
     },
     { text: '/api/articles/?page=2&search=token', clean: '/api/articles/?page=2&search=token' },
+    {
+      text: 'refresh_token=r-1&grant_type=refresh_token',
+      clean: 'refresh_token=[removed]&grant_type=refresh_token',
+    },
+    { text: 'body: code=c-1&code_verifier=v-1', clean: 'body: code=[removed]&code_verifier=[removed]' },
+    { text: 'postcode=12345&barcode=9', clean: 'postcode=12345&barcode=9' },
   ])('$text', ({ text, clean, secrets }) => {
     expect(scrubSecrets(text, secrets)).toBe(clean)
   })
@@ -40,5 +46,45 @@ describe('scrubSecrets', () => {
       extra: { list: ['Bearer [token]'] },
       level: 3,
     })
+  })
+
+  const secret = 'opaque-secret-value'
+
+  it.each([
+    { name: 'a plain object', value: { access_token: secret, kept: 'k' } },
+    { name: 'a nested object', value: { response: { body: { refresh_token: secret } } } },
+    { name: 'an array of objects', value: [{ id_token: secret }, { Code: secret }] },
+    { name: 'an object under a token key', value: { client_secret: { value: secret } } },
+    { name: 'a number under a token key', value: { code_verifier: 12345 } },
+  ])('removes the values under token keys in $name', ({ value }) => {
+    const clean = JSON.stringify(scrubValue(value))
+    expect(clean).not.toContain(secret)
+    expect(clean).not.toContain('12345')
+    expect(clean).toContain('[removed]')
+  })
+
+  it('hands back a scrubbed copy of an error, of the same class, and leaves the error alone', () => {
+    class HttpFailure extends Error {
+      override name = 'HttpFailure'
+    }
+    const error = Object.assign(new HttpFailure(`refused refresh_token=${secret}`), {
+      refresh_token: secret,
+      details: { access_token: secret },
+      cause: Object.assign(new Error('inner'), { id_token: secret }),
+    })
+    const clean = scrubValue(error)
+    expect(clean).toBeInstanceOf(HttpFailure)
+    expect(clean.message).toBe('refused refresh_token=[removed]')
+    expect(clean.stack).not.toContain(secret)
+    expect(JSON.stringify({ ...clean, cause: { ...(clean.cause as object) } })).not.toContain(secret)
+    expect(error.refresh_token).toBe(secret)
+  })
+
+  it('copes with a value that holds itself', () => {
+    const value: Record<string, unknown> = { token: secret }
+    value.self = value
+    const clean = scrubValue(value) as Record<string, unknown>
+    expect(clean.token).toBe('[removed]')
+    expect(clean.self).toBe(clean)
   })
 })

@@ -10,11 +10,15 @@ const sensitiveQueryKeys = [
   'code_verifier',
 ]
 
+/** Keys whose values never leave the device, wherever they stand in a report. */
+const sensitiveKeys = new Set([...sensitiveQueryKeys, 'authorization'])
+
 const patterns: readonly [RegExp, string][] = [
   // JSON Web Tokens: three base64url parts, the first one a JSON header
   [/eyJ[\w-]+\.[\w-]+\.[\w-]*/g, '[token]'],
   [/(Bearer\s+)[\w.~+/=-]+/gi, '$1[token]'],
-  [new RegExp(`([?&#](?:${sensitiveQueryKeys.join('|')})=)[^&#\\s"']*`, 'gi'), '$1[removed]'],
+  // Query strings and form bodies alike: the first pair of a body has nothing before its key.
+  [new RegExp(`((?<![\\w.%-])(?:${sensitiveQueryKeys.join('|')})=)[^&#\\s"']*`, 'gi'), '$1[removed]'],
   [
     new RegExp(`("(?:${sensitiveQueryKeys.join('|')}|authorization)"\\s*:\\s*)"[^"]*"`, 'gi'),
     '$1"[removed]"',
@@ -29,14 +33,41 @@ export function scrubSecrets(text: string, secrets: readonly string[] = []): str
   return result
 }
 
-/** The same for any JSON-shaped value, such as a crash-report event. */
+/**
+ * The same for any value, such as a crash-report event or an error about to be reported: texts are
+ * scrubbed, and the value under a token key is removed whole, at any depth of objects and arrays.
+ * Errors come back as scrubbed copies of the same class; the value given is left as it was.
+ */
 export function scrubValue<T>(value: T, secrets: readonly string[] = []): T {
-  if (typeof value === 'string') return scrubSecrets(value, secrets) as T
-  if (Array.isArray(value)) return value.map((entry) => scrubValue(entry, secrets)) as T
-  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, scrubValue(entry, secrets)]),
-    ) as T
+  return scrubbed(value, secrets, new WeakMap()) as T
+}
+
+function scrubbed(value: unknown, secrets: readonly string[], seen: WeakMap<object, unknown>): unknown {
+  if (typeof value === 'string') return scrubSecrets(value, secrets)
+  if (typeof value !== 'object' || value === null) return value
+  const done = seen.get(value)
+  if (done !== undefined) return done
+  if (Array.isArray(value)) {
+    const copy: unknown[] = []
+    seen.set(value, copy)
+    for (const entry of value) copy.push(scrubbed(entry, secrets, seen))
+    return copy
   }
-  return value
+  const isError = value instanceof Error
+  if (
+    !isError &&
+    Object.getPrototypeOf(value) !== Object.prototype &&
+    Object.getPrototypeOf(value) !== null
+  ) {
+    return value
+  }
+  const copy: Record<string, unknown> = isError ? Object.create(Object.getPrototypeOf(value)) : {}
+  seen.set(value, copy)
+  const names = isError ? ['name', 'message', 'stack', 'cause', ...Object.keys(value)] : Object.keys(value)
+  for (const name of new Set(names)) {
+    if (!(name in value)) continue
+    const entry = (value as Record<string, unknown>)[name]
+    copy[name] = sensitiveKeys.has(name.toLowerCase()) ? '[removed]' : scrubbed(entry, secrets, seen)
+  }
+  return copy
 }

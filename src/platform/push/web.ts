@@ -54,12 +54,21 @@ export class WebPushMessaging extends PushMessaging {
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init))
   }
 
-  /** Opens the message stream; resolves once the service accepted it. */
+  /**
+   * Opens the message stream; resolves once the service accepted it, or at once when the service
+   * cannot be reached (offline): the stream is then opened as soon as it answers.
+   */
   async initialize(): Promise<void> {
     if (this.#stream !== undefined) return
     const controller = new AbortController()
     this.#stream = controller
-    const response = await this.#openStream(controller.signal)
+    let response: Response | undefined
+    try {
+      response = await this.#openStream(controller.signal)
+    } catch (error) {
+      // fetch rejects with a TypeError when no answer came; a refusal is the service's fault.
+      if (!(error instanceof TypeError)) throw error
+    }
     void this.#read(response, controller)
   }
 
@@ -127,14 +136,15 @@ export class WebPushMessaging extends PushMessaging {
   }
 
   /** Reads events until the stream ends, then opens it again while the client is running. */
-  async #read(response: Response, controller: AbortController): Promise<void> {
+  async #read(response: Response | undefined, controller: AbortController): Promise<void> {
     let current = response
     while (!controller.signal.aborted) {
       try {
-        await this.#readEvents(current)
+        if (current) await this.#readEvents(current)
       } catch {
         // A broken connection is opened again below, like an ended one.
       }
+      current = undefined
       if (controller.signal.aborted) return
       await new Promise((resolve) => setTimeout(resolve, this.options.reconnectMs ?? reconnectDelayMs))
       try {

@@ -22,13 +22,13 @@ export function AboutUsScreen() {
   return (
     <div className="zelvo-profile">
       <ZelvoAppBar showBackButton title={<ZelvoLogo />} />
-      <main className="zelvo-profile__body">
+      <div className="zelvo-profile__body">
         <SafeHtml
           className="zelvo-about"
           html={localize.aboutUsInfo}
           onLinkTap={(href) => void openLink(href)}
         />
-      </main>
+      </div>
     </div>
   )
 }

@@ -42,7 +42,7 @@ export function FeedbackScreen() {
   return (
     <div className="zelvo-profile zelvo-feedback">
       <ProfilePageAppBar title={localize.feedbackButtonText} />
-      <main className="zelvo-profile__body">
+      <div className="zelvo-profile__body">
         {address ? (
           <iframe
             className="zelvo-feedback__frame"
@@ -51,7 +51,7 @@ export function FeedbackScreen() {
             sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
           />
         ) : null}
-      </main>
+      </div>
     </div>
   )
 }

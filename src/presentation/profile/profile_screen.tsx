@@ -81,7 +81,7 @@ function ProfileContentBuilder({ bloc }: { bloc: ProfileScreenBloc }) {
   return (
     <div className="zelvo-profile">
       <ProfilePageAppBar title={localize.profileScreenTitle} />
-      <main className="zelvo-profile__body">{body}</main>
+      <div className="zelvo-profile__body">{body}</div>
     </div>
   )
 }

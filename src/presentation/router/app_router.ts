@@ -1,20 +1,29 @@
 import type { HistoryLike } from '#/platform/navigation'
-import { NavigationState, type SerializedNavigation } from './navigation_state'
+import { NavigationState } from './navigation_state'
 import { type PageRouteInfo, ZelvoRouterRoute } from './page_route_info'
+import type { SerializedNavigation } from './serialized_navigation'
 
 interface RouterEntry {
   zelvo: SerializedNavigation
+  /** The entry below the app's own: browser back lands here. */
+  base?: true
 }
 
-const isRouterEntry = (state: unknown): state is RouterEntry =>
-  typeof state === 'object' && state !== null && 'zelvo' in state
+/** The navigation an entry holds, or undefined for entries of another shape (none, another build's). */
+function readEntry(state: unknown): { navigation: NavigationState; base: boolean } | undefined {
+  if (typeof state !== 'object' || state === null || !('zelvo' in state)) return undefined
+  const navigation = NavigationState.fromJSON(state.zelvo)
+  return navigation && { navigation, base: 'base' in state && state.base === true }
+}
 
 /**
  * The one router of the run. The whole navigation state (every tab's stack and the pages above the
  * shell, with their arguments) lives in the current history entry, so a reload shows the same page.
  * The app keeps one entry above a base entry: the browser's back button lands on the base, which
- * the router answers by popping its own stack and stepping forward again, so browser back, the
- * Android back button and the app bar's back arrow all mean the same.
+ * the router answers by closing the top layer (a dialog, an overlay page) or popping its own stack
+ * and stepping forward again, so browser back, the Android back button and the app bar's back
+ * arrow all mean the same. At a tab's root the base takes the shown state, so the address stays
+ * true, and the next back leaves the app.
  */
 export class AppRouter {
   #state: NavigationState
@@ -24,11 +33,12 @@ export class AppRouter {
     private readonly history: HistoryLike,
     initialPath: string,
   ) {
-    if (isRouterEntry(history.state)) {
-      this.#state = NavigationState.fromJSON(history.state.zelvo)
+    const stored = readEntry(history.state)
+    if (stored) {
+      this.#state = stored.navigation
     } else {
       this.#state = NavigationState.fromPath(initialPath)
-      history.replaceState(null, '', '/main/router/news')
+      history.replaceState(this.#entry(true), '', this.#state.path)
       history.pushState(this.#entry(), '', this.#state.path)
     }
   }
@@ -62,6 +72,11 @@ export class AppRouter {
     return true
   }
 
+  /** Closes every page above the active tab's list (and the privacy notice). */
+  popToTabRoot(): void {
+    this.#update(this.#state.toTabRoot())
+  }
+
   switchTab(index: number): void {
     this.#update(this.#state.switchTab(index))
   }
@@ -76,14 +91,25 @@ export class AppRouter {
     this.#update(NavigationState.fromPath(path))
   }
 
-  /** The browser went back to the base entry: pop, and step above the base again. */
-  handlePopState(state: unknown): void {
-    if (isRouterEntry(state)) {
-      this.#state = NavigationState.fromJSON(state.zelvo)
+  /**
+   * The browser went back or forward. On the base entry `closeLayer` closes what lies above the
+   * pages first; it answers false when nothing was open.
+   */
+  handlePopState(state: unknown, closeLayer: () => boolean = () => false): void {
+    const stored = readEntry(state)
+    if (stored && !stored.base) {
+      this.#state = stored.navigation
       this.#notify()
       return
     }
-    if (!this.#state.canPop) return
+    if (closeLayer()) {
+      this.history.pushState(this.#entry(), '', this.#state.path)
+      return
+    }
+    if (!this.#state.canPop) {
+      this.history.replaceState(this.#entry(true), '', this.#state.path)
+      return
+    }
     this.#state = this.#state.pop()
     this.history.pushState(this.#entry(), '', this.#state.path)
     this.#notify()
@@ -93,13 +119,14 @@ export class AppRouter {
     this.#state = next
     // On the base entry (after a back at a tab root) the new state goes above it again; replacing
     // the base would leave no entry for the next back to land on, and back would leave the app.
-    if (isRouterEntry(this.history.state)) this.history.replaceState(this.#entry(), '', next.path)
+    const current = readEntry(this.history.state)
+    if (current && !current.base) this.history.replaceState(this.#entry(), '', next.path)
     else this.history.pushState(this.#entry(), '', next.path)
     this.#notify()
   }
 
-  #entry(): RouterEntry {
-    return { zelvo: this.#state.toJSON() }
+  #entry(base = false): RouterEntry {
+    return base ? { zelvo: this.#state.toJSON(), base } : { zelvo: this.#state.toJSON() }
   }
 
   #notify(): void {

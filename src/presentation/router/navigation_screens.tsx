@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react'
-import { useViewContext } from '#/uikit/view_context/view_context'
+import { GuardedPage } from './guarded_page'
 import type { OverlayPages } from './overlay_pages'
-import { routeFromParts } from './page_route_info'
-import { buildPage } from './page_table'
+import { constantRoute } from './page_route_info'
 import { useNavigation } from './router_scope'
 import { StackNavigationScreen } from './stack_navigation_screen'
 import { ZelvoRouterScreen } from './zelvo_router_screen'
@@ -21,10 +20,12 @@ export function MainNavigationScreen() {
   )
 }
 
-/** Everything the router shows: the privacy notice in place of all, or the main navigation; overlays on top. */
+/**
+ * Everything the router shows: the privacy notice in place of all, or the main navigation; overlays
+ * on top. Each page is a `main` landmark; only the one shown is in the accessibility tree.
+ */
 export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
   const navigation = useNavigation()
-  const { localize } = useViewContext()
   const pages = useSyncExternalStore(
     (onChange) => overlays.subscribe(onChange),
     () => overlays.pages,
@@ -32,9 +33,9 @@ export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
   return (
     <>
       {navigation.privacy ? (
-        <div className="zelvo-page" hidden={pages.length > 0}>
-          {buildPage(routeFromParts('PrivacyNoticeRoute', undefined), localize)}
-        </div>
+        <main className="zelvo-page" hidden={pages.length > 0}>
+          <GuardedPage route={constantRoute('PrivacyNoticeRoute')} isTabRoot />
+        </main>
       ) : (
         <div className="zelvo-page" hidden={pages.length > 0}>
           <MainNavigationScreen />
@@ -42,9 +43,9 @@ export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
       )}
       {pages.map((page, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: overlays are only pushed and popped
-        <div key={index} className="zelvo-page" hidden={index !== pages.length - 1}>
+        <main key={index} className="zelvo-page" hidden={index !== pages.length - 1}>
           {page}
-        </div>
+        </main>
       ))}
     </>
   )

@@ -48,8 +48,24 @@ describe('opening paths', () => {
     // a malformed boolean: the details page is not shown
     { path: '/main/router/events/event_details//ulvo/5/0/maybe', opens: 'EventsRoute @tab2' },
     { path: '/a/b/c/d/e/f', opens: 'NewsRoute @tab0' },
+    // the app's own sections, in any letter case, are never an organisation of a link
+    { path: '/main/xyz', opens: 'NewsRoute @tab0' },
+    { path: '/MAIN/router/news', opens: 'NewsRoute @tab0' },
+    { path: '/Main/profile', opens: 'NewsRoute @tab0' },
+    { path: '/privacy/42', opens: 'NewsRoute @tab0' },
+    { path: '/PRIVACY/42/7', opens: 'NewsRoute @tab0' },
   ])('$path opens $opens', ({ path, opens }) => {
     expect(describeState(NavigationState.fromPath(path))).toBe(opens)
+  })
+
+  it.each([
+    { link: '/video/ulvo/9/3', address: '/main/router/videos/video_details//ulvo/9/3/false' },
+    { link: '/event/ulvo/5/3', address: '/main/router/events/event_details//ulvo/5/0/true' },
+    { link: '/news/ulvo/42/7', address: '/main/router/news/article_details//ulvo/42/0/true/false' },
+  ])('keeps in the address of $link what its target carries', ({ link, address }) => {
+    const state = NavigationState.fromPath(link)
+    expect(state.path).toBe(address)
+    expect(NavigationState.fromJSON(JSON.parse(JSON.stringify(state)))?.path).toBe(address)
   })
 
   it('round-trips every pushed page through its own address', () => {
@@ -91,7 +107,7 @@ describe('navigation state', () => {
     )
     const state = NavigationState.initial.push(article).switchTab(2).switchTab(0)
     expect(state.top).toBe(article)
-    expect(NavigationState.fromJSON(JSON.parse(JSON.stringify(state))).top.equals(article)).toBe(true)
+    expect(NavigationState.fromJSON(JSON.parse(JSON.stringify(state)))?.top.equals(article)).toBe(true)
   })
 
   it('refuses a route that no navigator of the current page holds', () => {

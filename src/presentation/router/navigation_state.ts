@@ -1,14 +1,15 @@
 import {
   ArticleDetailsRoute,
+  constantRoute,
   EventDetailsRoute,
   type PageRouteInfo,
   PrivacyNoticeRoute,
   type RouteName,
-  routeFromParts,
   VideoDetailsRoute,
 } from './page_route_info'
 import { ArticleDetailsRouteArgs, EventDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
 import {
+  appSections,
   fillTemplate,
   mainChildren,
   matchTemplate,
@@ -18,6 +19,7 @@ import {
   tabChildren,
   tabs,
 } from './route_tree'
+import { readSerializedNavigation, type SerializedNavigation, serializeRoute } from './serialized_navigation'
 
 /**
  * Where the user is: the privacy notice in place of everything, or the tab shell with the active
@@ -70,6 +72,12 @@ export class NavigationState {
     return new NavigationState(this.privacy, this.activeTab, stacks, this.mainStack)
   }
 
+  /** Back to the active tab's list: every page above it closes, those of the other tabs stay. */
+  toTabRoot(): NavigationState {
+    const stacks = this.tabStacks.map((stack, index) => (index === this.activeTab ? [] : stack))
+    return new NavigationState(false, this.activeTab, stacks, [])
+  }
+
   switchTab(index: number): NavigationState {
     return new NavigationState(this.privacy, index, this.tabStacks, this.mainStack)
   }
@@ -94,34 +102,30 @@ export class NavigationState {
   }
 
   toJSON(): SerializedNavigation {
-    const parts = (route: PageRouteInfo) => ({ name: route.routeName, args: route.args?.toFields() })
     return {
       privacy: this.privacy,
       activeTab: this.activeTab,
-      tabStacks: this.tabStacks.map((stack) => stack.map(parts)),
-      mainStack: this.mainStack.map(parts),
+      tabStacks: this.tabStacks.map((stack) => stack.map(serializeRoute)),
+      mainStack: this.mainStack.map(serializeRoute),
     }
   }
 
-  static fromJSON(json: SerializedNavigation): NavigationState {
-    const route = ({ name, args }: SerializedRoute) =>
-      routeFromParts(name, args as Record<string, unknown> | undefined)
-    return new NavigationState(
-      json.privacy,
-      json.activeTab,
-      json.tabStacks.map((stack) => stack.map(route)),
-      json.mainStack.map(route),
-    )
+  /** The stored state, or undefined when the value is not one this build wrote. */
+  static fromJSON(json: unknown): NavigationState | undefined {
+    const parts = readSerializedNavigation(json)
+    return parts && new NavigationState(parts.privacy, parts.activeTab, parts.tabStacks, parts.mainStack)
   }
 
   /**
-   * The state a path opens. Concrete routes are matched before the link redirects, so an app path
-   * such as "/main/profile" is never taken for an article link. An unknown path opens the first tab.
+   * The state a path opens. Concrete routes are matched before the link redirects, and a path in
+   * one of the app's own sections is never taken for a link, so "/main/profile" or "/MAIN/xyz" is
+   * no article. An unknown path opens the first tab.
    */
   static fromPath(path: string): NavigationState {
     const concrete = concreteState(path)
     if (concrete) return concrete
     const segments = segmentsOf(path)
+    if (appSections.has(segments[0]?.toLowerCase() ?? '')) return NavigationState.initial
     for (const { pattern, target } of redirects) {
       const params = matchTemplate(pattern, segments)
       if (params) return concreteState(fillTemplate(target, params)) ?? NavigationState.initial
@@ -130,20 +134,8 @@ export class NavigationState {
   }
 }
 
-export interface SerializedRoute {
-  name: RouteName
-  args?: object
-}
-
-export interface SerializedNavigation {
-  privacy: boolean
-  activeTab: number
-  tabStacks: SerializedRoute[][]
-  mainStack: SerializedRoute[]
-}
-
 function tabRoot(index: number): PageRouteInfo {
-  return routeFromParts(tabs[index]?.root ?? 'NewsRoute', undefined)
+  return constantRoute(tabs[index]?.root ?? 'NewsRoute')
 }
 
 function templateIn(templates: readonly RouteTemplate[], name: RouteName): RouteTemplate | undefined {
@@ -220,6 +212,7 @@ function routeFromParams(name: RouteName, params: Record<string, string>): PageR
           isDownloaded: flag(params, 'isDownloaded'),
           isAppBarVisible: flag(params, 'isAppBarVisible'),
         }),
+        params,
       )
     case 'VideoDetailsRoute':
       return new VideoDetailsRoute(
@@ -228,6 +221,7 @@ function routeFromParams(name: RouteName, params: Record<string, string>): PageR
           organisation: params.organisation || undefined,
           isDownloaded: flag(params, 'isDownloaded'),
         }),
+        params,
       )
     case 'EventDetailsRoute':
       return new EventDetailsRoute(
@@ -235,8 +229,9 @@ function routeFromParams(name: RouteName, params: Record<string, string>): PageR
           id: required(params, 'id'),
           isUpcomingEvent: flag(params, 'isUpcomingEvent'),
         }),
+        params,
       )
     default:
-      return routeFromParts(name, undefined)
+      return constantRoute(name)
   }
 }

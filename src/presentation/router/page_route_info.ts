@@ -1,4 +1,4 @@
-import { ArticleDetailsRouteArgs, EventDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
+import type { ArticleDetailsRouteArgs, EventDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
 
 export type RouteName =
   | 'MainNavigationRoute'
@@ -64,9 +64,15 @@ export const ProfileRoute = constant('ProfileRoute')
 export const AboutUsRoute = constant('AboutUsRoute')
 export const FeedbackRoute = constant('FeedbackRoute')
 
+/**
+ * The detail routes take their raw path parameters from their arguments; a route opened by a path
+ * also keeps the parameters its arguments have no field for (a link's version or organisation), so
+ * its address stays the link's.
+ */
 export class ArticleDetailsRoute extends PageRouteInfo<ArticleDetailsRouteArgs> {
-  constructor(args: ArticleDetailsRouteArgs) {
+  constructor(args: ArticleDetailsRouteArgs, pathParams: Readonly<Record<string, string>> = {}) {
     super('ArticleDetailsRoute', args, {
+      ...pathParams,
       id: args.id,
       organisation: args.organisation,
       version: args.versionId,
@@ -77,8 +83,9 @@ export class ArticleDetailsRoute extends PageRouteInfo<ArticleDetailsRouteArgs> 
 }
 
 export class VideoDetailsRoute extends PageRouteInfo<VideoDetailsRouteArgs> {
-  constructor(args: VideoDetailsRouteArgs) {
+  constructor(args: VideoDetailsRouteArgs, pathParams: Readonly<Record<string, string>> = {}) {
     super('VideoDetailsRoute', args, {
+      ...pathParams,
       id: args.id,
       ...(args.organisation === undefined ? {} : { organisation: args.organisation }),
       isDownloaded: String(args.isDownloaded),
@@ -87,21 +94,18 @@ export class VideoDetailsRoute extends PageRouteInfo<VideoDetailsRouteArgs> {
 }
 
 export class EventDetailsRoute extends PageRouteInfo<EventDetailsRouteArgs> {
-  constructor(args: EventDetailsRouteArgs) {
-    super('EventDetailsRoute', args, { id: args.id, isUpcomingEvent: String(args.isUpcomingEvent) })
+  constructor(args: EventDetailsRouteArgs, pathParams: Readonly<Record<string, string>> = {}) {
+    super('EventDetailsRoute', args, {
+      ...pathParams,
+      id: args.id,
+      isUpcomingEvent: String(args.isUpcomingEvent),
+    })
   }
 }
 
-/** Rebuilds a route object from its name and argument fields (history entries keep them as JSON). */
-export function routeFromParts(name: RouteName, args: Record<string, unknown> | undefined): PageRouteInfo {
-  switch (name) {
-    case 'ArticleDetailsRoute':
-      return new ArticleDetailsRoute(new ArticleDetailsRouteArgs(args as never))
-    case 'VideoDetailsRoute':
-      return new VideoDetailsRoute(new VideoDetailsRouteArgs(args as never))
-    case 'EventDetailsRoute':
-      return new EventDetailsRoute(new EventDetailsRouteArgs(args as never))
-    default:
-      return constant(name)
-  }
+export type DetailRouteName = 'ArticleDetailsRoute' | 'VideoDetailsRoute' | 'EventDetailsRoute'
+
+/** The route object of a route without arguments. */
+export function constantRoute(name: Exclude<RouteName, DetailRouteName>): PageRouteInfo {
+  return constant(name)
 }

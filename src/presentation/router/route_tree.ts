@@ -62,6 +62,9 @@ export const redirects: readonly { pattern: string; target: string }[] = [
   },
 ]
 
+/** The first segments of the app's own paths; a link never starts with one, in any letter case. */
+export const appSections: ReadonlySet<string> = new Set(['main', 'privacy', 'oauth2redirect'])
+
 export const segmentsOf = (path: string): string[] => path.replace(/^\//, '').split('/')
 
 /** The parameters of a path that matches the template, or undefined. */

@@ -1,7 +1,6 @@
-import { useViewContext } from '#/uikit/view_context/view_context'
+import { GuardedPage } from './guarded_page'
 import type { PageRouteInfo } from './page_route_info'
-import { routeFromParts } from './page_route_info'
-import { buildPage } from './page_table'
+import { constantRoute } from './page_route_info'
 import { tabs } from './route_tree'
 import { useNavigation } from './router_scope'
 import './router.css'
@@ -10,22 +9,28 @@ import './router.css'
  * One stack of pages. Every page stays mounted, so a page keeps its state and scroll position
  * while another lies above it; only the top one is shown.
  */
-export function StackNavigationScreen({ pages }: { pages: readonly PageRouteInfo[] }) {
-  const { localize } = useViewContext()
+export function StackNavigationScreen({
+  pages,
+  startsAtTabRoot = false,
+}: {
+  pages: readonly PageRouteInfo[]
+  /** The first page is a tab's list. */
+  startsAtTabRoot?: boolean
+}) {
   return (
     <>
       {pages.map((route, index) => (
-        <div
+        <main
           // A page is its place in the stack and its route: another page pushed where one was
           // popped is drawn anew, not with the state of the one before.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={`${index}:${route.routeName}:${route.args?.toString() ?? ''}`}
+          key={`${index}:${route.routeName}:${JSON.stringify(route.args?.toFields() ?? null)}`}
           className="zelvo-page"
           hidden={index !== pages.length - 1}
           data-route={route.routeName}
         >
-          {buildPage(route, localize)}
-        </div>
+          <GuardedPage route={route} isTabRoot={startsAtTabRoot && index === 0} />
+        </main>
       ))}
     </>
   )
@@ -34,6 +39,6 @@ export function StackNavigationScreen({ pages }: { pages: readonly PageRouteInfo
 /** The stack of one tab: its list page and what was opened from it. */
 export function TabNavigationScreen({ index }: { index: number }) {
   const navigation = useNavigation()
-  const root = routeFromParts(tabs[index]?.root ?? 'NewsRoute', undefined)
-  return <StackNavigationScreen pages={[root, ...(navigation.tabStacks[index] ?? [])]} />
+  const root = constantRoute(tabs[index]?.root ?? 'NewsRoute')
+  return <StackNavigationScreen pages={[root, ...(navigation.tabStacks[index] ?? [])]} startsAtTabRoot />
 }

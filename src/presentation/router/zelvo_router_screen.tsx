@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useLayoutEffect, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
+import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_message_repository'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { AdminMessageService } from '#/presentation/common/services/admin_message_service/admin_message_service'
@@ -33,6 +34,8 @@ export function ZelvoRouterScreen() {
   const navigation = useNavigation()
   const context = useViewContext()
   const privacyNotice = useBloc(PrivacyNoticeBloc)
+  // Restored from the persisted state before the first frame: known while the shell renders.
+  const accepted = useBlocSelector(privacyNotice, (state) => state.isAccepted)
   const started = useRef(false)
   useUpdateReactions(router)
 
@@ -41,8 +44,9 @@ export function ZelvoRouterScreen() {
     FCMProvider.context = router
   }, [router])
 
-  // The first frame decides between the privacy notice and the normal start, once per shell.
-  useEffect(() => {
+  // The first frame decides between the privacy notice and the normal start, once per shell,
+  // before anything is painted: a shell that gives way to the notice never shows.
+  useLayoutEffect(() => {
     if (started.current) return
     started.current = true
     if (!privacyNotice.state.isAccepted) {
@@ -70,6 +74,8 @@ export function ZelvoRouterScreen() {
     })
     if (index === newsTabIndex) onNewsTabTap(get(SearchBloc).state, get(NewsScreenBloc), context.languageCode)
   }
+
+  if (!accepted) return null
 
   return (
     <div className="zelvo-tab-shell">

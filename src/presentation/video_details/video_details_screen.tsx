@@ -101,7 +101,7 @@ function VideoDetailsScreenContentBuilder({
         onBack={leave}
         onProfile={() => void onTapProfileButton(router)}
       />
-      <main className="video-details__body">{body(state)}</main>
+      <div className="video-details__body">{body(state)}</div>
     </div>
   )
 

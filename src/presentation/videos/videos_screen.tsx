@@ -218,12 +218,12 @@ function VideosScreenContentBuilder({ bloc }: { bloc: VideosScreenBloc }) {
         onProfileTap={() => void onTapProfileButton(router)}
         searchBar={isTabletDevice ? searchBar : undefined}
       />
-      <main className={`videos-screen__body${isTabletDevice ? ' videos-screen__body--tablet' : ''}`}>
+      <div className={`videos-screen__body${isTabletDevice ? ' videos-screen__body--tablet' : ''}`}>
         {isTabletDevice ? null : (
           <div className="videos-screen__search">{isSearchBarVisible ? searchBar : null}</div>
         )}
         {content}
-      </main>
+      </div>
       {state instanceof VideosScreenLoadedState ? (
         <div className="videos-screen__fab">
           <ContributionButton />

@@ -23,8 +23,10 @@ export function ZelvoFormattedText({
   const runs = hasInlineTags(text)
     ? parseInlineTags(text)
     : [{ text: decodeEntities(text), bold: false, italic: false }]
+  // Server text keeps its own direction inside an interface of the other one (punctuation stays put).
   return (
     <span
+      dir="auto"
       className={textClassName(undefined, false, className)}
       style={{
         textAlign,

@@ -19,8 +19,11 @@ export function ZelvoText({
   ...override
 }: ZelvoTextProps) {
   const fixedSize = ignoresTextScale(type)
+  // Each text takes the direction of its own words: a Latin title in an Arabic layout keeps its
+  // punctuation, and a capped line ends in its ellipsis instead of losing its first letters.
   return (
     <span
+      dir="auto"
       className={textClassName(textSlotOf(type), fixedSize, className)}
       style={{
         textAlign,

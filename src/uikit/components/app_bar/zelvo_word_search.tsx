@@ -32,6 +32,7 @@ export function ZelvoWordSearch({
 }: ZelvoWordSearchProps) {
   return (
     <span
+      dir="auto"
       className={textClassName()}
       style={{
         textAlign,

@@ -29,13 +29,6 @@ export class DialogPresenter {
     })
   }
 
-  /** Closes the newest dialog (the Android back button); false when none is open. */
-  closeTop(): boolean {
-    const top = this.#open.at(-1)
-    top?.close()
-    return top !== undefined
-  }
-
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener)
     return () => this.#listeners.delete(listener)

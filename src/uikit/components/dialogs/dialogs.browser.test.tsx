@@ -34,7 +34,7 @@ describe('ZelvoDialog', () => {
     expect(closed).toHaveBeenCalledOnce()
   })
 
-  it('keeps focus inside and closes on Escape without running the action', async () => {
+  it('keeps focus inside, and Escape leaves it open: only its buttons close it', async () => {
     const { screen, presenter } = await renderThemed(<button type="button">behind</button>)
     const onAction = vi.fn()
     void presenter.show(
@@ -54,8 +54,14 @@ describe('ZelvoDialog', () => {
     await userEvent.tab()
     expect(document.activeElement?.closest('dialog')).not.toBeNull()
     await userEvent.keyboard('{Escape}')
-    await expect.element(screen.getByText('content')).not.toBeInTheDocument()
+    await nextFrame()
+    await userEvent.keyboard('{Escape}')
+    await nextFrame()
+    await expect.element(screen.getByText('content')).toBeVisible()
+    expect(document.querySelector('dialog')?.open).toBe(true)
     expect(onAction).not.toHaveBeenCalled()
+    await screen.getByRole('button', { name: 'Cancel' }).click()
+    await expect.element(screen.getByText('content')).not.toBeInTheDocument()
   })
 
   it('without a cancel text gives the action the whole row, and without title or icon has no header', async () => {

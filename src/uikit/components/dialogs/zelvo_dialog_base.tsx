@@ -35,7 +35,7 @@ export function ZelvoDialogBase({
     >
       <div className={`zelvo-dialog-panel${isLightMode ? '' : ' zelvo-dialog-panel--dark'}`}>
         {title !== undefined || titleIconData ? (
-          <div className="zelvo-dialog-header">
+          <h2 className="zelvo-dialog-header">
             {titleIconData ? (
               <ZelvoIcon icon={titleIconData} size={20} color={iconColor ?? titleColor} />
             ) : null}
@@ -45,7 +45,7 @@ export function ZelvoDialogBase({
               textAlign="start"
               style={{ fontSize: 16, fontWeight: 600, color: titleColor }}
             />
-          </div>
+          </h2>
         ) : null}
         {children}
       </div>

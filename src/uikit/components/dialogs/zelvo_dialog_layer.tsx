@@ -23,22 +23,33 @@ function keepFocusInside(event: KeyboardEvent<HTMLDialogElement>) {
   }
 }
 
-/** One dialog in the top layer: the page behind is inert, focus stays inside, Escape closes it. */
+/**
+ * One dialog in the top layer: the page behind is inert and focus stays inside. The application's
+ * dialogs close only through their own buttons, so Escape does nothing to them; should the browser
+ * close the element anyway, it is shown again while the dialog is open.
+ */
 function ModalDialog({ dialog }: { dialog: OpenDialog }) {
   const element = useRef<HTMLDialogElement>(null)
+  const closing = useRef(false)
   useEffect(() => {
     const modal = element.current
     if (modal && !modal.open) modal.showModal()
-    return () => modal?.close()
+    return () => {
+      closing.current = true
+      modal?.close()
+    }
   }, [])
   return (
     <dialog
       ref={element}
       className="zelvo-modal"
-      onKeyDown={keepFocusInside}
-      onCancel={(event) => {
-        event.preventDefault()
-        dialog.close()
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') event.preventDefault()
+        keepFocusInside(event)
+      }}
+      onCancel={(event) => event.preventDefault()}
+      onClose={(event) => {
+        if (!closing.current && event.currentTarget.isConnected) event.currentTarget.showModal()
       }}
     >
       <DialogCloseScope value={dialog.close}>{dialog.content}</DialogCloseScope>

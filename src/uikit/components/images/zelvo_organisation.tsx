@@ -15,19 +15,25 @@ export interface ZelvoOrganisationProps {
 export function ZelvoOrganisation({ organisation, size, color, margin }: ZelvoOrganisationProps) {
   const member = organizationOf(organisation)
   const edge = member === Organizations.homra ? size - 8 : size
-  const box = { display: 'inline-block', width: edge, height: edge, margin, flex: 'none' } as const
-  if (color === undefined)
-    return <img src={member.logo} alt={member.code} width={edge} height={edge} style={box} />
-  // A tinted logo keeps only its shape: the colour painted through the logo as a mask.
+  const { shape, letter, color: fill } = member.mark
   return (
-    <span
+    <svg
       role="img"
       aria-label={member.code}
-      style={{
-        ...box,
-        backgroundColor: cssColor(color),
-        mask: `url("${member.logo}") center / contain no-repeat`,
-      }}
-    />
+      viewBox="0 0 48 48"
+      width={edge}
+      height={edge}
+      style={{ display: 'inline-block', flex: 'none', margin }}
+    >
+      {color === undefined ? (
+        <>
+          <path d={shape} fill={fill} />
+          <path d={letter} fill="#fff" />
+        </>
+      ) : (
+        // A tinted logo keeps only its shape: the letter is cut out of the colour.
+        <path d={shape + letter} fillRule="evenodd" fill={cssColor(color)} />
+      )}
+    </svg>
   )
 }

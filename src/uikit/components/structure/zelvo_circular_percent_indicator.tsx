@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import './structure.css'
 
 const radius = 19
@@ -20,12 +21,14 @@ export function ZelvoCircularPercentIndicator({
   center,
   progressColor,
 }: ZelvoCircularPercentIndicatorProps) {
+  const { localize } = useViewContext()
   const fraction = Number.isFinite(percent) ? Math.min(1, Math.max(0, percent)) : 0
   const r = radius - lineWidth / 2
   return (
     <span
       className="zelvo-percent"
       role="progressbar"
+      aria-label={localize.loadingLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useElementHeight } from '#/uikit/theme/use_element_height'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import './structure.css'
 
 /** The collapsed height of the content. */
@@ -12,6 +13,7 @@ export const collapsedHeight = 90
  * no taller than the collapsed height anyway is shown plain, without the toggle.
  */
 export function ZelvoExpander({ children, label }: { children: ReactNode; label?: string }) {
+  const { localize } = useViewContext()
   const [isExpanded, setExpanded] = useState(false)
   const [measure, contentHeight] = useElementHeight<HTMLDivElement>()
   const showPlain = contentHeight !== undefined && contentHeight <= collapsedHeight
@@ -26,7 +28,7 @@ export function ZelvoExpander({ children, label }: { children: ReactNode; label?
         type="button"
         className="zelvo-expander__toggle"
         aria-expanded={isExpanded}
-        aria-label={label}
+        aria-label={label ?? localize.showMoreLabel}
         onClick={() => setExpanded(!isExpanded)}
       >
         <ZelvoIcon

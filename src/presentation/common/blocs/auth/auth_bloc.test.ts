@@ -100,7 +100,7 @@ describe('automatic login', () => {
       refreshToken: 'r2',
       accessTokenExpiration: now.getTime() + hourMs,
     }
-    await store(f, values)
+    await store(f, { ...values, device_id: 'device-1' })
     const seen = recordStates(f.bloc)
     f.bloc.add(new AuthAutoLoginEvent({ screen: ScreenName.videos }))
     await flush()
@@ -108,6 +108,8 @@ describe('automatic login', () => {
     expect(f.oidc.calls).toEqual(oidc)
     const expected = { 'new guest': jwt({ azp: 'loggedout', sub: 'guest-9' }), refreshed }[token] ?? token
     expect(stored(f, SecureKeys.token)).toBe(expected)
+    // The installation id outlives every token: analytics and push know the device by it.
+    expect(stored(f, SecureKeys.deviceId)).toBe('device-1')
   })
 
   it('is ignored while a user is authenticated', async () => {
@@ -312,6 +314,7 @@ describe('log-out', () => {
     expect(stored(f, SecureKeys.isLoggedIn)).toBeUndefined()
     expect(stored(f, SecureKeys.idToken)).toBe('')
     expect(stored(f, SecureKeys.token)).toBe(jwt({ azp: 'loggedout', sub: 'guest-9' }))
+    expect(stored(f, SecureKeys.deviceId)).toBe('d')
     expect(await f.preferences.getString(PreferenceKeys.ulvoMemberStatus)).toBe('loggedOut')
     expect(f.topics.calls).toEqual(['remove()', 'set(loggedOut)'])
     expect(f.appAutoRefresh.useAfterLoginState).toBe(true)

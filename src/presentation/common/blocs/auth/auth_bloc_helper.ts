@@ -17,9 +17,9 @@ export interface TokenResult {
 
 const clearAttempts = 3
 
+// "device_id" is the installation's id, not part of a login: only the first-run wipe removes it.
 const clearOrder = [
   SecureKeys.isLoggedIn,
-  SecureKeys.deviceId,
   SecureKeys.token,
   SecureKeys.refreshToken,
   SecureKeys.tokenExp,

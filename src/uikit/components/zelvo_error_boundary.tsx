@@ -1,0 +1,36 @@
+import { Component, type ReactNode } from 'react'
+
+export interface ZelvoErrorBoundaryProps {
+  children: ReactNode
+  /** Shown in place of the children after one of them failed to render. */
+  fallback: (retry: () => void) => ReactNode
+  /** Another value draws the children anew (the page was left and came back). */
+  resetKey?: unknown
+}
+
+interface State {
+  failed: boolean
+  resetKey: unknown
+}
+
+/**
+ * Keeps a view's render error inside that view: the rest of the screen stays as it was. The error
+ * itself reaches the crash reports once, through the root's caught-error callback.
+ */
+export class ZelvoErrorBoundary extends Component<ZelvoErrorBoundaryProps, State> {
+  override state: State = { failed: false, resetKey: this.props.resetKey }
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true }
+  }
+
+  static getDerivedStateFromProps(props: ZelvoErrorBoundaryProps, state: State): Partial<State> | null {
+    return Object.is(props.resetKey, state.resetKey) ? null : { failed: false, resetKey: props.resetKey }
+  }
+
+  readonly #retry = () => this.setState({ failed: false })
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback(this.#retry) : this.props.children
+  }
+}
