@@ -62,4 +62,6 @@ export const settings = {
     (env.VITE_FEEDBACK_FORM_URL as string | undefined) ?? `${devServerOrigin}/forms/to/dev-form`,
   /** The store's page of the application, opened by the update prompt. */
   storeListingUrl: (env.VITE_STORE_LISTING_URL as string | undefined) ?? `${devServerOrigin}/store/app`,
+  /** The Android application id; the media notification's channel is named after it. */
+  applicationId: (env.VITE_APPLICATION_ID as string | undefined) ?? 'com.zelvo.app',
 } as const
