@@ -12,6 +12,8 @@ export interface ScriptedMedium {
   durationMs: number
   /** The error text a failed load reports; absent: it loads. */
   failure?: string
+  /** The load takes this long (timers), as a slow network would. */
+  loadMs?: number
 }
 
 /** A player driven by the test: operations change `value` as a real engine would, at once. */
@@ -54,6 +56,8 @@ export class MemoryVideoPlayer extends VideoEnginePlayer {
 
   async initialize(): Promise<void> {
     this.calls.push('initialize')
+    const { loadMs } = this.medium
+    if (loadMs !== undefined) await new Promise((resolve) => setTimeout(resolve, loadMs))
     if (this.medium.failure !== undefined) {
       this.emit({ errorDescription: this.medium.failure })
       throw new Error(this.medium.failure)

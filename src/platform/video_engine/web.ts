@@ -12,6 +12,7 @@ import {
 } from './index'
 
 const initializeTimeoutMs = 30_000
+const seekTimeoutMs = 5_000
 const mediaEvents = [
   'loadedmetadata',
   'durationchange',
@@ -197,11 +198,28 @@ class WebVideoPlayer extends VideoEnginePlayer {
     if (!this.#disposed) this.#video.pause()
   }
 
+  /** Resolves once the element has moved (or gave up), so callers can tell a finished seek. */
   async seekTo(positionMs: number): Promise<void> {
     if (this.#disposed) return
-    const duration = Number.isFinite(this.#video.duration) ? this.#video.duration : 0
-    this.#video.currentTime = Math.min(Math.max(positionMs / 1000, 0), duration)
+    const video = this.#video
+    const duration = Number.isFinite(video.duration) ? video.duration : 0
+    const moved =
+      video.readyState >= HTMLMediaElement.HAVE_METADATA
+        ? new Promise<void>((resolve) => {
+            const finish = () => {
+              clearTimeout(timer)
+              video.removeEventListener('seeked', finish)
+              video.removeEventListener('emptied', finish)
+              resolve()
+            }
+            const timer = setTimeout(finish, seekTimeoutMs)
+            video.addEventListener('seeked', finish)
+            video.addEventListener('emptied', finish)
+          })
+        : Promise.resolve()
+    video.currentTime = Math.min(Math.max(positionMs / 1000, 0), duration)
     this.#refresh()
+    await moved
   }
 
   async setSpeed(speed: number): Promise<void> {
