@@ -19,12 +19,12 @@ export interface PlayerShellOptions {
  * gives it the element to show in full screen.
  */
 export class PlayerShell extends ChangeNotifier {
-  readonly aspectRatio = 16 / 9
   readonly looping = false
   #subtitles: readonly SubtitleCue[]
   #host: HTMLElement | undefined
   #unsubscribeFullScreen: (() => void) | undefined
   #wasFullScreen = false
+  #pendingFullScreen = false
   #disposed = false
 
   constructor(readonly options: PlayerShellOptions) {
@@ -65,6 +65,7 @@ export class PlayerShell extends ChangeNotifier {
   setHost(host: HTMLElement | undefined): void {
     this.#host = host
     this.#fullScreenChanged()
+    if (host !== undefined && this.#pendingFullScreen) void this.enterFullScreen()
   }
 
   /** Initialises the player when needed, enters full screen first when asked, then plays. */
@@ -76,7 +77,9 @@ export class PlayerShell extends ChangeNotifier {
     if (this.options.autoPlay) await this.player.play()
   }
 
+  /** Before the view has given its element, full screen waits for it. */
   async enterFullScreen(): Promise<void> {
+    this.#pendingFullScreen = this.#host === undefined
     if (this.#host !== undefined) await this.options.fullScreen.enter(this.#host)
   }
 

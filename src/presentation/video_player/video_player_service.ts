@@ -215,8 +215,18 @@ export class VideoPlayerService extends ChangeNotifier {
         : { recommendedVideo: this.#init.recommendedVideo }),
       ...(this.#init?.onRecommendedVideoTap === undefined
         ? {}
-        : { onRecommendedVideoTap: this.#init.onRecommendedVideoTap }),
+        : { onRecommendedVideoTap: (video: EndCardVideo) => this.#onRecommendedVideoTap(video) }),
     }
+  }
+
+  #onRecommendedVideoTap(video: EndCardVideo): void {
+    const shell = this.#playerShell
+    if (shell?.isFullScreen === true) {
+      this.isFullScreenByButton = false
+      void shell.exitFullScreen()
+      this.lockOrientationOnDispose = false
+    }
+    this.#init?.onRecommendedVideoTap?.(video)
   }
 
   #setShell(shell: PlayerShell): void {
@@ -497,6 +507,11 @@ export class VideoPlayerService extends ChangeNotifier {
     await this.deps.orientation.lock()
     await this.deps.screenAwake.hold(this, false)
     this.deps.videoService.stop(this.#owner)
+    this.deps.page.pop()
+  }
+
+  /** The view leaves a page whose video cannot be played. */
+  leavePage(): void {
     this.deps.page.pop()
   }
 
