@@ -222,14 +222,18 @@ class WebVideoPlayer extends VideoEnginePlayer {
     await moved
   }
 
+  // The element's own events come a task later; the value follows at once so callers see what they set.
   async setSpeed(speed: number): Promise<void> {
-    if (!this.#disposed) this.#video.playbackRate = speed
+    if (this.#disposed) return
+    this.#video.playbackRate = speed
+    this.#refresh()
   }
 
   async setVolume(volume: number): Promise<void> {
     if (this.#disposed) return
     this.#video.muted = false
     this.#video.volume = Math.min(Math.max(volume, 0), 1)
+    this.#refresh()
   }
 
   async setLooping(looping: boolean): Promise<void> {
