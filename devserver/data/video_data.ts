@@ -94,7 +94,9 @@ function handPicked(origin: string): VideoSpec[] {
       id: 'v05',
       ageMs: 5 * day,
       media: (language) => [
-        mediaSection(origin, 'v05', language, { streaming_url: `${origin}/media/missing-v05/hls/index.m3u8` }),
+        mediaSection(origin, 'v05', language, {
+          streaming_url: `${origin}/media/missing-v05/hls/index.m3u8`,
+        }),
       ],
     },
     {

@@ -43,7 +43,9 @@ describe('files', () => {
     for (const file of ['init.mp4', ...segments]) {
       expect((await dev.get(`/media/v02/hls/${file}`)).status, file).toBe(200)
     }
-    expect((await dev.get('/media/v02/hls/init.mp4', undefined, { headers: { range: 'bytes=0-7' } })).status).toBe(206)
+    expect(
+      (await dev.get('/media/v02/hls/init.mp4', undefined, { headers: { range: 'bytes=0-7' } })).status,
+    ).toBe(206)
     expect((await dev.get('/media/v02/hls/other.ts')).status).toBe(404)
   })
 

@@ -84,7 +84,11 @@ export function fileRoutes(state: DevState): RouteHandler {
 }
 
 const hlsFiles = new Map<string, Buffer>()
-const hlsTypes: Record<string, string> = { m3u8: 'application/vnd.apple.mpegurl', mp4: 'video/mp4', m4s: 'video/iso.segment' }
+const hlsTypes: Record<string, string> = {
+  m3u8: 'application/vnd.apple.mpegurl',
+  mp4: 'video/mp4',
+  m4s: 'video/iso.segment',
+}
 
 /** One short HLS stream (VP9 and Opus in fragmented MP4) for every video that asks for one. */
 function serveHls(request: DevRequest, response: ServerResponse, file: string): boolean {
