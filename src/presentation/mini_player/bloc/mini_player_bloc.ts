@@ -127,7 +127,10 @@ export class MiniPlayerBloc extends Bloc<MiniPlayerEvent, MiniPlayerState> {
     if (!player.value.isInitialized) return
     this.deps.videoService.showPosition(player.value.positionMs)
     // A notification button toggles through the state machine; the machine's own requests act here.
-    if (!isFromEvent) return this.add(new PauseMiniPlayerEvent({}))
+    if (!isFromEvent) {
+      this.add(new PauseMiniPlayerEvent({}))
+      return
+    }
     this.#wantedPlaying = playing
     void (playing ? player.play() : player.pause())
   }
