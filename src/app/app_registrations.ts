@@ -16,6 +16,8 @@ import { DeviceInfo } from '#/platform/device_info'
 import { Launcher } from '#/platform/launcher'
 import { OrientationControl } from '#/platform/orientation'
 import { PreferenceStore } from '#/platform/preferences'
+import { FullScreen } from '#/platform/screen/full_screen'
+import { VideoEngine } from '#/platform/video_engine'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
@@ -39,7 +41,9 @@ import { LoginLauncher } from '#/presentation/common/services/login_launcher'
 import { ShareActions } from '#/presentation/common/services/share_actions'
 import { UrlLauncher } from '#/presentation/common/services/url_launcher'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
+import { VideoService } from '#/presentation/common/services/video_service/video_service'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
+import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
@@ -52,6 +56,7 @@ import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
 import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
 import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
 import { VideoPlayerHelper } from '#/presentation/video_details/subtitles/video_player_helper'
+import { ScreenAwake } from '#/presentation/video_player/screen_awake'
 import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
 import { PushNotifications } from '#/push_notifications/push_notifications'
 import { PushNotificationsImpl } from '#/push_notifications/push_notifications_impl'
@@ -135,6 +140,27 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   registerFiles(platform)
   registerVideos(platform)
   registerProfileAndUpdate(platform)
+  registerPlayback(platform)
+}
+
+/** The media session (started, not awaited), the screen-on claims and the mini player. */
+function registerPlayback(platform: AppPlatform): void {
+  const videoService = new VideoService(platform.mediaSession)
+  ServiceLocator.registerSingleton(VideoService, videoService)
+  videoService.initial().catch((error) => SentryService.captureException(error))
+  ServiceLocator.registerSingleton(VideoEngine, platform.videoEngine)
+  ServiceLocator.registerSingleton(FullScreen, platform.fullScreen)
+  ServiceLocator.registerSingleton(ScreenAwake, new ScreenAwake(platform.keepAwake))
+  lazy(
+    MiniPlayerBloc,
+    () =>
+      new MiniPlayerBloc({
+        repository: di(VideoPlaybackDurationRepository),
+        videoService: di(VideoService),
+        engine: platform.videoEngine,
+        collector: di(VeskCollectorService),
+      }),
+  )
 }
 
 /** The download service (started, not awaited), its task manager, the image cache and the image files. */
