@@ -51,8 +51,8 @@ const sameRanges = (a: readonly BufferedRange[], b: readonly BufferedRange[]) =>
   a.every((range, index) => range.startMs === b[index]!.startMs && range.endMs === b[index]!.endMs)
 
 /**
- * One `<video>` element. Plain files and what the browser plays natively go to `src`; HLS goes
- * through hls.js, loaded only when such an address is first played.
+ * One `<video>` element. Plain files go to `src`; HLS goes through hls.js, loaded only when such an
+ * address is first played.
  */
 class WebVideoPlayer extends VideoEnginePlayer {
   readonly #video = document.createElement('video')
@@ -139,10 +139,16 @@ class WebVideoPlayer extends VideoEnginePlayer {
       return
     }
     const { url } = this.source
-    if (isHlsAddress(url) && this.#video.canPlayType('application/vnd.apple.mpegurl') === '') {
+    if (isHlsAddress(url)) {
       const { default: Hls } = await import('hls.js')
       if (this.#disposed) return
-      if (!Hls.isSupported()) throw new Error('HLS is not supported')
+      // hls.js where Media Source Extensions exist, the browser's own HLS only where they do not.
+      if (!Hls.isSupported()) {
+        if (this.#video.canPlayType('application/vnd.apple.mpegurl') === '')
+          throw new Error('HLS is not supported')
+        this.#video.src = url
+        return
+      }
       const hls = new Hls({ enableWorker: true })
       this.#hls = hls
       hls.on(Hls.Events.ERROR, (_event, data) => {
