@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import type { SubtitlesLanguageCode } from '#/presentation/common/enums/subtitles_language_code'
 import type { PlayableVideo } from './playable_video'
 import type { SubtitleCue } from './subtitle_cue'
@@ -35,7 +36,10 @@ export abstract class VideoPlayerPage {
     onHeartbeat: () => void,
   ): Promise<readonly SubtitleCue[]>
   /** Shows the language picker for this video; undefined when it is cancelled. */
-  abstract pickSubtitleLanguage(video: PlayableVideo): Promise<SubtitlesLanguageCode | undefined>
+  abstract pickSubtitleLanguage(
+    video: PlayableVideo,
+    texts: AppLocalizations,
+  ): Promise<SubtitlesLanguageCode | undefined>
   /** Steps back in the video stack (`BackInStackEvent`) and answers how many videos it held before. */
   abstract backInStack(): number
   abstract clearStack(): void

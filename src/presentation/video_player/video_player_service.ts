@@ -477,7 +477,8 @@ export class VideoPlayerService extends ChangeNotifier {
 
   async selectSubtitleLanguage(): Promise<void> {
     const preparation = this.#preparation
-    const code = await this.deps.page.pickSubtitleLanguage(this.#video)
+    if (this.#context === undefined) return
+    const code = await this.deps.page.pickSubtitleLanguage(this.#video, this.#context.localize)
     if (code === undefined) return
     const setting = await this.deps.page.setSubtitlesLanguage(code)
     // Analytics report the language now shown, not the one the video started with.
