@@ -28,10 +28,8 @@ async function open(page: Page, title: string) {
 
 test('a WebM video plays, changes speed and subtitles, and pauses', async ({ page }, testInfo) => {
   await openHarness(page)
-  const started = Date.now()
   await open(page, 'A WebM clip')
   await expect.poll(() => currentTime(page)).toBeGreaterThan(0.05)
-  testInfo.annotations.push({ type: 'first frame, streamed WebM', description: `${Date.now() - started} ms` })
   // Held at a cue, so the line can be read.
   const holdAt = (seconds: number) =>
     video(page).evaluate((element, at) => {
@@ -70,12 +68,10 @@ test('a WebM video plays, changes speed and subtitles, and pauses', async ({ pag
   await page.screenshot({ path: testInfo.outputPath(`player-${testInfo.project.name}-light-en.png`) })
 })
 
-test('an HLS stream plays through hls.js and seeks from the seek bar', async ({ page }, testInfo) => {
+test('an HLS stream plays through hls.js and seeks from the seek bar', async ({ page }) => {
   await openHarness(page)
-  const started = Date.now()
   await open(page, 'An HLS stream')
   await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.05)
-  testInfo.annotations.push({ type: 'first frame, streamed HLS', description: `${Date.now() - started} ms` })
   expect(await video(page).evaluate((element) => (element as HTMLVideoElement).currentSrc)).toMatch(/^blob:/)
   await showBars(page)
   const bar = page.getByRole('slider', { name: 'Position' })
@@ -101,13 +97,8 @@ test('a downloaded file plays offline', async ({ page, context }, testInfo) => {
     (window as unknown as { storeDownloadedClip: () => Promise<void> }).storeDownloadedClip(),
   )
   await context.setOffline(true)
-  const started = Date.now()
   await open(page, 'A downloaded clip')
   await expect.poll(() => currentTime(page)).toBeGreaterThan(0.05)
-  testInfo.annotations.push({
-    type: 'first frame, downloaded WebM',
-    description: `${Date.now() - started} ms`,
-  })
   expect(await video(page).evaluate((element) => (element as HTMLVideoElement).currentSrc)).toMatch(/^blob:/)
   await page.screenshot({ path: testInfo.outputPath(`player-${testInfo.project.name}-offline.png`) })
 })
@@ -172,9 +163,15 @@ for (const [language, theme, button] of [
     await expect(panel).toBeVisible()
     await expect(page.locator('.player-shell')).toHaveCount(0)
     await expect.poll(() => currentTime(page, '.mini-player-panel video')).toBeGreaterThan(0.1)
-    await page.getByRole('button', { name: 'Tab 2', exact: true }).click()
     const before = await currentTime(page, '.mini-player-panel video')
-    await expect.poll(() => currentTime(page, '.mini-player-panel video')).toBeGreaterThan(before)
+    await page.getByRole('button', { name: 'Tab 2', exact: true }).click()
+    // Still playing on the other tab: the time goes on (on a slow machine the short clip may end).
+    const progress = () =>
+      page.locator('.mini-player-panel video').evaluate((element, from) => {
+        const player = element as HTMLVideoElement
+        return player.ended || (!player.paused && player.currentTime > from)
+      }, before)
+    await expect.poll(progress).toBe(true)
     await page.screenshot({
       path: testInfo.outputPath(`mini-player-${testInfo.project.name}-${theme}-${language}.png`),
     })
@@ -189,7 +186,58 @@ for (const [language, theme, button] of [
         -1,
     )
     expect(stored).toBeGreaterThanOrEqual(0)
-    await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(stored)
+    // The page starts at the stored whole second; a video watched to its end starts again.
+    await expect
+      .poll(() => video(page).evaluate((element) => (element as HTMLVideoElement).readyState))
+      .toBeGreaterThan(0)
+    const length = Math.trunc(await video(page).evaluate((element) => (element as HTMLVideoElement).duration))
+    await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(stored < length ? stored : 0)
     expect(await log(page)).toContain('clearStack')
   })
 }
+
+/** Milliseconds from the tap on a video to the first frame the page presents. */
+async function tapToFirstFrame(page: Page, title: string): Promise<number> {
+  await page.evaluate(() => {
+    const scope = window as unknown as { firstFrame?: number; tapAt: number }
+    scope.firstFrame = undefined
+    const observer = new MutationObserver(() => {
+      const element = document.querySelector<HTMLVideoElement>('.player-shell video')
+      if (element === null) return
+      observer.disconnect()
+      element.requestVideoFrameCallback(() => {
+        scope.firstFrame = performance.now() - scope.tapAt
+      })
+    })
+    observer.observe(document.body, { childList: true, subtree: true })
+  })
+  await page.getByRole('button', { name: title }).evaluate((button) => {
+    ;(window as unknown as { tapAt: number }).tapAt = performance.now()
+    ;(button as HTMLButtonElement).click()
+  })
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { firstFrame?: number }).firstFrame))
+    .toBeDefined()
+  const milliseconds = await page.evaluate(() => (window as unknown as { firstFrame: number }).firstFrame)
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+  await expect(page.getByRole('button', { name: 'Tab 1', exact: true })).toBeVisible()
+  await expect(video(page)).toHaveCount(0)
+  return Math.round(milliseconds)
+}
+
+test('time from tap to first frame: streamed and downloaded, side by side', async ({
+  page,
+  context,
+}, testInfo) => {
+  await openHarness(page)
+  await page.evaluate(() =>
+    (window as unknown as { storeDownloadedClip: () => Promise<void> }).storeDownloadedClip(),
+  )
+  const streamedWebm = await tapToFirstFrame(page, 'A WebM clip')
+  const streamedHls = await tapToFirstFrame(page, 'An HLS stream')
+  await context.setOffline(true)
+  const downloaded = await tapToFirstFrame(page, 'A downloaded clip')
+  const figures = { streamedWebm, streamedHls, downloaded }
+  testInfo.annotations.push({ type: 'tap to first frame (ms)', description: JSON.stringify(figures) })
+  for (const value of Object.values(figures)) expect(value).toBeGreaterThan(0)
+})
