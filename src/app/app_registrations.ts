@@ -38,6 +38,7 @@ import { DownloaderTaskManager } from '#/presentation/common/services/downloader
 import { FileStoreImageFiles } from '#/presentation/common/services/file_store_image_files'
 import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
 import { LoginLauncher } from '#/presentation/common/services/login_launcher'
+import { OrientationService } from '#/presentation/common/services/orientation_service'
 import { ShareActions } from '#/presentation/common/services/share_actions'
 import { UrlLauncher } from '#/presentation/common/services/url_launcher'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
@@ -57,6 +58,7 @@ import { VideoDetailInitializationService } from '#/presentation/video_details/b
 import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
 import { VideoPlayerHelper } from '#/presentation/video_details/subtitles/video_player_helper'
 import { ScreenAwake } from '#/presentation/video_player/screen_awake'
+import { VideoPlayerService } from '#/presentation/video_player/video_player_service'
 import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
 import { PushNotifications } from '#/push_notifications/push_notifications'
 import { PushNotificationsImpl } from '#/push_notifications/push_notifications_impl'
@@ -67,6 +69,7 @@ import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
 import { CollectorShareActions } from './collector_share_actions'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
+import { VideoDetailsPlayerPage } from './video_details_player_page'
 
 export const appReviewLaunchThreshold = 10
 
@@ -151,6 +154,22 @@ function registerPlayback(platform: AppPlatform): void {
   ServiceLocator.registerSingleton(VideoEngine, platform.videoEngine)
   ServiceLocator.registerSingleton(FullScreen, platform.fullScreen)
   ServiceLocator.registerSingleton(ScreenAwake, new ScreenAwake(platform.keepAwake))
+  ServiceLocator.registerSingleton(
+    VideoPlayerService,
+    new VideoPlayerService({
+      videoService,
+      engine: platform.videoEngine,
+      fullScreen: platform.fullScreen,
+      screenAwake: di(ScreenAwake),
+      collector: di(VeskCollectorService),
+      page: new VideoDetailsPlayerPage(),
+      isConnected: () => BlocHelper.isConnected(),
+      orientation: {
+        lock: () => OrientationService.lockOrientation(),
+        unlock: () => OrientationService.unlockOrientation(),
+      },
+    }),
+  )
   lazy(
     MiniPlayerBloc,
     () =>

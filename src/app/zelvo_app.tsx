@@ -11,6 +11,9 @@ import { LanguageLoadedState } from '#/presentation/common/blocs/language/langua
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
 import { RouterScope } from '#/presentation/router/router_scope'
+import { type VideoPageSlots, VideoPageSlotsScope } from '#/presentation/video_details/video_page_slots'
+import { VideoPagePlayer } from '#/presentation/video_player/video_page_player'
+import { VideoPlayerServiceContext } from '#/presentation/video_player/zelvo_video_player'
 import { get } from '#/shared/service_locator'
 import { dialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
@@ -20,6 +23,9 @@ import { type UiKitServices, UiKitServicesProvider } from '#/uikit/uikit_service
 import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { AppLifecycleObserver } from './app_lifecycle_observer'
 import type { RootServices } from './root_services'
+
+// The download button joins the player here once the library's downloads are built.
+const videoPageSlots: VideoPageSlots = { Player: VideoPagePlayer }
 
 export interface ZelvoAppProps extends RootServices {
   lifecycle: AppLifecycle
@@ -43,6 +49,7 @@ export function ZelvoApp({
   uiKitServices,
   router,
   overlays,
+  videoPlayer,
 }: ZelvoAppProps) {
   const autoRefresh = useBloc(AppAutoRefreshBloc)
   const storedLanguage = useBlocSelector(useBloc(LanguageBloc), (state) =>
@@ -75,9 +82,13 @@ export function ZelvoApp({
       <UiKitServicesProvider services={uiKitServices}>
         <ViewContextProvider localize={localize} metrics={windowMetrics}>
           <ZelvoTheme>
-            <div className="zelvo-app">
-              <AppRouterView overlays={overlays} />
-            </div>
+            <VideoPlayerServiceContext value={videoPlayer}>
+              <VideoPageSlotsScope value={videoPageSlots}>
+                <div className="zelvo-app">
+                  <AppRouterView overlays={overlays} />
+                </div>
+              </VideoPageSlotsScope>
+            </VideoPlayerServiceContext>
             <ZelvoDialogLayer />
             <ZelvoToastHost />
           </ZelvoTheme>

@@ -15,9 +15,9 @@ import { AppRouter } from '#/presentation/router/app_router'
 import { VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { RouterScope, useNavigation, useRouter } from '#/presentation/router/router_scope'
+import type { PlayerSubtitleCue } from '#/presentation/video_details/subtitles/video_player_helper'
 import type { PlayableVideo } from '#/presentation/video_player/playable_video'
 import { ScreenAwake } from '#/presentation/video_player/screen_awake'
-import type { SubtitleCue } from '#/presentation/video_player/subtitle_cue'
 import {
   type MiniPlayerHandOver,
   type PlayerVideoSetting,
@@ -106,15 +106,15 @@ class HarnessPage extends VideoPlayerPage {
   async loadSubtitles(
     video: PlayableVideo,
     language: SubtitlesLanguageCode,
-  ): Promise<readonly SubtitleCue[]> {
+  ): Promise<readonly PlayerSubtitleCue[]> {
     if (language === SubtitlesLanguageCode.none) return []
     const origin = new URL(video.url).origin
     const answer = await fetch(`${origin}/subs/${video.id}/${language.name}.translation.srt`)
     if (!answer.ok) return []
     return parseSrtContent(await answer.text()).map((cue) => ({
       index: cue.index,
-      startMs: cue.startTime.inMilliseconds,
-      endMs: cue.endTime.inMilliseconds,
+      start: cue.startTime,
+      end: cue.endTime,
       text: cue.text,
     }))
   }

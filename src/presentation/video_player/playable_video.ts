@@ -10,13 +10,3 @@ export interface PlayableVideo extends MediaEventVideo {
   /** The stored position in seconds. */
   readonly playbackDuration: number
 }
-
-/** The small card of the next video (`VideoCardSmallViewModel`). */
-export interface EndCardVideo {
-  readonly id: string
-  readonly title: string
-  readonly author?: string
-  readonly imageUrl: string
-  readonly organisation?: string
-  readonly mediaDuration?: number
-}

@@ -1,14 +1,14 @@
 import { ChangeNotifier } from '#/base/change_notifier'
 import type { FullScreen } from '#/platform/screen/full_screen'
 import type { VideoEnginePlayer } from '#/platform/video_engine'
+import type { PlayerSubtitleCue } from '#/presentation/video_details/subtitles/video_player_helper'
 import type { PlayerControlsConfig } from './player_controls_config'
-import type { SubtitleCue } from './subtitle_cue'
 
 export interface PlayerShellOptions {
   readonly player: VideoEnginePlayer
   readonly fullScreen: FullScreen
   readonly controls: PlayerControlsConfig
-  readonly subtitles: readonly SubtitleCue[]
+  readonly subtitles: readonly PlayerSubtitleCue[]
   /** Starts playing once it is shown; false leaves the picture paused on its first frame. */
   readonly autoPlay: boolean
   readonly fullScreenByDefault: boolean
@@ -20,7 +20,7 @@ export interface PlayerShellOptions {
  */
 export class PlayerShell extends ChangeNotifier {
   readonly looping = false
-  #subtitles: readonly SubtitleCue[]
+  #subtitles: readonly PlayerSubtitleCue[]
   #host: HTMLElement | undefined
   #unsubscribeFullScreen: (() => void) | undefined
   #wasFullScreen = false
@@ -41,11 +41,11 @@ export class PlayerShell extends ChangeNotifier {
     return this.options.controls
   }
 
-  get subtitles(): readonly SubtitleCue[] {
+  get subtitles(): readonly PlayerSubtitleCue[] {
     return this.#subtitles
   }
 
-  setSubtitles(cues: readonly SubtitleCue[]): void {
+  setSubtitles(cues: readonly PlayerSubtitleCue[]): void {
     this.#subtitles = cues
     this.notifyListeners()
   }

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import type { SubtitlesLanguageCode } from '#/presentation/common/enums/subtitles_language_code'
+import type { PlayerSubtitleCue } from '#/presentation/video_details/subtitles/video_player_helper'
 import type { PlayableVideo } from './playable_video'
-import type { SubtitleCue } from './subtitle_cue'
 
 /** What the player reads of the video settings. */
 export interface PlayerVideoSetting {
@@ -34,7 +34,7 @@ export abstract class VideoPlayerPage {
     language: SubtitlesLanguageCode,
     interfaceLanguage: string,
     onHeartbeat: () => void,
-  ): Promise<readonly SubtitleCue[]>
+  ): Promise<readonly PlayerSubtitleCue[]>
   /** Shows the language picker for this video; undefined when it is cancelled. */
   abstract pickSubtitleLanguage(
     video: PlayableVideo,

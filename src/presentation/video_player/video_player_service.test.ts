@@ -228,6 +228,16 @@ describe('VideoPlayerService analytics and positions', () => {
     expect(bed.port.item).toBeUndefined()
   })
 
+  it('a new video from the page stores where the previous one was left', async () => {
+    const bed = await playerTestBed()
+    await bed.open()
+    await settle()
+    await bed.engine.last.pause()
+    await bed.engine.last.seekTo(12_300)
+    bed.service.onUpdate('portrait', playableVideo({ id: 'v02', videoUrl: 'http://127.0.0.1/v02.webm' }))
+    expect(bed.page.saved.at(-1)).toEqual(['v01', 12])
+  })
+
   it('with two videos on the stack, back stays on the page and keeps the session', async () => {
     const bed = await playerTestBed()
     await bed.open()

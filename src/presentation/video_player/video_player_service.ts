@@ -9,10 +9,11 @@ import {
   type VideoService,
   type VideoSessionOwner,
 } from '#/presentation/common/services/video_service/video_service'
+import type { VideoCardSmallViewModel } from '#/presentation/video_details/bloc/video_card_small_view_model'
 import { Throttler } from '#/shared/throttler'
 import type { ViewContext } from '#/uikit/view_context/view_context'
 import { MediaEvent } from '#/vesk_collector/vesk_event_type'
-import type { EndCardVideo, PlayableVideo } from './playable_video'
+import type { PlayableVideo } from './playable_video'
 import type { PlayerControlsConfig } from './player_controls_config'
 import { PlayerShell } from './player_shell'
 import { PlayerStatusTracker } from './player_status_tracker'
@@ -39,8 +40,8 @@ export interface VideoPlayerInit {
   readonly playbackSpeed?: number
   readonly isMiniPlayerPlaying: boolean
   readonly isFromMiniPlayer: boolean
-  readonly recommendedVideo?: EndCardVideo
-  readonly onRecommendedVideoTap?: (video: EndCardVideo) => void
+  readonly recommendedVideo?: VideoCardSmallViewModel
+  readonly onRecommendedVideoTap?: (video: VideoCardSmallViewModel) => void
 }
 
 export const positionSaveIntervalMs = 10_000
@@ -215,11 +216,11 @@ export class VideoPlayerService extends ChangeNotifier {
         : { recommendedVideo: this.#init.recommendedVideo }),
       ...(this.#init?.onRecommendedVideoTap === undefined
         ? {}
-        : { onRecommendedVideoTap: (video: EndCardVideo) => this.#onRecommendedVideoTap(video) }),
+        : { onRecommendedVideoTap: (video: VideoCardSmallViewModel) => this.#onRecommendedVideoTap(video) }),
     }
   }
 
-  #onRecommendedVideoTap(video: EndCardVideo): void {
+  #onRecommendedVideoTap(video: VideoCardSmallViewModel): void {
     const shell = this.#playerShell
     if (shell?.isFullScreen === true) {
       this.isFullScreenByButton = false
@@ -467,6 +468,8 @@ export class VideoPlayerService extends ChangeNotifier {
       this.#updatePlayerShell(measured)
     }
     if (videoDetails.videoUrl !== this.#videoDetails?.videoUrl) {
+      // Stepping back in the page's stack leaves this video as leaving the page would.
+      this.#trackVideoDuration(true)
       this.#videoDetails = videoDetails
       this.#isErrorRetried = this.#isErrorToastShown = false
       this.#status.reset()

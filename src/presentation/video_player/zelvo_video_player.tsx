@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react'
+import type { VideoCardSmallViewModel } from '#/presentation/video_details/bloc/video_card_small_view_model'
 import { ZelvoVisibilityDetector } from '#/uikit/components/images/zelvo_visibility_detector'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'
@@ -6,7 +7,7 @@ import { useViewContext } from '#/uikit/view_context/view_context'
 import { PlayerShellView } from './components/player_shell_view'
 import { useNotifierVersion } from './components/use_player_value'
 import { VideoLoader } from './components/video_loader'
-import type { EndCardVideo, PlayableVideo } from './playable_video'
+import type { PlayableVideo } from './playable_video'
 import type { PlayerOrientation, VideoPlayerService } from './video_player_service'
 import './components/video_player.css'
 
@@ -20,10 +21,10 @@ export interface ZelvoVideoPlayerProps {
   playbackSpeed?: number
   isMiniPlayerPlaying: boolean
   isFromMiniPlayer: boolean
-  recommendedVideo?: EndCardVideo
-  onRecommendedVideoTap?: (video: EndCardVideo) => void
+  recommendedVideo?: VideoCardSmallViewModel
+  onRecommendedVideoTap?: (video: VideoCardSmallViewModel) => void
   /** The end card's content (`VideoCardSmall` of the videos feature). */
-  renderEndCard?: (video: EndCardVideo, onTap: () => void) => ReactNode
+  renderEndCard?: (video: VideoCardSmallViewModel, onTap: () => void) => ReactNode
   /** The local thumbnail of a downloaded video. */
   localImage?: string
   /**

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
+import { cueTextAt } from '#/presentation/video_details/subtitles/video_player_helper'
 import { ZelvoMiniPlayerImage } from '#/uikit/components/images/zelvo_mini_player_image'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import type { PlayerShell } from '../player_shell'
-import { cueTextAt } from '../subtitle_cue'
 import { AnimatedPlayPause } from './animated_play_pause'
 import { CenterPlayButton } from './center_play_button'
 import { formatDuration, formatRemaining, showsEndCard, skipTarget } from './format_duration'
@@ -188,7 +188,8 @@ export function ZelvoVideoPlayerControls({
 
   const landscape = context.width > context.height
   const fullScreen = shell.isFullScreen
-  const subtitle = shell.subtitles.length > 0 ? cueTextAt(shell.subtitles, value.positionMs) : undefined
+  const subtitle =
+    shell.subtitles.length > 0 ? cueTextAt(shell.subtitles, value.positionMs * 1000) : undefined
   const recommended = controls.recommendedVideo
   const endCard =
     recommended !== undefined &&

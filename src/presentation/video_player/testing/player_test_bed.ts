@@ -1,3 +1,4 @@
+import { Duration } from '#/base/record/duration'
 import en from '#/gen_l10n/app_localizations_en'
 import type { MediaSessionPort } from '#/platform/media_session'
 import { MemoryMediaSession } from '#/platform/media_session/memory'
@@ -10,11 +11,11 @@ import type {
   MediaEventVideo,
 } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { VideoService } from '#/presentation/common/services/video_service/video_service'
+import type { PlayerSubtitleCue } from '#/presentation/video_details/subtitles/video_player_helper'
 import type { ViewContext } from '#/uikit/view_context/view_context'
 import type { MediaEvent } from '#/vesk_collector/vesk_event_type'
 import type { PlayableVideo } from '../playable_video'
 import { ScreenAwake } from '../screen_awake'
-import type { SubtitleCue } from '../subtitle_cue'
 import { type MiniPlayerHandOver, type PlayerVideoSetting, VideoPlayerPage } from '../video_player_page'
 import { VideoPlayerService } from '../video_player_service'
 
@@ -43,7 +44,9 @@ export class RecordingPlayerPage extends VideoPlayerPage {
   stackLength = 1
   offline = false
   picked: SubtitlesLanguageCode | undefined
-  cues: readonly SubtitleCue[] = [{ index: 1, startMs: 0, endMs: 2000, text: 'Hello' }]
+  cues: readonly PlayerSubtitleCue[] = [
+    { index: 1, start: Duration.zero, end: Duration.of({ milliseconds: 2000 }), text: 'Hello' },
+  ]
 
   savePlaybackPosition(videoId: string, seconds: number): void {
     this.saved.push([videoId, seconds])
@@ -58,7 +61,7 @@ export class RecordingPlayerPage extends VideoPlayerPage {
   setFullScreen(fullScreen: boolean): void {
     this.calls.push(`fullScreen ${fullScreen}`)
   }
-  async loadSubtitles(): Promise<readonly SubtitleCue[]> {
+  async loadSubtitles(): Promise<readonly PlayerSubtitleCue[]> {
     return this.cues
   }
   async pickSubtitleLanguage(): Promise<SubtitlesLanguageCode | undefined> {
