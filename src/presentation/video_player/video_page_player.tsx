@@ -4,16 +4,16 @@ import type { VideoPlayerSlotProps } from '#/presentation/video_details/video_pa
 import { VideoCardSmall } from '#/presentation/videos/components/video_card'
 import { get } from '#/shared/service_locator'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { playerOrientation } from './video_player_service'
 import { ZelvoVideoPlayer } from './zelvo_video_player'
 
 /** The video page's player: the embedded player with the page's orientation, and the next video's card. */
 export function VideoPagePlayer({ recommendedVideo, ...props }: VideoPlayerSlotProps) {
   const context = useViewContext()
-  const orientation = context.width > context.height ? 'landscape' : 'portrait'
   return (
     <ZelvoVideoPlayer
       {...props}
-      orientation={orientation}
+      orientation={playerOrientation(context)}
       {...(recommendedVideo === undefined ? {} : { recommendedVideo })}
       onRecommendedVideoTap={(video) =>
         void get(VideoDetailInitializationService).videoDetailInitialization(

@@ -3,7 +3,7 @@ import en from '#/gen_l10n/app_localizations_en'
 import { SubtitlesLanguageCode } from '#/presentation/common/enums/subtitles_language_code'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { playableVideo, playerTestBed, settle } from './testing/player_test_bed'
-import { heartbeatPeriodMs, positionSaveIntervalMs } from './video_player_service'
+import { heartbeatPeriodMs, playerOrientation, positionSaveIntervalMs } from './video_player_service'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -292,5 +292,16 @@ describe('VideoPlayerService analytics and positions', () => {
     await opening
     expect(bed.page.calls).toContain('setUnconnected')
     expect(bed.engine.players).toHaveLength(1)
+  })
+})
+
+describe('playerOrientation', () => {
+  it.each([
+    ['a phone upright', 390, 844, 'portrait'],
+    ['a phone sideways', 844, 390, 'landscape'],
+    ['a tablet held sideways', 1138, 712, 'portrait'],
+    ['a desktop window', 1440, 900, 'portrait'],
+  ] as const)('%s is %s for the player', (_name, width, height, orientation) => {
+    expect(playerOrientation({ width, height })).toBe(orientation)
   })
 })

@@ -11,7 +11,7 @@ import {
 } from '#/presentation/common/services/video_service/video_service'
 import type { VideoCardSmallViewModel } from '#/presentation/video_details/bloc/video_card_small_view_model'
 import { Throttler } from '#/shared/throttler'
-import type { ViewContext } from '#/uikit/view_context/view_context'
+import { smallDeviceMaxWidth, type ViewContext } from '#/uikit/view_context/view_context'
 import { MediaEvent } from '#/vesk_collector/vesk_event_type'
 import type { PlayableVideo } from './playable_video'
 import type { PlayerControlsConfig } from './player_controls_config'
@@ -46,6 +46,17 @@ export interface VideoPlayerInit {
 
 export const positionSaveIntervalMs = 10_000
 const heartbeatBaseMs = 5000
+
+/**
+ * Landscape for the player is a phone held sideways, which puts the video in full screen. A tablet
+ * or a desktop window is wider than high as it stands; full screen by itself would hide its page.
+ */
+export function playerOrientation({
+  width,
+  height,
+}: Pick<ViewContext, 'width' | 'height'>): PlayerOrientation {
+  return width > height && Math.min(width, height) <= smallDeviceMaxWidth ? 'landscape' : 'portrait'
+}
 
 /** The heartbeat's period at a speed, fixed when the timer starts. */
 export const heartbeatPeriodMs = (speed: number) => Math.round(heartbeatBaseMs / speed)
@@ -126,13 +137,11 @@ export class VideoPlayerService extends ChangeNotifier {
   }
 
   checkOrientationLandscape(context: Pick<ViewContext, 'width' | 'height'>): boolean {
-    return context.width > context.height
+    return playerOrientation(context) === 'landscape'
   }
 
   #measuredOrientation(): PlayerOrientation {
-    return this.#context !== undefined && this.checkOrientationLandscape(this.#context)
-      ? 'landscape'
-      : 'portrait'
+    return this.#context === undefined ? 'portrait' : playerOrientation(this.#context)
   }
 
   onChangeDependencies(): void {

@@ -184,7 +184,8 @@ export class MiniPlayerBloc extends Bloc<MiniPlayerEvent, MiniPlayerState> {
     if (state instanceof MiniPlayerLoadingState) emit(new MiniPlayerHideState({}))
     if (isMiniPlayerActive(state)) {
       const { videoPlayerController: player, videoDetailsViewModel: video } = state
-      const seconds = Math.trunc(player.value.positionMs / 1000)
+      // The live position: the last value can be a quarter of a second behind.
+      const seconds = Math.trunc((await player.position()) / 1000)
       this.#stopHeartbeat()
       await player.pause()
       const stored = await this.deps.repository.storeVideoPlaybackDuration(video.id, seconds)
