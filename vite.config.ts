@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 import packageJson from './package.json' with { type: 'json' }
 
-// The component gallery (dev/gallery/) is served by the dev server and built only on request, for the
+// The component gallery (dev/gallery/) and the player harness (dev/player/) are served by the dev server and built only on request, for the
 // end-to-end screenshots: a release bundle never carries it.
 const withGallery = process.env.VITE_GALLERY === '1'
 
@@ -22,7 +22,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
-      input: withGallery ? { main: 'index.html', gallery: 'dev/gallery/index.html' } : { main: 'index.html' },
+      input: withGallery
+        ? { main: 'index.html', gallery: 'dev/gallery/index.html', player: 'dev/player/index.html' }
+        : { main: 'index.html' },
     },
   },
 })

@@ -92,9 +92,9 @@ test('a video page shows its event playlist and recommendations, opens one in pl
 
   await page.locator('.video-details__playlist').first().locator('.video-card-small').first().click()
   await expect(title).not.toHaveText(first ?? '', { timeout: 10_000 })
-  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(title).toHaveText(first ?? '', { timeout: 10_000 })
-  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(page.locator('.video-details')).toHaveCount(0)
 })
 

@@ -81,14 +81,22 @@ function handPicked(origin: string): VideoSpec[] {
   const ages = [-30_000, 30_000, 90 * minute, 3 * day + 5 * hour, 6 * day + 23 * hour, 400 * day]
   const specs: VideoSpec[] = [
     { id: 'v01', ageMs: day, patch: (item) => (item.series = 'ep-01') },
-    { id: 'v02', ageMs: 2 * day },
+    {
+      id: 'v02',
+      ageMs: 2 * day,
+      media: (language) => [
+        mediaSection(origin, 'v02', language, { streaming_url: `${origin}/media/v02/hls/index.m3u8` }),
+      ],
+    },
     { id: 'v03', ageMs: 3 * day, media: subtitlesOnly('v03', 'translation') },
     { id: 'v04', ageMs: 4 * day, media: subtitlesOnly('v04', 'transcription') },
     {
       id: 'v05',
       ageMs: 5 * day,
       media: (language) => [
-        mediaSection(origin, 'v05', language, { streaming_url: `${origin}/media/v05/hls/index.m3u8` }),
+        mediaSection(origin, 'v05', language, {
+          streaming_url: `${origin}/media/missing-v05/hls/index.m3u8`,
+        }),
       ],
     },
     {

@@ -33,6 +33,22 @@ describe('files', () => {
     expect(beyond.status).toBe(416)
   })
 
+  it('serves the HLS stream: master playlist, media playlist, init and segments, ranged', async () => {
+    const master = await dev.get('/media/v02/hls/index.m3u8')
+    expect(master.headers.get('content-type')).toBe('application/vnd.apple.mpegurl')
+    expect(await master.text()).toContain('CODECS="vp09.00.10.08,opus"')
+    const media = await (await dev.get('/media/v02/hls/stream.m3u8')).text()
+    const segments = media.split('\n').filter((line) => line.endsWith('.m4s'))
+    expect(segments).toHaveLength(4)
+    for (const file of ['init.mp4', ...segments]) {
+      expect((await dev.get(`/media/v02/hls/${file}`)).status, file).toBe(200)
+    }
+    expect(
+      (await dev.get('/media/v02/hls/init.mp4', undefined, { headers: { range: 'bytes=0-7' } })).status,
+    ).toBe(206)
+    expect((await dev.get('/media/v02/hls/other.ts')).status).toBe(404)
+  })
+
   it.each([
     ['a clip', '/media/v20/720p.webm', ''],
     ['an image', '/images/n01.png', ''],

@@ -83,8 +83,35 @@ export function fileRoutes(state: DevState): RouteHandler {
   }
 }
 
+const hlsFiles = new Map<string, Buffer>()
+const hlsTypes: Record<string, string> = {
+  m3u8: 'application/vnd.apple.mpegurl',
+  mp4: 'video/mp4',
+  m4s: 'video/iso.segment',
+}
+
+/** One short HLS stream (VP9 and Opus in fragmented MP4) for every video that asks for one. */
+function serveHls(request: DevRequest, response: ServerResponse, file: string): boolean {
+  const match = /^(index\.m3u8|stream\.m3u8|init\.mp4|segment\d\.m4s)$/.exec(file)
+  if (match === null) return false
+  let bytes = hlsFiles.get(file)
+  if (bytes === undefined) {
+    try {
+      bytes = readFileSync(fileURLToPath(new URL(`../media/hls/${file}`, import.meta.url)))
+    } catch {
+      return false
+    }
+    hlsFiles.set(file, bytes)
+  }
+  sendRanged(request, response, bytes, hlsTypes[file.split('.').pop()!]!)
+  return true
+}
+
 function serveMedia(request: DevRequest, response: ServerResponse, rest: string[]): boolean {
   const [videoId, file] = rest
+  if (rest.length === 3 && file === 'hls' && videoId !== undefined && !videoId.startsWith('missing')) {
+    return serveHls(request, response, rest[2]!)
+  }
   if (
     rest.length !== 2 ||
     videoId === undefined ||

@@ -6,6 +6,7 @@ import type { DownloadEngine } from '#/platform/downloads'
 import type { FileStore } from '#/platform/files'
 import type { Launcher } from '#/platform/launcher'
 import type { AppLifecycle } from '#/platform/lifecycle'
+import type { MediaSessionPort } from '#/platform/media_session'
 import type { BrowserHistory } from '#/platform/navigation'
 import type { LocalNotifications } from '#/platform/notifications'
 import type { OidcClient } from '#/platform/oidc'
@@ -13,8 +14,11 @@ import type { OrientationControl } from '#/platform/orientation'
 import type { PersistedStateStore } from '#/platform/persisted_state'
 import type { PreferenceStore } from '#/platform/preferences'
 import type { PushMessaging } from '#/platform/push'
+import type { FullScreen } from '#/platform/screen/full_screen'
+import type { KeepAwake } from '#/platform/screen/keep_awake'
 import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import type { SecureStore } from '#/platform/secure_store'
+import type { VideoEngine } from '#/platform/video_engine'
 import type { YoutubePlayers } from '#/platform/youtube'
 
 /** Every platform capability the application uses, as picked by the composition root. */
@@ -36,6 +40,12 @@ export interface AppPlatform {
   files: FileStore
   /** The background download service that writes into `files`. */
   downloads: DownloadEngine
+  /** Video players; downloaded videos play from `files`. */
+  videoEngine: VideoEngine
+  /** The system's media controls and notification. */
+  mediaSession: MediaSessionPort
+  keepAwake: KeepAwake
+  fullScreen: FullScreen
   /** The session history the router keeps its state in. */
   navigation: BrowserHistory
   lifecycle: AppLifecycle

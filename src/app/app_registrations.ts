@@ -17,6 +17,8 @@ import { DeviceInfo } from '#/platform/device_info'
 import { Launcher } from '#/platform/launcher'
 import { OrientationControl } from '#/platform/orientation'
 import { PreferenceStore } from '#/platform/preferences'
+import { FullScreen } from '#/platform/screen/full_screen'
+import { VideoEngine } from '#/platform/video_engine'
 import { YoutubePlayers } from '#/platform/youtube'
 import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
@@ -39,10 +41,13 @@ import { DownloaderTaskManager } from '#/presentation/common/services/downloader
 import { FileStoreImageFiles } from '#/presentation/common/services/file_store_image_files'
 import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
 import { LoginLauncher } from '#/presentation/common/services/login_launcher'
+import { OrientationService } from '#/presentation/common/services/orientation_service'
 import { ShareActions } from '#/presentation/common/services/share_actions'
 import { UrlLauncher } from '#/presentation/common/services/url_launcher'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
+import { VideoService } from '#/presentation/common/services/video_service/video_service'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
+import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
@@ -55,6 +60,8 @@ import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
 import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
 import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
 import { VideoPlayerHelper } from '#/presentation/video_details/subtitles/video_player_helper'
+import { ScreenAwake } from '#/presentation/video_player/screen_awake'
+import { VideoPlayerService } from '#/presentation/video_player/video_player_service'
 import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
 import { PushNotifications } from '#/push_notifications/push_notifications'
 import { PushNotificationsImpl } from '#/push_notifications/push_notifications_impl'
@@ -67,6 +74,7 @@ import { closeTopLayer } from './close_top_layer'
 import { CollectorArticleStartAnalytics } from './collector_article_start_analytics'
 import { CollectorShareActions } from './collector_share_actions'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
+import { VideoDetailsPlayerPage } from './video_details_player_page'
 
 export const appReviewLaunchThreshold = 10
 
@@ -149,6 +157,43 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   registerFiles(platform)
   registerVideos(platform)
   registerProfileAndUpdate(platform)
+  registerPlayback(platform)
+}
+
+/** The media session (started, not awaited), the screen-on claims and the mini player. */
+function registerPlayback(platform: AppPlatform): void {
+  const videoService = new VideoService(platform.mediaSession)
+  ServiceLocator.registerSingleton(VideoService, videoService)
+  videoService.initial().catch((error) => SentryService.captureException(error))
+  ServiceLocator.registerSingleton(VideoEngine, platform.videoEngine)
+  ServiceLocator.registerSingleton(FullScreen, platform.fullScreen)
+  ServiceLocator.registerSingleton(ScreenAwake, new ScreenAwake(platform.keepAwake))
+  ServiceLocator.registerSingleton(
+    VideoPlayerService,
+    new VideoPlayerService({
+      videoService,
+      engine: platform.videoEngine,
+      fullScreen: platform.fullScreen,
+      screenAwake: di(ScreenAwake),
+      collector: di(VeskCollectorService),
+      page: new VideoDetailsPlayerPage(),
+      isConnected: () => BlocHelper.isConnected(),
+      orientation: {
+        lock: () => OrientationService.lockOrientation(),
+        unlock: () => OrientationService.unlockOrientation(),
+      },
+    }),
+  )
+  lazy(
+    MiniPlayerBloc,
+    () =>
+      new MiniPlayerBloc({
+        repository: di(VideoPlaybackDurationRepository),
+        videoService: di(VideoService),
+        engine: platform.videoEngine,
+        collector: di(VeskCollectorService),
+      }),
+  )
 }
 
 /** The download service (started, not awaited), its task manager, the image cache and the image files. */

@@ -6,6 +6,7 @@ import { MemoryDownloadEngine } from '#/platform/downloads/memory'
 import { MemoryFileStore } from '#/platform/files/memory'
 import { MemoryLauncher } from '#/platform/launcher/memory'
 import { MemoryAppLifecycle } from '#/platform/lifecycle/memory'
+import { MemoryMediaSession } from '#/platform/media_session/memory'
 import { memoryHistory } from '#/platform/navigation/memory'
 import { MemoryLocalNotifications } from '#/platform/notifications/memory'
 import { MemoryOidcClient } from '#/platform/oidc/memory'
@@ -13,8 +14,11 @@ import { MemoryOrientationControl } from '#/platform/orientation/memory'
 import { createMemoryPersistedStateStore } from '#/platform/persisted_state/memory'
 import { createMemoryPreferenceStore } from '#/platform/preferences/memory'
 import { MemoryPushMessaging } from '#/platform/push/memory'
+import { MemoryFullScreen } from '#/platform/screen/memory_full_screen'
+import { MemoryKeepAwake } from '#/platform/screen/memory_keep_awake'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
+import { MemoryVideoEngine } from '#/platform/video_engine/memory'
 import { MemoryYoutubePlayers } from '#/platform/youtube/memory'
 import type { AppPlatform } from './app_platform'
 
@@ -24,6 +28,10 @@ export function createMemoryPlatform(): AppPlatform {
     databaseFactory: new MemoryDatabaseFactory(),
     files: new MemoryFileStore(),
     downloads: new MemoryDownloadEngine(),
+    videoEngine: new MemoryVideoEngine(),
+    mediaSession: new MemoryMediaSession(),
+    keepAwake: new MemoryKeepAwake(),
+    fullScreen: new MemoryFullScreen(),
     preferences: createMemoryPreferenceStore(),
     secureStore: new MemorySecureStore(),
     persistedState: createMemoryPersistedStateStore(),

@@ -13,6 +13,8 @@ import { CapacitorLauncher } from '#/platform/launcher/capacitor'
 import { WebLauncher } from '#/platform/launcher/web'
 import { CapacitorAppLifecycle } from '#/platform/lifecycle/capacitor'
 import { WebAppLifecycle } from '#/platform/lifecycle/web'
+import { CapacitorMediaSession } from '#/platform/media_session/capacitor'
+import { WebMediaSession } from '#/platform/media_session/web'
 import { browserHistory } from '#/platform/navigation/web'
 import { CapacitorLocalNotifications } from '#/platform/notifications/capacitor'
 import { WebLocalNotifications } from '#/platform/notifications/web'
@@ -24,8 +26,12 @@ import { createWebPersistedStateStore } from '#/platform/persisted_state/web'
 import { createWebPreferenceStore } from '#/platform/preferences/web'
 import { CapacitorPushMessaging } from '#/platform/push/capacitor'
 import { WebPushMessaging, webPushDeviceId } from '#/platform/push/web'
+import { CapacitorKeepAwake } from '#/platform/screen/capacitor_keep_awake'
+import { WebFullScreen } from '#/platform/screen/web_full_screen'
+import { WebKeepAwake } from '#/platform/screen/web_keep_awake'
 import { WebWindowMetrics } from '#/platform/screen/web_window_metrics'
 import { WebCryptoSecureStore } from '#/platform/secure_store/web'
+import { WebVideoEngine } from '#/platform/video_engine/web'
 import { WebYoutubePlayers } from '#/platform/youtube/web'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
 import { settings } from '#/shared/settings'
@@ -39,9 +45,15 @@ export function createWebPlatform(): AppPlatform {
   const oidc = native
     ? new CapacitorOidcClient(AuthBlocHelper.configuration(), idp)
     : new WebOidcClient(AuthBlocHelper.configuration(), idp)
+  const files = native ? new CapacitorFileStore() : new OpfsFileStore()
   return {
     databaseFactory: new WebDatabaseFactory(),
-    files: native ? new CapacitorFileStore() : new OpfsFileStore(),
+    files,
+    // The Android WebView plays through the same element; its files come as WebView addresses.
+    videoEngine: new WebVideoEngine(files),
+    mediaSession: native ? new CapacitorMediaSession() : new WebMediaSession(),
+    keepAwake: native ? new CapacitorKeepAwake() : new WebKeepAwake(),
+    fullScreen: new WebFullScreen(),
     downloads: native ? new CapacitorDownloadEngine() : new WebDownloadEngine(),
     preferences: createWebPreferenceStore(),
     secureStore: new WebCryptoSecureStore(),

@@ -12,6 +12,9 @@ import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { GuardedRouterView } from '#/presentation/router/guarded_page'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
 import { RouterScope } from '#/presentation/router/router_scope'
+import { type VideoPageSlots, VideoPageSlotsScope } from '#/presentation/video_details/video_page_slots'
+import { VideoPagePlayer } from '#/presentation/video_player/video_page_player'
+import { VideoPlayerServiceContext } from '#/presentation/video_player/zelvo_video_player'
 import { get } from '#/shared/service_locator'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
 import { ZelvoToastHost } from '#/uikit/components/toast/zelvo_system_toast'
@@ -21,6 +24,9 @@ import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { AppLifecycleObserver } from './app_lifecycle_observer'
 import { closeTopLayer } from './close_top_layer'
 import type { RootServices } from './root_services'
+
+// The download button joins the player here once the library's downloads are built.
+const videoPageSlots: VideoPageSlots = { Player: VideoPagePlayer }
 
 export interface ZelvoAppProps extends RootServices {
   lifecycle: AppLifecycle
@@ -44,6 +50,7 @@ export function ZelvoApp({
   uiKitServices,
   router,
   overlays,
+  videoPlayer,
 }: ZelvoAppProps) {
   const autoRefresh = useBloc(AppAutoRefreshBloc)
   const storedLanguage = useBlocSelector(useBloc(LanguageBloc), (state) =>
@@ -76,11 +83,15 @@ export function ZelvoApp({
       <UiKitServicesProvider services={uiKitServices}>
         <ViewContextProvider localize={localize} metrics={windowMetrics}>
           <ZelvoTheme>
-            <div className="zelvo-app">
-              <GuardedRouterView>
-                <AppRouterView overlays={overlays} />
-              </GuardedRouterView>
-            </div>
+            <VideoPlayerServiceContext value={videoPlayer}>
+              <VideoPageSlotsScope value={videoPageSlots}>
+                <div className="zelvo-app">
+                  <GuardedRouterView>
+                    <AppRouterView overlays={overlays} />
+                  </GuardedRouterView>
+                </div>
+              </VideoPageSlotsScope>
+            </VideoPlayerServiceContext>
             <ZelvoDialogLayer />
             <ZelvoToastHost />
           </ZelvoTheme>

@@ -87,6 +87,16 @@ export interface AppLocalizations {
   /** Follows a signed number of seconds and one blank. */
   readonly seconds: string
   readonly selectSubtitleLanguage: string
+  /** Names of the player's buttons for screen readers. */
+  readonly videoPlay: string
+  readonly videoPause: string
+  readonly videoFullScreen: string
+  readonly videoExitFullScreen: string
+  readonly videoMiniPlayer: string
+  readonly videoMute: string
+  readonly videoUnmute: string
+  readonly videoClose: string
+  readonly videoPosition: string
   readonly showSubtitlesOnVideos: string
   readonly none: string
   readonly selectVideoDownloadQuality: string

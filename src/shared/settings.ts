@@ -65,4 +65,6 @@ export const settings = {
   /** The YouTube IFrame Player API script; the development server serves a stand-in of it. */
   youtubeIframeApiUrl:
     (env.VITE_YOUTUBE_IFRAME_API_URL as string | undefined) ?? `${devServerOrigin}/youtube/iframe_api`,
+  /** The Android application id; the media notification's channel is named after it. */
+  applicationId: (env.VITE_APPLICATION_ID as string | undefined) ?? 'com.zelvo.app',
 } as const

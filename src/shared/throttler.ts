@@ -11,4 +11,10 @@ export class Throttler {
       this.#timer = undefined
     }, this.milliseconds)
   }
+
+  /** Lets the next call through at once. */
+  cancel(): void {
+    clearTimeout(this.#timer)
+    this.#timer = undefined
+  }
 }

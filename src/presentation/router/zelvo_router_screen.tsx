@@ -5,6 +5,7 @@ import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { AdminMessageService } from '#/presentation/common/services/admin_message_service/admin_message_service'
 import { OrientationService } from '#/presentation/common/services/orientation_service'
+import { MiniPlayer } from '#/presentation/mini_player/mini_player'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
@@ -80,11 +81,13 @@ export function ZelvoRouterScreen() {
   return (
     <div className="zelvo-tab-shell">
       <div className="zelvo-tab-shell__tabs">
-        {tabs.map((tab, index) => (
-          <div key={tab.path} className="zelvo-tab-shell__tab" hidden={index !== activeTab}>
-            <TabNavigationScreen index={index} />
-          </div>
-        ))}
+        <MiniPlayer>
+          {tabs.map((tab, index) => (
+            <div key={tab.path} className="zelvo-tab-shell__tab" hidden={index !== activeTab}>
+              <TabNavigationScreen index={index} />
+            </div>
+          ))}
+        </MiniPlayer>
       </div>
       {showBar ? (
         <ZelvoBottomNavigationBar currentIndex={activeTab} onTap={onTap} items={tabItems(context.localize)} />

@@ -1,0 +1,79 @@
+import { registerPlugin } from '@capacitor/core'
+import {
+  clampedPosition,
+  type MediaSessionCommand,
+  type MediaSessionConfig,
+  type MediaSessionItem,
+  type MediaSessionPlaybackState,
+  MediaSessionPort,
+} from './index'
+
+type SessionAction = 'play' | 'pause' | 'stop' | 'seekbackward' | 'seekforward' | 'seekto'
+
+/**
+ * The native side: a foreground service with the media notification, shaped like the browser's
+ * Media Session API (metadata, playback state, position state, action handlers).
+ */
+interface MediaSessionPlugin {
+  setMetadata(options: {
+    title?: string
+    artist?: string
+    album?: string
+    artwork?: { src: string }[]
+  }): Promise<void>
+  setPlaybackState(options: { playbackState: 'none' | 'paused' | 'playing' }): Promise<void>
+  setPositionState(options: { duration?: number; position?: number; playbackRate?: number }): Promise<void>
+  setActionHandler(
+    options: { action: SessionAction },
+    handler: ((details: { seekTime?: number | null }) => void) | null,
+  ): Promise<void>
+}
+
+const MediaSession = registerPlugin<MediaSessionPlugin>('MediaSession')
+
+/** Android's media notification and media buttons through the application's media-session plugin. */
+export class CapacitorMediaSession extends MediaSessionPort {
+  #item: MediaSessionItem | undefined
+
+  async start(_config: MediaSessionConfig, onCommand: (command: MediaSessionCommand) => void): Promise<void> {
+    const handlers: [SessionAction, (details: { seekTime?: number | null }) => void][] = [
+      ['play', () => onCommand({ kind: 'play' })],
+      ['pause', () => onCommand({ kind: 'pause' })],
+      ['stop', () => onCommand({ kind: 'stop' })],
+      ['seekbackward', () => onCommand({ kind: 'rewind' })],
+      ['seekforward', () => onCommand({ kind: 'fastForward' })],
+      [
+        'seekto',
+        ({ seekTime }) => {
+          if (typeof seekTime === 'number') onCommand({ kind: 'seek', positionMs: seekTime * 1000 })
+        },
+      ],
+    ]
+    await Promise.all(handlers.map(([action, handler]) => MediaSession.setActionHandler({ action }, handler)))
+  }
+
+  setMediaItem(item: MediaSessionItem | undefined): void {
+    this.#item = item
+    if (item === undefined) {
+      void MediaSession.setPlaybackState({ playbackState: 'none' })
+      return
+    }
+    void MediaSession.setMetadata({
+      title: item.displayTitle,
+      artist: item.displaySubtitle,
+      artwork: item.artUri ? [{ src: item.artUri }] : [],
+    })
+  }
+
+  setPlaybackState(state: MediaSessionPlaybackState): void {
+    const item = this.#item
+    if (item === undefined) return
+    void MediaSession.setPlaybackState({ playbackState: state.playing ? 'playing' : 'paused' })
+    if (item.durationMs === undefined || item.durationMs <= 0) return
+    void MediaSession.setPositionState({
+      duration: item.durationMs / 1000,
+      position: clampedPosition(state.positionMs, item.durationMs) / 1000,
+      playbackRate: state.speed > 0 ? state.speed : 1,
+    })
+  }
+}

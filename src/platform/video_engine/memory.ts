@@ -1,0 +1,140 @@
+import {
+  uninitializedVideoValue,
+  VideoEngine,
+  VideoEnginePlayer,
+  type VideoEngineValue,
+  type VideoPlayerOptions,
+  type VideoSource,
+} from './index'
+
+/** How a scripted medium behaves: its length, and whether it loads. */
+export interface ScriptedMedium {
+  durationMs: number
+  /** The error text a failed load reports; absent: it loads. */
+  failure?: string
+  /** The load takes this long (timers), as a slow network would. */
+  loadMs?: number
+}
+
+/** A player driven by the test: operations change `value` as a real engine would, at once. */
+export class MemoryVideoPlayer extends VideoEnginePlayer {
+  #value: VideoEngineValue = uninitializedVideoValue
+  readonly #listeners = new Set<() => void>()
+  readonly calls: string[] = []
+  disposed = false
+  looping = false
+  /** The live position can run ahead of the last value, as a real one does between updates. */
+  livePositionMs: number | undefined
+
+  constructor(
+    readonly source: VideoSource,
+    readonly options: VideoPlayerOptions,
+    private readonly medium: ScriptedMedium,
+  ) {
+    super()
+  }
+
+  get value(): VideoEngineValue {
+    return this.#value
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener)
+    return () => this.#listeners.delete(listener)
+  }
+
+  get listenerCount(): number {
+    return this.#listeners.size
+  }
+
+  /** Changes the value as the engine would report it, then tells the listeners. */
+  emit(patch: Partial<VideoEngineValue>): void {
+    if (this.disposed) return
+    this.#value = Object.freeze({ ...this.#value, ...patch })
+    for (const listener of [...this.#listeners]) listener()
+  }
+
+  async initialize(): Promise<void> {
+    this.calls.push('initialize')
+    const { loadMs } = this.medium
+    if (loadMs !== undefined) await new Promise((resolve) => setTimeout(resolve, loadMs))
+    if (this.medium.failure !== undefined) {
+      this.emit({ errorDescription: this.medium.failure })
+      throw new Error(this.medium.failure)
+    }
+    this.emit({ isInitialized: true, durationMs: this.medium.durationMs })
+  }
+
+  async play(): Promise<void> {
+    this.calls.push('play')
+    this.emit({ isPlaying: true })
+  }
+
+  async pause(): Promise<void> {
+    this.calls.push('pause')
+    this.emit({ isPlaying: false })
+  }
+
+  async seekTo(positionMs: number): Promise<void> {
+    const target = Math.min(Math.max(positionMs, 0), this.#value.durationMs)
+    this.calls.push(`seek ${target}`)
+    this.livePositionMs = undefined
+    this.emit({ positionMs: target })
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    this.calls.push(`speed ${speed}`)
+    this.emit({ speed })
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    this.calls.push(`volume ${volume}`)
+    this.emit({ volume })
+  }
+
+  async setLooping(looping: boolean): Promise<void> {
+    this.looping = looping
+  }
+
+  async position(): Promise<number> {
+    return this.livePositionMs ?? this.#value.positionMs
+  }
+
+  attach(): () => void {
+    return () => {}
+  }
+
+  dispose(): void {
+    this.calls.push('dispose')
+    this.disposed = true
+    this.#listeners.clear()
+  }
+}
+
+/** Makes scripted players; media are looked up by address or path, with a default for the rest. */
+export class MemoryVideoEngine extends VideoEngine {
+  readonly players: MemoryVideoPlayer[] = []
+  readonly media = new Map<string, ScriptedMedium>()
+  readonly files = new Set<string>()
+
+  constructor(private readonly fallback: ScriptedMedium = { durationMs: 600_000 }) {
+    super()
+  }
+
+  create(source: VideoSource, options: VideoPlayerOptions): MemoryVideoPlayer {
+    const key = source.kind === 'network' ? source.url : source.path
+    const player = new MemoryVideoPlayer(source, options, this.media.get(key) ?? this.fallback)
+    this.players.push(player)
+    return player
+  }
+
+  async fileExists(path: string): Promise<boolean> {
+    return this.files.has(path)
+  }
+
+  get last(): MemoryVideoPlayer {
+    const player = this.players.at(-1)
+    if (player === undefined) throw new Error('no player was created')
+    return player
+  }
+}
