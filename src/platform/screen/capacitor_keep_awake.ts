@@ -1,13 +1,5 @@
-import { registerPlugin } from '@capacitor/core'
+import { KeepAwake as plugin } from '@capacitor-community/keep-awake'
 import { KeepAwake } from './keep_awake'
-
-/** The community keep-awake plugin's native side ("KeepAwake"). */
-interface KeepAwakePlugin {
-  keepAwake(): Promise<void>
-  allowSleep(): Promise<void>
-}
-
-const plugin = registerPlugin<KeepAwakePlugin>('KeepAwake')
 
 export class CapacitorKeepAwake extends KeepAwake {
   enable(): Promise<void> {
