@@ -1,14 +1,50 @@
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
+import { VitePWA } from 'vite-plugin-pwa'
 import packageJson from './package.json' with { type: 'json' }
 
 // The component gallery (dev/gallery/) and the player harness (dev/player/) are served by the dev server and built only on request, for the
 // end-to-end screenshots: a release bundle never carries it.
 const withGallery = process.env.VITE_GALLERY === '1'
 
+const brandColour = '#234595'
+
+// The offline app shell: the service worker precaches the built app and nothing else. It never
+// caches an API answer (those carry the login's token and change under it); a new version waits
+// until the next start instead of swapping code under a running page. Registered by the app's
+// platform layer in production builds only, so `npm start` runs without it.
+const appShell = VitePWA({
+  injectRegister: false,
+  registerType: 'prompt',
+  includeManifestIcons: false,
+  manifest: {
+    name: 'Zelvo',
+    short_name: 'Zelvo',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    background_color: brandColour,
+    theme_color: brandColour,
+    icons: [
+      { src: '/icons/zelvo-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/zelvo-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/zelvo-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      { src: '/icons/zelvo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,mjs,css,html,wasm,svg,png}'],
+    // The database engine and the PDF worker are larger than the default cap of 2 MiB allows for.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    runtimeCaching: [],
+    cleanupOutdatedCaches: true,
+  },
+})
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appShell],
   // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The installed version the app reports (device information, update check) is the package's own.
@@ -20,7 +56,11 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Release builds ship no source maps; SOURCE_MAPS=hidden writes them for the crash service's
+    // upload without pointing the bundle at them.
+    sourcemap: process.env.SOURCE_MAPS === 'hidden' ? 'hidden' : false,
+    // The chunk graph the size budget walks (scripts/check_size_budget.mjs).
+    manifest: true,
     rolldownOptions: {
       input: withGallery
         ? { main: 'index.html', gallery: 'dev/gallery/index.html', player: 'dev/player/index.html' }

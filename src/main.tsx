@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { App } from './app/app'
@@ -8,10 +9,29 @@ import { locateRootServices } from './app/root_services'
 import { reportUncaught, startUp } from './app/start_up'
 import { checksAfterPause, locatedStartUpServices } from './app/start_up_services'
 import { createWebPlatform } from './app/web_platform'
+import { isSupportedLocale } from './gen_l10n'
+import { registerAppShell } from './platform/app_shell/web'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
+import { markFirstViewRendered } from './platform/document/first_view'
+import { languageResources } from './presentation/common/helpers/language_resources'
+import { prefetchStartPage } from './presentation/router/page_table'
+import { PreferenceKeys } from './shared/services/stored_keys'
 
 const platform = createWebPlatform()
 listenForUncaughtErrors(reportUncaught)
+// Packaged for Android the app's files are on the device already; the browser build keeps them in
+// the service worker's cache, in release builds only.
+if (import.meta.env.PROD && !Capacitor.isNativePlatform()) registerAppShell((error) => reportUncaught(error))
+const deviceLanguage = deviceLanguageOf(platform.preferredLanguages)
+// The start page and the texts of the device language and of the chosen one are fetched while
+// start-up runs, not after it; the first view waits for the texts so that none flashes by.
+const firstLanguage = Promise.all([
+  languageResources.load(deviceLanguage),
+  platform.preferences
+    .getString(PreferenceKeys.languageCode)
+    .then((chosen) => (chosen && isSupportedLocale(chosen) ? languageResources.load(chosen) : undefined)),
+]).catch((error: unknown) => reportUncaught(error, (error as Error)?.stack))
+prefetchStartPage()
 
 void startUp({
   platform,
@@ -27,18 +47,21 @@ void startUp({
       onRecoverableError: (error, info) =>
         reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
     })
-    root.render(
-      <StrictMode>
-        <App
-          blocs={blocs}
-          {...locateRootServices()}
-          lifecycle={platform.lifecycle}
-          windowMetrics={platform.windowMetrics}
-          deviceLanguage={deviceLanguageOf(platform.preferredLanguages)}
-          onResumeAfterPause={checksAfterPause}
-          uiKitServices={locatedUiKitServices()}
-        />
-      </StrictMode>,
-    )
+    void firstLanguage.then(() => {
+      root.render(
+        <StrictMode>
+          <App
+            blocs={blocs}
+            {...locateRootServices()}
+            lifecycle={platform.lifecycle}
+            windowMetrics={platform.windowMetrics}
+            deviceLanguage={deviceLanguage}
+            onResumeAfterPause={checksAfterPause}
+            uiKitServices={locatedUiKitServices()}
+          />
+        </StrictMode>,
+      )
+      markFirstViewRendered()
+    })
   },
 })

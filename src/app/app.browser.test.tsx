@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { render } from 'vitest-browser-react'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
 import type { MemoryAppLifecycle } from '#/platform/lifecycle/memory'
+import { languageResources } from '#/presentation/common/helpers/language_resources'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { AppRouter } from '#/presentation/router/app_router'
@@ -25,6 +26,8 @@ async function startApp(languageCode: string, { accepted = false } = {}) {
   await startUp({ platform, services: locatedStartUpServices, showRootView: () => (shown = true) })
   expect(shown).toBe(true)
   await get(StoreLanguageUseCase).call(languageCode)
+  // As the entry point does, the texts of the start language are fetched before the first view.
+  await languageResources.load(languageCode)
   const screen = await render(
     // The page of the test runner has no sized root, as the application's own page has.
     <div style={{ width: 412, height: 800 }}>

@@ -5,6 +5,7 @@ import { SentryCrashReporter } from '#/platform/crash_reports/web'
 import { WebDatabaseFactory } from '#/platform/database/web'
 import { CapacitorDeviceInfo } from '#/platform/device_info/capacitor'
 import { WebDeviceInfo } from '#/platform/device_info/web'
+import { firstViewPainted } from '#/platform/document/first_view'
 import { CapacitorDownloadEngine } from '#/platform/downloads/capacitor'
 import { WebDownloadEngine } from '#/platform/downloads/web'
 import { CapacitorFileStore } from '#/platform/files/capacitor'
@@ -73,6 +74,6 @@ export function createWebPlatform(): AppPlatform {
     lifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
     windowMetrics: new WebWindowMetrics(),
     preferredLanguages: navigator.languages,
-    createCrashReporter: (options) => new SentryCrashReporter(options),
+    createCrashReporter: (options) => new SentryCrashReporter(options, firstViewPainted()),
   }
 }

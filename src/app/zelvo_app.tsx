@@ -1,13 +1,13 @@
-import { useEffect, useMemo } from 'react'
+import { useEffect } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
-import { lookupAppLocalizations } from '#/gen_l10n'
 import { applyDocumentLocale } from '#/platform/document/document_locale'
 import type { AppLifecycle } from '#/platform/lifecycle'
 import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
+import { languageResources } from '#/presentation/common/helpers/language_resources'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { GuardedRouterView } from '#/presentation/router/guarded_page'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
@@ -20,6 +20,7 @@ import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
 import { ZelvoToastHost } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
 import { type UiKitServices, UiKitServicesProvider } from '#/uikit/uikit_services'
+import { useLanguageTexts } from '#/uikit/view_context/use_language_texts'
 import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { AppLifecycleObserver } from './app_lifecycle_observer'
 import { closeTopLayer } from './close_top_layer'
@@ -57,7 +58,7 @@ export function ZelvoApp({
     state instanceof LanguageLoadedState ? state.locale.languageCode : undefined,
   )
   const languageCode = storedLanguage ?? deviceLanguage
-  const localize = useMemo(() => lookupAppLocalizations(languageCode), [languageCode])
+  const localize = useLanguageTexts(languageCode, languageResources)
 
   useEffect(() => applyDocumentLocale(localize.localeName), [localize])
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react'
-import { lookupAppLocalizations } from '#/gen_l10n'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
 import type { Brightness } from '#/uikit/theme/zelvo_color_extension'
 import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
+import { useLanguageTexts } from '#/uikit/view_context/use_language_texts'
 import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 
 export interface PreviewFrameProps {
@@ -19,7 +19,7 @@ export function PreviewFrame({ brightness, languageCode, width, height = 800, ch
     () => new MemoryWindowMetrics({ width, height, isLightMode: brightness === 'light' }),
     [width, height, brightness],
   )
-  const localize = useMemo(() => lookupAppLocalizations(languageCode), [languageCode])
+  const localize = useLanguageTexts(languageCode)
   return (
     <ViewContextProvider localize={localize} metrics={metrics}>
       <ZelvoTheme brightness={brightness}>{children}</ZelvoTheme>

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { AppLocalizations } from './app_localizations'
-import { lookupAppLocalizations, supportedLocales } from './lookup_app_localizations'
+import { loadAppLocalizations, lookupAppLocalizations, supportedLocales } from './lookup_app_localizations'
+
+await Promise.all(supportedLocales.map((code) => loadAppLocalizations(code)))
 
 const catalogues = supportedLocales.map((code) => lookupAppLocalizations(code))
 

@@ -2,6 +2,8 @@ export type { AppLocalizations, TimeAgoUnit } from './app_localizations'
 export {
   canonicalLanguageCode,
   isSupportedLocale,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   lookupAppLocalizations,
   type SupportedLanguageCode,
   supportedLocales,

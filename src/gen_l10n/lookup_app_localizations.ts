@@ -1,20 +1,23 @@
 import type { AppLocalizations } from './app_localizations'
-import ar from './app_localizations_ar'
-import de from './app_localizations_de'
 import en from './app_localizations_en'
-import es from './app_localizations_es'
-import fr from './app_localizations_fr'
-import it from './app_localizations_it'
-import pl from './app_localizations_pl'
-import ro from './app_localizations_ro'
-import ru from './app_localizations_ru'
-import tr from './app_localizations_tr'
 
-// Every language is imported up front so that switching language never waits for a load.
-const languages = { ar, de, en, es, fr, it, pl, ro, ru, tr } as const satisfies Record<
-  string,
-  AppLocalizations
->
+// English is built in: it is the fallback and the language most starts need. Every other language,
+// with its legal texts, is its own chunk, fetched when it is first asked for.
+const languages = {
+  ar: () => import('./app_localizations_ar'),
+  de: () => import('./app_localizations_de'),
+  en: async () => ({ default: en }),
+  es: () => import('./app_localizations_es'),
+  fr: () => import('./app_localizations_fr'),
+  it: () => import('./app_localizations_it'),
+  pl: () => import('./app_localizations_pl'),
+  ro: () => import('./app_localizations_ro'),
+  ru: () => import('./app_localizations_ru'),
+  tr: () => import('./app_localizations_tr'),
+} as const satisfies Record<string, () => Promise<{ default: AppLocalizations }>>
+
+const loaded = new Map<string, AppLocalizations>([['en', en]])
+const loading = new Map<string, Promise<AppLocalizations>>()
 
 export type SupportedLanguageCode = keyof typeof languages
 
@@ -46,16 +49,52 @@ export function isSupportedLocale(locale: string | Intl.Locale): boolean {
   return supportedCode(locale) !== undefined
 }
 
-/** The texts of the locale's language; an unsupported language is an error, never a fallback. */
-export function lookupAppLocalizations(locale: string | Intl.Locale): AppLocalizations {
+function unsupported(locale: string | Intl.Locale): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
+      'This is likely an issue with the localizations generation tool. ' +
+      'Please report it together with a sample application that shows the fault and the ' +
+      'configuration of the text generator that was used.',
+  )
+}
+
+/**
+ * The texts of the locale's language, fetched once; an unsupported language is an error, never a
+ * fallback. A failed fetch is forgotten so that the next call tries again.
+ */
+export function loadAppLocalizations(locale: string | Intl.Locale): Promise<AppLocalizations> {
   const code = supportedCode(locale)
-  if (code === undefined) {
-    throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
-        'This is likely an issue with the localizations generation tool. ' +
-        'Please report it together with a sample application that shows the fault and the ' +
-        'configuration of the text generator that was used.',
+  if (code === undefined) return Promise.reject(unsupported(locale))
+  const ready = loaded.get(code)
+  if (ready) return Promise.resolve(ready)
+  let pending = loading.get(code)
+  if (!pending) {
+    pending = languages[code]().then(
+      ({ default: texts }) => {
+        loaded.set(code, texts)
+        loading.delete(code)
+        return texts
+      },
+      (error: unknown) => {
+        loading.delete(code)
+        throw error
+      },
     )
+    loading.set(code, pending)
   }
-  return languages[code]
+  return pending
+}
+
+/** The texts of the locale's language when they are loaded already (English always is). */
+export function loadedAppLocalizations(locale: string | Intl.Locale): AppLocalizations | undefined {
+  const code = supportedCode(locale)
+  if (code === undefined) throw unsupported(locale)
+  return loaded.get(code)
+}
+
+/** The texts of a language loaded already; an unsupported or not yet loaded language is an error. */
+export function lookupAppLocalizations(locale: string | Intl.Locale): AppLocalizations {
+  const texts = loadedAppLocalizations(locale)
+  if (!texts) throw new Error(`The texts of "${locale.toString()}" are not loaded yet`)
+  return texts
 }

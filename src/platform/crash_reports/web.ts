@@ -1,31 +1,61 @@
-import * as Sentry from '@sentry/react'
 import { CrashReporter, type CrashReporterOptions } from './index'
 import { scrubValue } from './scrub_secrets'
 
-/** Reports to the crash-report service through its browser SDK; every event is scrubbed first. */
-export class SentryCrashReporter extends CrashReporter {
-  readonly #secrets: readonly string[]
+type Sdk = typeof import('@sentry/react')
 
-  constructor(options: CrashReporterOptions) {
+/**
+ * Reports to the crash-report service through its browser SDK; every event is scrubbed first. The
+ * SDK is large, so it is fetched only once `loadWhen` settles (after the first view is painted);
+ * the errors reported before wait for it and are sent in their order. A failed fetch is tried again
+ * with the next report.
+ */
+export class SentryCrashReporter extends CrashReporter {
+  #sdk: Promise<Sdk> | undefined
+  readonly #started: Promise<void>
+
+  constructor(
+    private readonly options: CrashReporterOptions,
+    loadWhen: Promise<void>,
+    private readonly loadSdk: () => Promise<Sdk> = () => import('@sentry/react'),
+  ) {
     super()
-    this.#secrets = options.secrets
-    Sentry.init({
-      dsn: options.dsn,
-      environment: options.environment,
-      tracesSampleRate: options.tracesSampleRate,
-      // Uncaught errors and rejections come through the app's own listeners, once each; the SDK's
-      // handlers would report a rejected non-error value a second time.
-      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
-      beforeSend: (event) => scrubValue(event, options.secrets),
-      beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb, options.secrets),
+    this.#started = loadWhen.then(() => {
+      void this.#load().catch(() => undefined)
     })
   }
 
   async captureException(error: unknown, stackTrace?: string): Promise<void> {
+    await this.#started
+    const sdk = await this.#load()
+    const secrets = this.options.secrets
     // The SDK reads the error's fields while it builds the event: it gets a scrubbed copy.
-    Sentry.captureException(
-      scrubValue(error, this.#secrets),
-      stackTrace ? { extra: { stackTrace: scrubValue(stackTrace, this.#secrets) } } : undefined,
+    sdk.captureException(
+      scrubValue(error, secrets),
+      stackTrace ? { extra: { stackTrace: scrubValue(stackTrace, secrets) } } : undefined,
     )
+  }
+
+  #load(): Promise<Sdk> {
+    const { dsn, environment, tracesSampleRate, secrets } = this.options
+    this.#sdk ??= this.loadSdk().then(
+      (sdk) => {
+        sdk.init({
+          dsn,
+          environment,
+          tracesSampleRate,
+          // Uncaught errors and rejections come through the app's own listeners, once each; the SDK's
+          // handlers would report a rejected non-error value a second time.
+          integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+          beforeSend: (event) => scrubValue(event, secrets),
+          beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb, secrets),
+        })
+        return sdk
+      },
+      (error: unknown) => {
+        this.#sdk = undefined
+        throw error
+      },
+    )
+    return this.#sdk
   }
 }

@@ -8,7 +8,8 @@ import {
   type OidcTokens,
   type ResumedRedirect,
 } from './index'
-import { OidcRequests } from './oidc_requests'
+import { lazyOidcRequests } from './lazy_oidc_requests'
+import type { OidcRequests } from './oidc_requests'
 
 /**
  * The Android client: the provider's pages open in the system browser (Custom Tabs) and come back
@@ -16,27 +17,30 @@ import { OidcRequests } from './oidc_requests'
  * redirect is a refusal of the client.
  */
 export class CapacitorOidcClient extends OidcClient {
-  readonly #requests: OidcRequests
+  readonly #requests: () => Promise<OidcRequests>
   readonly #redirectUrl: string
 
   constructor(configuration: OidcConfiguration, options: { readonly development: boolean }) {
     super()
-    this.#requests = new OidcRequests(configuration, options)
+    this.#requests = lazyOidcRequests(configuration, options)
     this.#redirectUrl = `${configuration.appUrlScheme}://oauth2redirect`
   }
 
   async authorizeAndExchangeCode(_context: string): Promise<OidcTokens | undefined> {
-    const { url, pending } = await this.#requests.authorizationRequest(this.#redirectUrl)
+    const { url, pending } = await (await this.#requests()).authorizationRequest(this.#redirectUrl)
     const callbackUrl = await this.#visit(url, 'authorize_and_exchange_code_failed')
-    return this.#requests.exchangeCode(callbackUrl, pending)
+    return (await this.#requests()).exchangeCode(callbackUrl, pending)
   }
 
-  refresh(refreshToken: string): Promise<OidcTokens | undefined> {
-    return this.#requests.refresh(refreshToken)
+  async refresh(refreshToken: string): Promise<OidcTokens | undefined> {
+    return (await this.#requests()).refresh(refreshToken)
   }
 
   async endSession(idToken: string, _context: string): Promise<void> {
-    await this.#visit(this.#requests.endSessionUrl(idToken, this.#redirectUrl), 'end_session_failed')
+    await this.#visit(
+      (await this.#requests()).endSessionUrl(idToken, this.#redirectUrl),
+      'end_session_failed',
+    )
   }
 
   /** The app never leaves its page for the provider, so nothing waits for a reload. */

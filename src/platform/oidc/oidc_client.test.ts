@@ -1,5 +1,5 @@
 import { decodeJwt } from 'jose'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '../../../devserver/test/dev_server_fixture'
 import { CookieJar, follow } from '../../../devserver/test/oidc_client'
 import { OidcPlatformError } from './index'
@@ -179,6 +179,7 @@ describe('the identity provider through the browser client’s requests', () => 
       const storage = new Map<string, string>()
       const before = pageAt('http://127.0.0.1:5173/profile', storage)
       void before.client.endSession('id-token', 'news')
+      await vi.waitFor(() => expect(before.visited).toHaveLength(1))
       expect(new URL(before.visited[0] ?? '').searchParams.get('post_logout_redirect_uri')).toBe(
         'http://127.0.0.1:5173/oauth2redirect',
       )

@@ -5,7 +5,8 @@ import {
   oauth2RedirectPath,
   type ResumedRedirect,
 } from './index'
-import { OidcRequests, type PendingAuthorization } from './oidc_requests'
+import { lazyOidcRequests } from './lazy_oidc_requests'
+import type { OidcRequests, PendingAuthorization } from './oidc_requests'
 
 const pendingKey = 'zelvo.oidc.pending'
 
@@ -46,7 +47,7 @@ const never = <T>() => new Promise<T>(() => {})
  * step that was kept in session storage, checking state, PKCE and nonce.
  */
 export class WebOidcClient extends OidcClient {
-  readonly #requests: OidcRequests
+  readonly #requests: () => Promise<OidcRequests>
   #callbackUrl: string | undefined
 
   constructor(
@@ -55,7 +56,7 @@ export class WebOidcClient extends OidcClient {
     private readonly page: BrowserPage = browserPage(),
   ) {
     super()
-    this.#requests = new OidcRequests(configuration, options)
+    this.#requests = lazyOidcRequests(configuration, options)
     if (new URL(page.currentUrl()).pathname === oauth2RedirectPath) {
       this.#callbackUrl = page.currentUrl()
       page.replacePath('/')
@@ -67,19 +68,20 @@ export class WebOidcClient extends OidcClient {
   }
 
   async authorizeAndExchangeCode(context: string): Promise<OidcTokens | undefined> {
-    const { url, pending } = await this.#requests.authorizationRequest(this.#redirectUrl)
+    const { url, pending } = await (await this.#requests()).authorizationRequest(this.#redirectUrl)
     this.#keep({ kind: 'login', context, authorization: pending })
     this.page.navigate(url.toString())
     return never()
   }
 
-  refresh(refreshToken: string): Promise<OidcTokens | undefined> {
-    return this.#requests.refresh(refreshToken)
+  async refresh(refreshToken: string): Promise<OidcTokens | undefined> {
+    return (await this.#requests()).refresh(refreshToken)
   }
 
-  endSession(idToken: string, context: string): Promise<void> {
+  async endSession(idToken: string, context: string): Promise<void> {
+    const url = (await this.#requests()).endSessionUrl(idToken, this.#redirectUrl)
     this.#keep({ kind: 'logout', context })
-    this.page.navigate(this.#requests.endSessionUrl(idToken, this.#redirectUrl).toString())
+    this.page.navigate(url.toString())
     return never()
   }
 
@@ -91,7 +93,7 @@ export class WebOidcClient extends OidcClient {
     if (stored === undefined || callbackUrl === undefined) return undefined
     if (stored.kind === 'logout') return { kind: 'logout', context: stored.context }
     if (stored.authorization === undefined) return undefined
-    const tokens = await this.#requests.exchangeCode(callbackUrl, stored.authorization)
+    const tokens = await (await this.#requests()).exchangeCode(callbackUrl, stored.authorization)
     return { kind: 'login', context: stored.context, tokens }
   }
 

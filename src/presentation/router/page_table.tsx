@@ -1,18 +1,44 @@
-import type { ReactNode } from 'react'
+import { type ReactNode, Suspense } from 'react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
-import { AboutUsScreen } from '#/presentation/about_us/about_us_screen'
-import { ArticleDetailsScreen } from '#/presentation/article_details/article_details_screen'
-import { FeedbackScreen } from '#/presentation/feedback/feedback_screen'
-import { NewsScreen } from '#/presentation/news/news_screen'
-import { PrivacyNoticeScreen } from '#/presentation/privacy_notice/privacy_notice_screen'
-import { ProfileScreen } from '#/presentation/profile/profile_screen'
-import { UpdateAppScreen } from '#/presentation/update/update_app_screen'
-import { VideoDetailsScreen } from '#/presentation/video_details/video_details_screen'
-import { VideosScreen } from '#/presentation/videos/videos_screen'
+import { lazyScreen } from './lazy_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
 import { PlaceholderScreen } from './placeholder_screen'
 import type { ArticleDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
 import type { tabs } from './route_tree'
+
+// Every screen is its own chunk, fetched when its page is first shown: a new screen joins the table
+// through `lazyScreen`, never through a static import, or its code lands in the start-up bundle.
+const NewsScreen = lazyScreen(() => import('#/presentation/news/news_screen').then((m) => m.NewsScreen))
+const PrivacyNoticeScreen = lazyScreen(() =>
+  import('#/presentation/privacy_notice/privacy_notice_screen').then((m) => m.PrivacyNoticeScreen),
+)
+const VideoDetailsScreen = lazyScreen(() =>
+  import('#/presentation/video_details/video_details_screen').then((m) => m.VideoDetailsScreen),
+)
+const VideosScreen = lazyScreen(() =>
+  import('#/presentation/videos/videos_screen').then((m) => m.VideosScreen),
+)
+const AboutUsScreen = lazyScreen(() =>
+  import('#/presentation/about_us/about_us_screen').then((m) => m.AboutUsScreen),
+)
+const ArticleDetailsScreen = lazyScreen(() =>
+  import('#/presentation/article_details/article_details_screen').then((m) => m.ArticleDetailsScreen),
+)
+const FeedbackScreen = lazyScreen(() =>
+  import('#/presentation/feedback/feedback_screen').then((m) => m.FeedbackScreen),
+)
+const ProfileScreen = lazyScreen(() =>
+  import('#/presentation/profile/profile_screen').then((m) => m.ProfileScreen),
+)
+const UpdateAppScreen = lazyScreen(() =>
+  import('#/presentation/update/update_app_screen').then((m) => m.UpdateAppScreen),
+)
+
+/** Fetches the screens a start shows first, the news tab and the privacy notice, while start-up runs. */
+export function prefetchStartPage(): void {
+  void NewsScreen.preload().catch(() => undefined)
+  void PrivacyNoticeScreen.preload().catch(() => undefined)
+}
 
 /** Builds the view of one page from its route object. */
 export type PageBuilder = (route: PageRouteInfo, texts: AppLocalizations) => ReactNode
@@ -62,5 +88,6 @@ export type NavigationRouteName =
 export function buildPage(route: PageRouteInfo, texts: AppLocalizations): ReactNode {
   const builder = pageTable[route.routeName as keyof typeof pageTable]
   if (!builder) throw new Error(`AppRouter: ${route.routeName} is no page`)
-  return builder(route, texts)
+  // A page whose chunk is still on its way stays empty rather than hiding the whole shell.
+  return <Suspense fallback={null}>{builder(route, texts)}</Suspense>
 }

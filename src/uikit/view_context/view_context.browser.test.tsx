@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { render } from 'vitest-browser-react'
-import { lookupAppLocalizations } from '#/gen_l10n'
+import { loadAppLocalizations, lookupAppLocalizations } from '#/gen_l10n'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
 import { createViewContext, useViewContext } from './view_context'
 import { ViewContextProvider } from './view_context_provider'
@@ -32,12 +32,12 @@ describe('createViewContext', () => {
     ])
   })
 
-  it('takes the language code from the texts and writes Arabic right to left', () => {
-    expect(createViewContext(lookupAppLocalizations('ar'), metrics(400, 800))).toMatchObject({
+  it('takes the language code from the texts and writes Arabic right to left', async () => {
+    expect(createViewContext(await loadAppLocalizations('ar'), metrics(400, 800))).toMatchObject({
       languageCode: 'ar',
       direction: 'rtl',
     })
-    expect(createViewContext(lookupAppLocalizations('tr'), metrics(400, 800)).direction).toBe('ltr')
+    expect(createViewContext(await loadAppLocalizations('tr'), metrics(400, 800)).direction).toBe('ltr')
   })
 })
 

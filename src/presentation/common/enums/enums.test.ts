@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { lookupAppLocalizations } from '#/gen_l10n'
+import { loadAppLocalizations } from '#/gen_l10n'
 import { AdminMessageType, adminMessageTypeOfCode } from './admin_message_type'
 import { DesignEnum } from './design_enum'
 import { PageId } from './page_id'
@@ -32,8 +32,8 @@ describe('presentation enumerations', () => {
     ])
   })
 
-  it('label search options and subtitle choices in the interface language', () => {
-    const german = lookupAppLocalizations('de')
+  it('label search options and subtitle choices in the interface language', async () => {
+    const german = await loadAppLocalizations('de')
     expect(SortType.values.map((type) => [type.requestValue, type.title(german)])).toEqual([
       ['publication_date', 'Datum'],
       ['score', 'Relevanz'],

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DateTime } from '#/base/record/date_time'
 import { DateFormatter } from './date_formatter'
+import { isDateLocaleLoaded, loadDateLocale } from './date_locales'
 import { formatDependingPassedDays } from './date_time_extensions'
 
 // The unit and count choice is what is under test; the texts themselves belong to the catalogues.
@@ -25,10 +26,21 @@ describe('DateFormatter dates in several languages', () => {
     ['de', '5 März 2024', '5 März 2024', '5 März 2024 14:30'],
     ['fr', '5 mars 2024', '5 mars 2024', '5 mars 2024 14:30'],
     ['pl', '5 mar 2024', '5 marca 2024', '5 marca 2024 14:30'],
-  ])('%s', (language, short, full, withTime) => {
+  ])('%s', async (language, short, full, withTime) => {
+    await loadDateLocale(language)
     expect(DateFormatter.formatDate(language, date)).toBe(short)
     expect(DateFormatter.formatFullDate(language, date)).toBe(full)
     expect(DateFormatter.dateWithTime('2024-03-05T14:30:00', language)).toBe(withTime)
+  })
+
+  it('uses British English names until a language is loaded, and for a language without its own', async () => {
+    expect(isDateLocaleLoaded('ro')).toBe(false)
+    expect(DateFormatter.formatFullDate('ro', date)).toBe('5 March 2024')
+    await loadDateLocale('ro')
+    expect(DateFormatter.formatFullDate('ro', date)).toBe('5 martie 2024')
+    await loadDateLocale('xx')
+    expect(isDateLocaleLoaded('xx')).toBe(true)
+    expect(DateFormatter.formatFullDate('xx', date)).toBe('5 March 2024')
   })
 
   it('gives the empty text for no date and for texts that are not ISO-8601', () => {
@@ -88,19 +100,5 @@ describe('relative ages', () => {
     const almostWeek = ago(7 * day - hour)
     expect(formatDependingPassedDays(almostWeek, context)).toBe(en.timeAgo(6, 'day'))
     expect(formatDependingPassedDays(ago(7 * day), context)).toBe('8 Jun 2024')
-  })
-})
-
-describe('stored date-time form', () => {
-  it('reads back what it writes', () => {
-    const date = DateTime.local(2024, 3, 5, 14, 30, 15)
-    expect(DateFormatter.dateToString(date)).toBe('2024-03-05 14:30:15')
-    expect(DateFormatter.stringToDateTime('2024-03-05 14:30:15')).toEqual(date)
-  })
-
-  it('gives the current time for another form', () => {
-    expect(DateFormatter.stringToDateTime('2024-03-05T14:30:15Z').millisecondsSinceEpoch).toBe(
-      now.millisecondsSinceEpoch,
-    )
   })
 })

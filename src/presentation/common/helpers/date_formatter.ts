@@ -1,14 +1,10 @@
-import { format, isValid, parse } from 'date-fns'
-import { ar, de, enGB, es, fr, it, type Locale, pl, ro, ru, tr } from 'date-fns/locale'
-import { DateTime } from '#/base/record/date_time'
+import { format } from 'date-fns'
+import type { DateTime } from '#/base/record/date_time'
 import { parseIsoDateTime } from '#/base/record/iso_date_time'
 import type { AppLocalizations, TimeAgoUnit } from '#/gen_l10n'
 import { SentryService } from '#/shared/services/sentry_service'
+import { dateLocaleOf as localeOf } from './date_locales'
 
-const locales: { readonly [code: string]: Locale } = { ar, de, en: enGB, es, fr, it, pl, ro, ru, tr }
-const localeOf = (language: string): Locale => locales[language] ?? enGB
-
-const storedForm = 'yyyy-MM-dd HH:mm:ss'
 const dayMs = 86_400_000
 
 const report = (error: unknown): void => {
@@ -112,18 +108,5 @@ export class DateFormatter {
     ]
     const [count, unit] = parts.find(([value]) => value >= 1) ?? [mod(whole(age, 1000), 60), 'second']
     return context.localize.timeAgo(count, unit)
-  }
-
-  /** The local wall-clock form "2024-03-05 14:30:00". */
-  static dateToString(date: DateTime): string {
-    return format(date.toDate(), storedForm)
-  }
-
-  /** Reads `dateToString`'s form; anything else is reported and gives the current time. */
-  static stringToDateTime(text: string): DateTime {
-    const parsed = parse(text, storedForm, new Date())
-    if (isValid(parsed)) return DateTime.fromDate(parsed)
-    report(new RangeError(`Not a "${storedForm}" date-time: "${text}"`))
-    return DateTime.fromDate(new Date())
   }
 }

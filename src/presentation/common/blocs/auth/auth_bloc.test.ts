@@ -5,7 +5,7 @@ import { Result } from '#/domain/entity/result/result'
 import { OidcPlatformError } from '#/platform/oidc'
 import { recordStates } from '#/presentation/common/blocs/record_states'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
-import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
+import { StoredDateTime } from '#/presentation/common/helpers/stored_date_time'
 import { PreferenceKeys, SecureKeys } from '#/shared/services/stored_keys'
 import { settings } from '#/shared/settings'
 import {
@@ -39,7 +39,7 @@ async function flush(): Promise<void> {
 }
 
 const expiryText = (offsetMs: number) =>
-  DateFormatter.dateToString(DateTime.fromDate(new Date(now.getTime() + offsetMs)))
+  StoredDateTime.dateToString(DateTime.fromDate(new Date(now.getTime() + offsetMs)))
 
 async function store(f: AuthFixture, values: Record<string, string | undefined>): Promise<void> {
   for (const [key, value] of Object.entries(values))

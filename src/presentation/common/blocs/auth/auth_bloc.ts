@@ -7,7 +7,7 @@ import type { PreferenceStore } from '#/platform/preferences'
 import type { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AfterLoginEvent } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_event'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
-import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
+import { StoredDateTime } from '#/presentation/common/helpers/stored_date_time'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
@@ -243,7 +243,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.add(new AuthGetAccessTokenEvent({}))
       return true
     }
-    const expiry = DateFormatter.stringToDateTime(tokenExp)
+    const expiry = StoredDateTime.stringToDateTime(tokenExp)
     const now = DateTime.fromDate(new Date())
     if ((AuthBlocHelper.claim(token, 'azp') ?? '') === guestClientId) {
       await AuthBlocHelper.clearAuthInfo(this.storage)

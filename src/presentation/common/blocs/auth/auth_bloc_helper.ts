@@ -1,7 +1,7 @@
 import { decodeJwt } from 'jose'
 import { DateTime } from '#/base/record/date_time'
 import type { OidcClient, OidcConfiguration, OidcTokens } from '#/platform/oidc'
-import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
+import { StoredDateTime } from '#/presentation/common/helpers/stored_date_time'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
 import { settings } from '#/shared/settings'
@@ -80,7 +80,7 @@ export class AuthBlocHelper {
     await storage.setValue(SecureKeys.idToken, idToken)
     await storage.setValue(
       SecureKeys.tokenExp,
-      DateFormatter.dateToString(expiry ?? DateTime.fromDate(new Date())),
+      StoredDateTime.dateToString(expiry ?? DateTime.fromDate(new Date())),
     )
     // Created when missing and kept afterwards, so the device id stays stable across token saves.
     await storage.setValueIfNull(SecureKeys.deviceId, crypto.randomUUID())

@@ -3,7 +3,7 @@ import { DateTime } from '#/base/record/date_time'
 import type { AuthTokenResponse } from '#/domain/auth/entity/auth_token_response'
 import type { Result } from '#/domain/entity/result/result'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
-import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
+import { StoredDateTime } from '#/presentation/common/helpers/stored_date_time'
 import { SecureKeys } from '#/shared/services/stored_keys'
 import { AuthAutoLoginEvent } from './auth_event'
 import { createReLoginHook, reLoginTimeLimitMs } from './re_login_hook'
@@ -28,7 +28,7 @@ const hookOf = (f: AuthFixture) =>
 
 /** A user who logged in and whose access token has expired since. */
 async function expiredSession(f: AuthFixture): Promise<void> {
-  const expiry = DateFormatter.dateToString(DateTime.fromDate(new Date(now.getTime() + 60_000)))
+  const expiry = StoredDateTime.dateToString(DateTime.fromDate(new Date(now.getTime() + 60_000)))
   for (const [key, value] of Object.entries({
     token: memberToken,
     token_exp: expiry,

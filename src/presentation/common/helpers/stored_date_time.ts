@@ -1,0 +1,46 @@
+import { DateTime } from '#/base/record/date_time'
+import { SentryService } from '#/shared/services/sentry_service'
+
+const storedForm = 'yyyy-MM-dd HH:mm:ss'
+const storedPattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/
+
+/** The local time of a stored text; undefined for any other text or a day the calendar lacks. */
+function parseStoredForm(text: string): Date | undefined {
+  const parts = storedPattern.exec(text)?.slice(1).map(Number)
+  if (!parts) return undefined
+  const [year, month, day, hours, minutes, seconds] = parts as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ]
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined
+  const date = new Date(year, month - 1, day, hours, minutes, seconds)
+  // The day is checked rather than the time: an hour skipped by a clock change moves forward.
+  const exact = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+  return exact ? date : undefined
+}
+
+const two = (value: number) => String(value).padStart(2, '0')
+
+/**
+ * The stored form of a local wall-clock time, "2024-03-05 14:30:00" (a login's expiry, say). It
+ * needs no date library, so start-up does not carry one.
+ */
+export class StoredDateTime {
+  static dateToString(date: DateTime): string {
+    const d = date.toDate()
+    const day = `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+    return `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+  }
+
+  /** Reads `dateToString`'s form; anything else is reported and gives the current time. */
+  static stringToDateTime(text: string): DateTime {
+    const parsed = parseStoredForm(text)
+    if (parsed) return DateTime.fromDate(parsed)
+    void SentryService.captureException(new RangeError(`Not a "${storedForm}" date-time: "${text}"`))
+    return DateTime.fromDate(new Date())
+  }
+}
