@@ -15,6 +15,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}`,
     launchOptions: chromiumLaunchOptions(),
     trace: 'retain-on-failure',
+    // The release build installs a service worker; tests that route requests run without it, the
+    // offline app shell's test allows it.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'phone', use: { ...devices['Pixel 7'], launchOptions: chromiumLaunchOptions() } },

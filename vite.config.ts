@@ -1,12 +1,15 @@
+import { basename } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import packageJson from './package.json' with { type: 'json' }
 
 // The component gallery (dev/gallery/) and the player harness (dev/player/) are served by the dev server and built only on request, for the
 // end-to-end screenshots: a release bundle never carries it.
 const withGallery = process.env.VITE_GALLERY === '1'
+// The start-up benchmark's bare React page, built only for the benchmark (bench/bench_servers.ts).
+const withBench = process.env.VITE_BENCH === '1'
 
 const brandColour = '#234595'
 
@@ -43,8 +46,37 @@ const appShell = VitePWA({
   },
 })
 
+// The database worker, its SQLite engine and the engine's wasm file would otherwise be fetched only
+// after the start-up script ran and created the worker. Preloading them fills the HTTP cache while
+// that script still downloads; `as="fetch"` keeps the page from running the worker's code itself.
+const preloadDatabase: Plugin = {
+  name: 'zelvo-preload-database',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle = {} }) {
+      const worker = Object.values(bundle).find((output) =>
+        /^assets\/database_worker-[^/]+\.js$/.test(output.fileName),
+      )
+      if (!worker) return []
+      const workerCode = worker.type === 'asset' ? String(worker.source) : worker.code
+      const files = Object.keys(bundle)
+      // The engine's script is the chunk the worker imports; its wasm file is the one of the build.
+      const engine = files.filter(
+        (file) => file.endsWith('.js') && file !== worker.fileName && workerCode.includes(basename(file)),
+      )
+      const wasm = files.filter((file) => /^assets\/sqlite3-[^/]+\.wasm$/.test(file))
+      return [worker.fileName, ...engine, ...wasm].map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `/${file}` },
+        injectTo: 'head' as const,
+      }))
+    },
+  },
+}
+
 export default defineConfig({
-  plugins: [react(), appShell],
+  plugins: [react(), appShell, preloadDatabase],
   // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The installed version the app reports (device information, update check) is the package's own.
@@ -62,9 +94,11 @@ export default defineConfig({
     // The chunk graph the size budget walks (scripts/check_size_budget.mjs).
     manifest: true,
     rolldownOptions: {
-      input: withGallery
-        ? { main: 'index.html', gallery: 'dev/gallery/index.html', player: 'dev/player/index.html' }
-        : { main: 'index.html' },
+      input: {
+        main: 'index.html',
+        ...(withGallery ? { gallery: 'dev/gallery/index.html', player: 'dev/player/index.html' } : {}),
+        ...(withBench ? { bare: 'bench/bare/index.html' } : {}),
+      },
     },
   },
 })

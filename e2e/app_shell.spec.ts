@@ -1,0 +1,75 @@
+import { devices, expect, type Page, test } from '@playwright/test'
+
+const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+
+/** A first start fetches its guest token and the first page: on a loaded machine that takes a while. */
+const startTimeoutMs = 20_000
+
+const newsCard = (page: Page) => page.getByRole('region', { name: 'News' }).getByRole('button').first()
+
+/** Every address the page's caches hold. */
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = []
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url)
+    }
+    // Without the revision the worker adds to the addresses of unhashed files.
+    return urls.map((url) => url.replace(/\?__WB_REVISION__=\w+$/, ''))
+  })
+
+test.use({ serviceWorkers: 'allow' })
+
+test('after a first visit the app opens with the network cut, on the news kept and the library', async ({
+  browser,
+}, testInfo) => {
+  const context = await browser.newContext({
+    ...devices[testInfo.project.name === 'phone' ? 'Pixel 7' : 'Galaxy Tab S4'],
+    serviceWorkers: 'allow',
+  })
+  await context.addInitScript(() => {
+    localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+  })
+  const page = await context.newPage()
+  await page.goto('/')
+  await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
+  // The worker is active once its precache is complete.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+  })
+  const cached = await cachedUrls(page)
+  const appOrigin = new URL(page.url()).origin
+  expect(cached).toContain(`${appOrigin}/index.html`)
+  expect(cached.some((url) => /\/assets\/sqlite3-[^/]+\.wasm$/.test(url))).toBe(true)
+  // Only the built app: no answer of the content server, none carrying a token.
+  expect(cached.filter((url) => !url.startsWith(`${appOrigin}/`))).toEqual([])
+  expect(cached.filter((url) => url.includes(devServer) || url.includes('/api/'))).toEqual([])
+
+  await context.setOffline(true)
+  await page.reload()
+  await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
+  await page.getByRole('navigation').getByRole('button', { name: 'My library' }).click()
+  await expect(page.getByRole('heading', { name: 'My library' })).toBeVisible()
+  await page.screenshot({ path: `test-results/app-shell-${testInfo.project.name}-offline.png` })
+  await context.close()
+})
+
+test('the web app manifest names the app with its icons and colours', async ({ page }) => {
+  const response = await page.request.get('/manifest.webmanifest')
+  expect(response.ok()).toBe(true)
+  const manifest = (await response.json()) as {
+    name: string
+    start_url: string
+    display: string
+    theme_color: string
+    icons: { src: string; sizes: string }[]
+  }
+  expect(manifest).toMatchObject({
+    name: 'Zelvo',
+    start_url: '/',
+    display: 'standalone',
+    theme_color: '#234595',
+  })
+  for (const icon of manifest.icons) expect((await page.request.get(icon.src)).ok(), icon.src).toBe(true)
+  expect(manifest.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']))
+})
