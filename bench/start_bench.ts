@@ -10,27 +10,37 @@ const runs = 5
 interface Figures {
   fcp: number
   lcp: number
+  /** What the largest paint was, for reading the figures. */
+  lcpElement: string
   /** The frame that first showed what the page is for: a news card, or the bare page's heading. */
   shown: number
 }
 
-/** Notes the paint timings and the frame that first shows `selector`, from the start of the page. */
+/**
+ * Notes the paint timings and the frame that first shows `selector`, from the start of the page.
+ * Runs in the page: no named inner functions, which the script runner would wrap in a helper the
+ * page does not have.
+ */
 function observePaints(selector: string) {
-  const marks = { fcp: Number.NaN, lcp: Number.NaN, shown: Number.NaN }
+  const marks = { fcp: Number.NaN, lcp: Number.NaN, shown: Number.NaN, lcpElement: '' }
   ;(window as unknown as { benchMarks: typeof marks }).benchMarks = marks
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime
   }).observe({ type: 'paint', buffered: true })
   new PerformanceObserver((list) => {
-    const last = list.getEntries().at(-1)
-    if (last) marks.lcp = last.startTime
+    const last = list.getEntries().at(-1) as (PerformanceEntry & { element?: Element; url?: string }) | undefined
+    if (!last) return
+    marks.lcp = last.startTime
+    marks.lcpElement = `${last.element?.tagName.toLowerCase() ?? '?'}.${last.element?.className ?? ''} ${last.url ?? ''}`
   }).observe({ type: 'largest-contentful-paint', buffered: true })
-  const watch = () => {
-    if (document.querySelector(selector)) requestAnimationFrame(() => (marks.shown = performance.now()))
-    else requestAnimationFrame(watch)
-  }
-  requestAnimationFrame(watch)
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return
+    observer.disconnect()
+    requestAnimationFrame(() => {
+      marks.shown = performance.now()
+    })
+  })
+  observer.observe(document, { childList: true, subtree: true })
 }
 
 async function measure(page: Page, path: string, selector: string): Promise<Figures> {
@@ -83,14 +93,15 @@ async function startRuns(browser: Browser, path: string, selector: string) {
     await context.close()
     const last = (list: Figures[]) => list.at(-1) as Figures
     console.log(
-      `${path === '/' ? 'app ' : 'bare'} run ${run + 1}: cold FCP ${Math.round(last(cold).fcp)} LCP ${Math.round(last(cold).lcp)} shown ${Math.round(last(cold).shown)}; warm FCP ${Math.round(last(warm).fcp)} LCP ${Math.round(last(warm).lcp)} shown ${Math.round(last(warm).shown)}${taps.length ? `; tab tap ${Math.round(taps.at(-1) ?? 0)}` : ''} (ms)`,
+      `${path === '/' ? 'app ' : 'bare'} run ${run + 1}: cold FCP ${Math.round(last(cold).fcp)} LCP ${Math.round(last(cold).lcp)} shown ${Math.round(last(cold).shown)}; warm FCP ${Math.round(last(warm).fcp)} LCP ${Math.round(last(warm).lcp)} shown ${Math.round(last(warm).shown)}${taps.length ? `; tab tap ${Math.round(taps.at(-1) ?? 0)}` : ''} (ms); largest paint ${last(cold).lcpElement} / ${last(warm).lcpElement}`,
     )
   }
   return { cold, warm, taps }
 }
 
-const figure = (list: Figures[], key: keyof Figures) => summary(list.map((figures) => figures[key]))
-const text = (list: Figures[], key: keyof Figures) => {
+type Timing = 'fcp' | 'lcp' | 'shown'
+const figure = (list: Figures[], key: Timing) => summary(list.map((figures) => figures[key]))
+const text = (list: Figures[], key: Timing) => {
   const { median, spread } = figure(list, key)
   return `${median} (${spread})`
 }
@@ -98,7 +109,7 @@ const text = (list: Figures[], key: keyof Figures) => {
 await withBenchServers(async (browser) => {
   const appRuns = await startRuns(browser, '/', '.news-card')
   const bareRuns = await startRuns(browser, '/bench/bare/', '.bare-page')
-  const ratio = (key: keyof Figures, which: 'cold' | 'warm') =>
+  const ratio = (key: Timing, which: 'cold' | 'warm') =>
     (figure(appRuns[which], key).median / Math.max(1, figure(bareRuns[which], key).median)).toFixed(1)
   const tap = summary(appRuns.taps)
   console.log(
