@@ -25,10 +25,13 @@ function observePaints(selector: string) {
   const marks = { fcp: Number.NaN, lcp: Number.NaN, shown: Number.NaN, lcpElement: '' }
   ;(window as unknown as { benchMarks: typeof marks }).benchMarks = marks
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime
   }).observe({ type: 'paint', buffered: true })
   new PerformanceObserver((list) => {
-    const last = list.getEntries().at(-1) as (PerformanceEntry & { element?: Element; url?: string }) | undefined
+    const last = list.getEntries().at(-1) as
+      | (PerformanceEntry & { element?: Element; url?: string })
+      | undefined
     if (!last) return
     marks.lcp = last.startTime
     marks.lcpElement = `${last.element?.tagName.toLowerCase() ?? '?'}.${last.element?.className ?? ''} ${last.url ?? ''}`

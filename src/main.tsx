@@ -17,51 +17,60 @@ import { languageResources } from './presentation/common/helpers/language_resour
 import { prefetchStartPage } from './presentation/router/page_table'
 import { PreferenceKeys } from './shared/services/stored_keys'
 
-const platform = createWebPlatform()
+// The Android adapters are a chunk of their own, fetched (from the device) only in the Android package.
+const native = Capacitor.getPlatform() === 'android'
 listenForUncaughtErrors(reportUncaught)
 // Packaged for Android the app's files are on the device already; the browser build keeps them in
 // the service worker's cache, in release builds only.
-if (import.meta.env.PROD && !Capacitor.isNativePlatform()) registerAppShell((error) => reportUncaught(error))
-const deviceLanguage = deviceLanguageOf(platform.preferredLanguages)
-// The start page and the texts of the device language and of the chosen one are fetched while
-// start-up runs, not after it; the first view waits for the texts so that none flashes by.
-const firstLanguage = Promise.all([
-  languageResources.load(deviceLanguage),
-  platform.preferences
-    .getString(PreferenceKeys.languageCode)
-    .then((chosen) => (chosen && isSupportedLocale(chosen) ? languageResources.load(chosen) : undefined)),
-]).catch((error: unknown) => reportUncaught(error, (error as Error)?.stack))
-prefetchStartPage()
+if (import.meta.env.PROD && !native) registerAppShell((error) => reportUncaught(error))
+async function start(): Promise<void> {
+  const platform = createWebPlatform(
+    native ? (await import('./app/native_adapters')).createNativeAdapters() : undefined,
+  )
+  const deviceLanguage = deviceLanguageOf(platform.preferredLanguages)
+  // The start page and the texts of the device language and of the chosen one are fetched while
+  // start-up runs, not after it; the first view waits for the texts so that none flashes by.
+  const firstLanguage = Promise.all([
+    languageResources.load(deviceLanguage),
+    platform.preferences
+      .getString(PreferenceKeys.languageCode)
+      .then((chosen) => (chosen && isSupportedLocale(chosen) ? languageResources.load(chosen) : undefined)),
+  ]).catch((error: unknown) => reportUncaught(error, (error as Error)?.stack))
+  prefetchStartPage()
 
-void startUp({
-  platform,
-  services: locatedStartUpServices,
-  showRootView: () => {
-    const element = document.getElementById('root')
-    if (!element) throw new Error('The page has no #root element')
-    const blocs = provideRootBlocs()
-    // Errors React catches while rendering go to the crash reports like every other uncaught one.
-    const root = createRoot(element, {
-      onUncaughtError: (error, info) => reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
-      onCaughtError: (error, info) => reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
-      onRecoverableError: (error, info) =>
-        reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
-    })
-    void firstLanguage.then(() => {
-      root.render(
-        <StrictMode>
-          <App
-            blocs={blocs}
-            {...locateRootServices()}
-            lifecycle={platform.lifecycle}
-            windowMetrics={platform.windowMetrics}
-            deviceLanguage={deviceLanguage}
-            onResumeAfterPause={checksAfterPause}
-            uiKitServices={locatedUiKitServices()}
-          />
-        </StrictMode>,
-      )
-      markFirstViewRendered()
-    })
-  },
-})
+  await startUp({
+    platform,
+    services: locatedStartUpServices,
+    showRootView: () => {
+      const element = document.getElementById('root')
+      if (!element) throw new Error('The page has no #root element')
+      const blocs = provideRootBlocs()
+      // Errors React catches while rendering go to the crash reports like every other uncaught one.
+      const root = createRoot(element, {
+        onUncaughtError: (error, info) =>
+          reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
+        onCaughtError: (error, info) => reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
+        onRecoverableError: (error, info) =>
+          reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
+      })
+      void firstLanguage.then(() => {
+        root.render(
+          <StrictMode>
+            <App
+              blocs={blocs}
+              {...locateRootServices()}
+              lifecycle={platform.lifecycle}
+              windowMetrics={platform.windowMetrics}
+              deviceLanguage={deviceLanguage}
+              onResumeAfterPause={checksAfterPause}
+              uiKitServices={locatedUiKitServices()}
+            />
+          </StrictMode>,
+        )
+        markFirstViewRendered()
+      })
+    },
+  })
+}
+
+void start()

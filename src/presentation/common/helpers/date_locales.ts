@@ -1,8 +1,9 @@
 import type { Locale } from 'date-fns'
-import { enGB } from 'date-fns/locale/en-GB'
 
-// British English is built in as the fallback; every other language's month and day names are their
-// own chunk, loaded together with the interface texts so that no date shows in the wrong language.
+// Each language's month and day names are their own chunk, loaded together with the interface texts
+// so that no date shows in the wrong language; British English stands in for a language without
+// its own. Before any is loaded the date library's built-in English gives the same names.
+const britishEnglish = () => import('date-fns/locale/en-GB').then((module) => module.enGB)
 const loaders: { readonly [code: string]: () => Promise<Locale> } = {
   ar: () => import('date-fns/locale/ar').then((module) => module.ar),
   de: () => import('date-fns/locale/de').then((module) => module.de),
@@ -15,17 +16,16 @@ const loaders: { readonly [code: string]: () => Promise<Locale> } = {
   tr: () => import('date-fns/locale/tr').then((module) => module.tr),
 }
 
-const loaded = new Map<string, Locale>([['en', enGB]])
+const loaded = new Map<string, Locale>()
 
 /** Loads the date names of a language; a language without its own names uses British English. */
 export async function loadDateLocale(language: string): Promise<void> {
   if (loaded.has(language)) return
-  const load = loaders[language]
-  loaded.set(language, load ? await load() : enGB)
+  loaded.set(language, await (loaders[language] ?? britishEnglish)())
 }
 
 /** Whether the date names of the language are loaded. */
 export const isDateLocaleLoaded = (language: string): boolean => loaded.has(language)
 
-/** The date names of a loaded language; British English until then. */
-export const dateLocaleOf = (language: string): Locale => loaded.get(language) ?? enGB
+/** The date names of a loaded language; the library's own English until then. */
+export const dateLocaleOf = (language: string): Locale | undefined => loaded.get(language)
