@@ -73,3 +73,25 @@ test('the web app manifest names the app with its icons and colours', async ({ p
   for (const icon of manifest.icons) expect((await page.request.get(icon.src)).ok(), icon.src).toBe(true)
   expect(manifest.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']))
 })
+
+test('the launch screen is painted without any script and replaced by the first view', async ({
+  browser,
+  page,
+  baseURL,
+}) => {
+  const scriptless = await browser.newContext({ javaScriptEnabled: false, colorScheme: 'dark' })
+  const bare = await scriptless.newPage()
+  await bare.goto(`${baseURL}/`)
+  await expect(bare.locator('.zelvo-launch svg')).toBeVisible()
+  expect(
+    await bare.locator('.zelvo-launch').evaluate((element) => getComputedStyle(element).backgroundColor),
+  ).toBe('rgb(29, 27, 32)')
+  await scriptless.close()
+
+  await page.addInitScript(() => {
+    localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+  })
+  await page.goto('/')
+  await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
+  await expect(page.locator('.zelvo-launch')).toHaveCount(0)
+})

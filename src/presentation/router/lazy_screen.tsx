@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, useState } from 'react'
+import { type ComponentType, lazy } from 'react'
 
 /** A screen whose code is its own chunk, fetched when it is first shown or when asked to beforehand. */
 export interface LazyScreen<P> {
@@ -30,9 +30,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Suspending = lazy(async () => ({ default: await fetchScreen() }))
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, like `lazy` itself
   function Screen(props: P) {
-    // Chosen once per page: switching from the suspending form to the loaded one would remount the
-    // screen and lose its state.
-    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Suspending)
+    // A suspended render is retried from scratch once the chunk is there, so the suspending form is
+    // never the one kept on screen.
+    const Shown = loaded ?? Suspending
     return <Shown {...props} />
   }
   return Object.assign(Screen, { preload: async () => void (await fetchScreen()) })

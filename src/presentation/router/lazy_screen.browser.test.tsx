@@ -1,0 +1,54 @@
+import { Suspense, useEffect } from 'react'
+import { describe, expect, it } from 'vitest'
+import { render } from 'vitest-browser-react'
+import { lazyScreen } from './lazy_screen'
+
+const mounts: string[] = []
+
+/** A screen that notes each time it is mounted. */
+function Counted({ label }: { label: string }) {
+  useEffect(() => {
+    mounts.push(label)
+  }, [label])
+  return <p>{label}</p>
+}
+
+const page = (Screen: (props: { label: string }) => React.ReactNode, label: string) => (
+  <Suspense fallback={<p>waiting</p>}>
+    <Screen label={label} />
+  </Suspense>
+)
+
+describe('lazyScreen', () => {
+  it('suspends until its chunk arrives, then keeps the screen mounted across later renders', async () => {
+    mounts.length = 0
+    let arrive: () => void = () => {}
+    const Screen = lazyScreen(
+      () =>
+        new Promise<typeof Counted>((resolve) => {
+          arrive = () => resolve(Counted)
+        }),
+    )
+    const screen = await render(page(Screen, 'news'))
+    await expect.element(screen.getByText('waiting')).toBeVisible()
+    arrive()
+    await expect.element(screen.getByText('news')).toBeVisible()
+    await screen.rerender(page(Screen, 'news'))
+    await expect.element(screen.getByText('news')).toBeVisible()
+    expect(mounts).toEqual(['news'])
+  })
+
+  it('draws a preloaded screen at once, and fetches again after a failed fetch', async () => {
+    let calls = 0
+    const Screen = lazyScreen(async () => {
+      calls += 1
+      if (calls === 1) throw new TypeError('Failed to fetch dynamically imported module')
+      return Counted
+    })
+    await expect(Screen.preload()).rejects.toThrow('Failed to fetch')
+    await Screen.preload()
+    const screen = await render(page(Screen, 'videos'))
+    expect(screen.container.textContent).toBe('videos')
+    expect(calls).toBe(2)
+  })
+})
