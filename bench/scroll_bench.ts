@@ -78,30 +78,36 @@ await withBenchServers(async (browser) => {
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
   })
-  const scrolled = await list.evaluate(
-    (element, speed) =>
-      new Promise<{ height: number; ms: number }>((resolve) => {
-        const start = performance.now()
-        const end = element.scrollHeight - element.clientHeight
-        const step = (now: number) => {
-          const top = Math.min(end, ((now - start) / 1000) * speed)
-          element.scrollTop = top
-          if (top >= end) resolve({ height: end, ms: now - start })
-          else requestAnimationFrame(step)
-        }
-        requestAnimationFrame(step)
-      }),
-    speedPxPerS,
-  )
+  // A text, not a function: the script runner would wrap a named inner function in a helper the
+  // page does not have.
+  const scrolled = (await page.evaluate(`new Promise((resolve) => {
+    const element = document.querySelector('section.news-list')
+    const start = performance.now()
+    const end = element.scrollHeight - element.clientHeight
+    const frames = []
+    let last = start
+    const step = (now) => {
+      frames.push(now - last)
+      last = now
+      const top = Math.min(end, ((now - start) / 1000) * ${speedPxPerS})
+      element.scrollTop = top
+      if (top >= end) resolve({ height: end, ms: now - start, frames })
+      else requestAnimationFrame(step)
+    }
+    requestAnimationFrame(step)
+  })`)) as { height: number; ms: number; frames: number[] }
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
   writeFileSync(join(import.meta.dirname, '..', 'dist-bench', 'scroll-trace.json'), JSON.stringify(trace))
   const intervals = frameIntervals(trace)
   const long = intervals.filter((interval) => interval > frameBudgetMs + 0.5)
   const rendered = await list.locator('.news-card').count()
+  // The page's own view of the same pass: animation frames that came later than one frame apart.
+  const lateFrames = scrolled.frames.filter((interval) => interval > frameBudgetMs + 0.5).length
   console.log(
     `bench:scroll ${cards} cards, ${Math.round(scrolled.height)} px in ${Math.round(scrolled.ms)} ms at ${speedPxPerS} px/s, ` +
       `CPU 4x, load ${os.loadavg()[0]?.toFixed(0)}: ${long.length} of ${intervals.length} frames over 16.7 ms ` +
-      `(longest ${Math.round(Math.max(0, ...intervals))} ms); ${rendered} cards in the DOM at the end`,
+      `(longest ${Math.round(Math.max(0, ...intervals))} ms), in the page ${lateFrames} of ${scrolled.frames.length} ` +
+      `animation frames late; ${rendered} cards in the DOM at the end`,
   )
   await context.close()
 })
