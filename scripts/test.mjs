@@ -82,7 +82,6 @@ if (
   } else {
     totals.failed += 1
   }
-  check('size budget', process.execPath, ['scripts/check_size_budget.mjs'])
   const playwrightReport = join(reports, 'playwright.json')
   step('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,

@@ -10,10 +10,10 @@ import { LanguageLoadedState } from '#/presentation/common/blocs/language/langua
 import { languageResources } from '#/presentation/common/helpers/language_resources'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { GuardedRouterView } from '#/presentation/router/guarded_page'
+import { lazyScreen } from '#/presentation/router/lazy_screen'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { type VideoPageSlots, VideoPageSlotsScope } from '#/presentation/video_details/video_page_slots'
-import { VideoPagePlayer } from '#/presentation/video_player/video_page_player'
 import { VideoPlayerServiceContext } from '#/presentation/video_player/zelvo_video_player'
 import { get } from '#/shared/service_locator'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
@@ -27,6 +27,10 @@ import { closeTopLayer } from './close_top_layer'
 import type { RootServices } from './root_services'
 
 // The download button joins the player here once the library's downloads are built.
+// The player is its own chunk, fetched when a video page first shows it.
+const VideoPagePlayer = lazyScreen(() =>
+  import('#/presentation/video_player/video_page_player').then((m) => m.VideoPagePlayer),
+)
 const videoPageSlots: VideoPageSlots = { Player: VideoPagePlayer }
 
 export interface ZelvoAppProps extends RootServices {
