@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { App } from './app/app'
@@ -10,6 +9,7 @@ import { reportUncaught, startUp } from './app/start_up'
 import { checksAfterPause, locatedStartUpServices } from './app/start_up_services'
 import { createWebPlatform } from './app/web_platform'
 import { isSupportedLocale } from './gen_l10n'
+import { isAndroidPackage } from './platform/app_shell/android_package'
 import { registerAppShell } from './platform/app_shell/web'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
 import { markFirstViewRendered } from './platform/document/first_view'
@@ -18,7 +18,7 @@ import { prefetchStartPage } from './presentation/router/page_table'
 import { PreferenceKeys } from './shared/services/stored_keys'
 
 // The Android adapters are a chunk of their own, fetched (from the device) only in the Android package.
-const native = Capacitor.getPlatform() === 'android'
+const native = isAndroidPackage()
 listenForUncaughtErrors(reportUncaught)
 // Packaged for Android the app's files are on the device already; the browser build keeps them in
 // the service worker's cache, in release builds only.

@@ -24,7 +24,8 @@ import {
   VideoPlayerPage,
 } from '#/presentation/video_player/video_player_page'
 import { VideoPlayerService } from '#/presentation/video_player/video_player_service'
-import { VideoPlayerServiceContext, ZelvoVideoPlayer } from '#/presentation/video_player/zelvo_video_player'
+import { VideoPlayerServiceContext } from '#/presentation/video_player/video_player_service_context'
+import { ZelvoVideoPlayer } from '#/presentation/video_player/zelvo_video_player'
 import { ServiceLocator } from '#/shared/service_locator'
 import './player_harness.css'
 

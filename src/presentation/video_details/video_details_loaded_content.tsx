@@ -1,13 +1,14 @@
 import type { DateTime } from '#/base/record/date_time'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
 import { VideoCardSmall } from '#/presentation/videos/components/video_card'
+import { VideoThumbnail } from '#/presentation/videos/components/video_thumbnail'
 import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import type { VideoCardSmallViewModel } from './bloc/video_card_small_view_model'
 import type { VideoDetailsScreenViewModel } from './bloc/video_details_screen_view_model'
 import { VideoDetailsIcons } from './video_details_icons'
-import { useVideoPageSlots } from './video_page_slots'
+import { useVideoPageSlots, type VideoPlayerSlotProps } from './video_page_slots'
 import './video_details.css'
 
 export interface VideoDetailsLoadedContentProps {
@@ -23,11 +24,20 @@ export interface VideoDetailsLoadedContentProps {
   onOpenEvent: (eventId: string) => void
 }
 
+/** Stands in for the player where the composition root provides none. */
+function PlayerPicture({ videoDetails }: VideoPlayerSlotProps) {
+  return (
+    <div className="video-details__player">
+      <VideoThumbnail imageUrl={videoDetails.imageUrl} organisation={videoDetails.organisation} />
+    </div>
+  )
+}
+
 /** The loaded video page: the player, the video's information, its event's videos and recommendations. */
 export function VideoDetailsLoadedContent(props: VideoDetailsLoadedContentProps) {
   const { viewModel, isFromMyLibrary } = props
   const { localize } = useViewContext()
-  const { Player } = useVideoPageSlots()
+  const { Player = PlayerPicture } = useVideoPageSlots()
   const video = viewModel.videoDetails
   const playlist = viewModel.eventPlaylist
   const hasPlaylist = playlist.videos.length > 0

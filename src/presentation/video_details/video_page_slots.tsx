@@ -1,7 +1,6 @@
 import { type ComponentType, createContext, useContext } from 'react'
 import type { DownloadType } from '#/presentation/common/enums/download_type'
 import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
-import { VideoThumbnail } from '#/presentation/videos/components/video_thumbnail'
 import type { VideoCardSmallViewModel } from './bloc/video_card_small_view_model'
 
 export interface VideoPlayerSlotProps {
@@ -25,18 +24,10 @@ export interface DownloadButtonSlotProps {
  * composition root provides them; without a player the page shows the video's picture in its place.
  */
 export interface VideoPageSlots {
-  readonly Player: ComponentType<VideoPlayerSlotProps>
+  readonly Player?: ComponentType<VideoPlayerSlotProps>
   readonly DownloadButton?: ComponentType<DownloadButtonSlotProps>
 }
 
-function PlayerPicture({ videoDetails }: VideoPlayerSlotProps) {
-  return (
-    <div className="video-details__player">
-      <VideoThumbnail imageUrl={videoDetails.imageUrl} organisation={videoDetails.organisation} />
-    </div>
-  )
-}
-
-export const VideoPageSlotsScope = createContext<VideoPageSlots>({ Player: PlayerPicture })
+export const VideoPageSlotsScope = createContext<VideoPageSlots>({})
 
 export const useVideoPageSlots = (): VideoPageSlots => useContext(VideoPageSlotsScope)

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react'
+import { type ReactNode, useContext, useEffect, useRef } from 'react'
 import type { VideoCardSmallViewModel } from '#/presentation/video_details/bloc/video_card_small_view_model'
 import { ZelvoVisibilityDetector } from '#/uikit/components/images/zelvo_visibility_detector'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
@@ -9,10 +9,8 @@ import { useNotifierVersion } from './components/use_player_value'
 import { VideoLoader } from './components/video_loader'
 import type { PlayableVideo } from './playable_video'
 import type { PlayerOrientation, VideoPlayerService } from './video_player_service'
+import { VideoPlayerServiceContext } from './video_player_service_context'
 import './components/video_player.css'
-
-/** The application's player service, provided by the composition root. */
-export const VideoPlayerServiceContext = createContext<VideoPlayerService | undefined>(undefined)
 
 export interface ZelvoVideoPlayerProps {
   videoDetails: PlayableVideo
