@@ -12,9 +12,10 @@ import { isSupportedLocale } from './gen_l10n'
 import { isAndroidPackage } from './platform/app_shell/android_package'
 import { registerAppShell } from './platform/app_shell/web'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
-import { markFirstViewRendered } from './platform/document/first_view'
+import { firstViewPainted, markFirstViewRendered } from './platform/document/first_view'
 import { languageResources } from './presentation/common/helpers/language_resources'
 import { prefetchStartPage } from './presentation/router/page_table'
+import { ServiceLocator } from './shared/service_locator'
 import { PreferenceKeys } from './shared/services/stored_keys'
 
 // The Android adapters are a chunk of their own, fetched (from the device) only in the Android package.
@@ -68,6 +69,11 @@ async function start(): Promise<void> {
           </StrictMode>,
         )
         markFirstViewRendered()
+        // The rest of the application comes once the first view is up; a page that needs it first
+        // asks for it itself, and a failed fetch is tried again then.
+        void firstViewPainted()
+          .then(() => ServiceLocator.loadDeferred())
+          .catch(() => undefined)
       })
     },
   })

@@ -1,17 +1,11 @@
 import { HydratedStorage } from '#/base/bloc/hydrated_storage'
-import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
-import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
 import { GetLanguageUseCase } from '#/domain/language/usecase/get_language_use_case'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
 import { NewsRepository } from '#/domain/news/repository/news_repository'
 import { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repository/video_playback_duration_repository'
-import { SubtitlesRepository } from '#/domain/subtitles/repository/subtitles_repository'
-import { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
 import { GetUpdateUseCase } from '#/domain/update/usecase/get_update_use_case'
-import { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
-import { VideosRepository } from '#/domain/videos/repository/videos_repository'
 import { Connectivity } from '#/platform/connectivity'
 import { DeviceInfo } from '#/platform/device_info'
 import { Launcher } from '#/platform/launcher'
@@ -20,7 +14,6 @@ import { PreferenceStore } from '#/platform/preferences'
 import { FullScreen } from '#/platform/screen/full_screen'
 import { VideoEngine } from '#/platform/video_engine'
 import { YoutubePlayers } from '#/platform/youtube'
-import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
@@ -41,7 +34,6 @@ import { DownloaderTaskManager } from '#/presentation/common/services/downloader
 import { FileStoreImageFiles } from '#/presentation/common/services/file_store_image_files'
 import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
 import { LoginLauncher } from '#/presentation/common/services/login_launcher'
-import { OrientationService } from '#/presentation/common/services/orientation_service'
 import { ShareActions } from '#/presentation/common/services/share_actions'
 import { UrlLauncher } from '#/presentation/common/services/url_launcher'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
@@ -51,18 +43,12 @@ import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
-import { ProfileScreenBloc } from '#/presentation/profile/bloc/profile_screen_bloc'
 import { AppRouter } from '#/presentation/router/app_router'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { OverlayPages } from '#/presentation/router/overlay_pages'
 import { RouterViewNavigator } from '#/presentation/router/router_view_navigator'
 import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
-import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
-import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
-import { VideoPlayerHelper } from '#/presentation/video_details/subtitles/video_player_helper'
 import { ScreenAwake } from '#/presentation/video_player/screen_awake'
-import { VideoPlayerService } from '#/presentation/video_player/video_player_service'
-import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
 import { PushNotifications } from '#/push_notifications/push_notifications'
 import { PushNotificationsImpl } from '#/push_notifications/push_notifications_impl'
 import { ServiceLocator } from '#/shared/service_locator'
@@ -71,10 +57,9 @@ import { SentryService } from '#/shared/services/sentry_service'
 import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
 import { closeTopLayer } from './close_top_layer'
-import { CollectorArticleStartAnalytics } from './collector_article_start_analytics'
 import { CollectorShareActions } from './collector_share_actions'
+import { DeferredRootServices } from './deferred_root_services'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
-import { VideoDetailsPlayerPage } from './video_details_player_page'
 
 export const appReviewLaunchThreshold = 10
 
@@ -146,18 +131,15 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
       }),
   )
   ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
-  lazy(
-    ArticleDetailsScreenBloc,
-    () =>
-      new ArticleDetailsScreenBloc(
-        di(ArticleDetailsRepository),
-        new CollectorArticleStartAnalytics(di(VeskCollectorService)),
-      ),
-  )
   registerFiles(platform)
-  registerVideos(platform)
+  lazy(VideoSettingBloc, () => new VideoSettingBloc(di(SecureStorageService)))
   registerProfileAndUpdate(platform)
   registerPlayback(platform)
+  ServiceLocator.registerSingleton(DeferredRootServices, new DeferredRootServices())
+  ServiceLocator.registerDeferred(
+    () => import('./deferred_registrations'),
+    (deferred) => deferred.registerDeferredApplication(platform),
+  )
 }
 
 /** The media session (started, not awaited), the screen-on claims and the mini player. */
@@ -168,22 +150,6 @@ function registerPlayback(platform: AppPlatform): void {
   ServiceLocator.registerSingleton(VideoEngine, platform.videoEngine)
   ServiceLocator.registerSingleton(FullScreen, platform.fullScreen)
   ServiceLocator.registerSingleton(ScreenAwake, new ScreenAwake(platform.keepAwake))
-  ServiceLocator.registerSingleton(
-    VideoPlayerService,
-    new VideoPlayerService({
-      videoService,
-      engine: platform.videoEngine,
-      fullScreen: platform.fullScreen,
-      screenAwake: di(ScreenAwake),
-      collector: di(VeskCollectorService),
-      page: new VideoDetailsPlayerPage(),
-      isConnected: () => BlocHelper.isConnected(),
-      orientation: {
-        lock: () => OrientationService.lockOrientation(),
-        unlock: () => OrientationService.unlockOrientation(),
-      },
-    }),
-  )
   lazy(
     MiniPlayerBloc,
     () =>
@@ -219,31 +185,6 @@ function registerFiles(platform: AppPlatform): void {
   )
 }
 
-/** The videos tab, the video page and what the player asks of them. */
-function registerVideos(platform: AppPlatform): void {
-  const currentUserId = () => BlocHelper.getUserId()
-  lazy(VideosScreenBloc, () => new VideosScreenBloc(di(VideosRepository), di(SecureStorageService)))
-  lazy(VideoSettingBloc, () => new VideoSettingBloc(di(SecureStorageService)))
-  lazy(
-    VideoDetailsBloc,
-    () =>
-      new VideoDetailsBloc({
-        videoDetails: di(VideoDetailsRepository),
-        playbackDurations: di(VideoPlaybackDurationRepository),
-        downloads: di(DownloadsRepository),
-        subtitles: di(SubtitlesRepository),
-        storage: di(SecureStorageService),
-        files: platform.files,
-        currentUserId,
-      }),
-  )
-  lazy(
-    VideoDetailInitializationService,
-    () => new VideoDetailInitializationService(di(VideoSettingBloc), di(DownloadsRepository), currentUserId),
-  )
-  lazy(VideoPlayerHelper, () => new VideoPlayerHelper(di(GetSubtitlesUseCase)))
-}
-
 /**
  * The profile, the update check and the routing of a tapped notification. The offline library joins
  * the tap routing (downloaded items) and the player its pause under a page above it once they exist.
@@ -261,26 +202,13 @@ function registerProfileAndUpdate(platform: AppPlatform): void {
         storeUrl: settings.storeListingUrl,
       }),
   )
-  lazy(
-    ProfileScreenBloc,
-    () =>
-      new ProfileScreenBloc(di(SecureStorageService), {
-        installedVersion,
-        runtimeVersion: () => platform.deviceInfo.osVersion(),
-      }),
-  )
   FCMProvider.configure({
     isUnauthenticated: () => di(AuthBloc).state instanceof AuthUnAuthenticatedState,
+    // Only while the video page is shown, so the deferred registrations are in by then.
     openVideoInPlace: (args) =>
-      void di(VideoDetailInitializationService).videoDetailInitialization(
-        {
-          addToStack: true,
-          videoId: args.id,
-          organisation: args.organisation,
-          language: BlocHelper.getCurrentLanguage(),
-        },
-        di(VideoDetailsBloc),
-      ),
+      void ServiceLocator.loadDeferred()
+        .then(() => import('./deferred_registrations'))
+        .then((deferred) => deferred.openVideoInPlace(args)),
   })
 }
 

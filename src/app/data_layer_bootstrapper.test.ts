@@ -4,10 +4,11 @@ import { createMemoryPlatform } from '#/app/memory_platform'
 import { ArticleDetailsCacheDataSource } from '#/data/article_details/article_details_cache_data_source'
 import { ArticleDetailsLocalDataSource } from '#/data/article_details/article_details_local_data_source'
 import { ArticleDetailsRemoteDataSource } from '#/data/article_details/article_details_remote_data_source'
-import { ArticleDetailsRepositoryImpl } from '#/data/article_details/article_details_repository_impl'
 import { CacheLocalDataSource } from '#/data/cache/cache_local_data_source'
+import { deferredRepositories } from '#/data/deferred_data_layer'
 import { DownloadsLocalDataSource } from '#/data/downloads/downloads_local_data_source'
 import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
+import { FailureReasons } from '#/domain/entity/result/failure_result'
 import { NewsRepository } from '#/domain/news/repository/news_repository'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { Database, DatabaseFactory } from '#/platform/database'
@@ -31,14 +32,26 @@ class UnopenableDatabaseFactory extends DatabaseFactory {
 }
 
 describe('DataLayerBootstrapper', () => {
-  it('hands out one repository whose data sources and database services are the registered ones', async () => {
+  it('serves a repository of the deferred part under its contract from the start, over data sources that share the start-up database services', async () => {
     await AppBootstrapper.instance.initialize(createMemoryPlatform(), topics)
     const repository = get(ArticleDetailsRepository)
-    expect(repository).toBeInstanceOf(ArticleDetailsRepositoryImpl)
+    expect(repository).toBeInstanceOf(ArticleDetailsRepository)
     expect(get(ArticleDetailsRepository)).toBe(repository)
-    expect(fields(repository).remoteDataSource).toBe(get(ArticleDetailsRemoteDataSource))
-    expect(fields(repository).cacheDataSource).toBe(get(ArticleDetailsCacheDataSource))
-    expect(fields(repository).localDataSource).toBe(get(ArticleDetailsLocalDataSource))
+    // Its data sources come with the deferred registrations, which the first call waits for.
+    expect(ServiceLocator.getIt.isRegistered(ArticleDetailsRemoteDataSource)).toBe(false)
+    const answer = await repository.getCachedData('not-cached', false)
+    expect(answer.isFailure).toBe(true)
+    expect(
+      answer.when(
+        (error) => error.reason,
+        () => undefined,
+      ),
+    ).toBe(FailureReasons.databaseProblem)
+
+    const implementation = fields(deferredRepositories.articleDetails())
+    expect(implementation.remoteDataSource).toBe(get(ArticleDetailsRemoteDataSource))
+    expect(implementation.cacheDataSource).toBe(get(ArticleDetailsCacheDataSource))
+    expect(implementation.localDataSource).toBe(get(ArticleDetailsLocalDataSource))
     const cache = fields(get(CacheLocalDataSource))
     const downloads = fields(get(DownloadsLocalDataSource))
     expect(fields(get(ArticleDetailsCacheDataSource)).dbService).toBe(cache.newsDbService)

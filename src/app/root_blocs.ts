@@ -1,4 +1,3 @@
-import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
@@ -20,10 +19,7 @@ import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { PrivacyNoticeCheckPrivacyAcceptedEvent } from '#/presentation/privacy_notice/bloc/privacy_notice_event'
-import { ProfileScreenBloc } from '#/presentation/profile/bloc/profile_screen_bloc'
 import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
-import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
-import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
 import { get } from '#/shared/service_locator'
 
 /**
@@ -49,7 +45,7 @@ export function provideRootBlocs(): readonly AnyBloc[] {
   privacyNotice.add(new PrivacyNoticeCheckPrivacyAcceptedEvent({}))
   void get(AppReviewService).appStart()
   get(VeskCollectorService).sendAppInit()
-  // The profile's machine is shared by the profile and feedback pages, so it sits above both.
+  // The pages after the first screen get theirs from the deferred registrations (DeferredRootServices).
   return [
     update,
     search,
@@ -63,10 +59,6 @@ export function provideRootBlocs(): readonly AnyBloc[] {
     get(AccessGroupsBloc),
     get(NewsScreenBloc),
     get(VideoSettingBloc),
-    get(VideosScreenBloc),
-    get(VideoDetailsBloc),
-    get(ProfileScreenBloc),
-    get(ArticleDetailsScreenBloc),
     get(MiniPlayerBloc),
   ]
 }

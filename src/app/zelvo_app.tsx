@@ -14,6 +14,7 @@ import { lazyScreen } from '#/presentation/router/lazy_screen'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { type VideoPageSlots, VideoPageSlotsScope } from '#/presentation/video_details/video_page_slots'
+import type { VideoPlayerService } from '#/presentation/video_player/video_player_service'
 import { VideoPlayerServiceContext } from '#/presentation/video_player/video_player_service_context'
 import { get } from '#/shared/service_locator'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
@@ -33,7 +34,9 @@ const VideoPagePlayer = lazyScreen(() =>
 )
 const videoPageSlots: VideoPageSlots = { Player: VideoPagePlayer }
 
-export interface ZelvoAppProps extends RootServices {
+export interface ZelvoAppProps extends Omit<RootServices, 'deferred'> {
+  /** Absent until the deferred registrations are loaded; no player is drawn before. */
+  videoPlayer?: VideoPlayerService
   lifecycle: AppLifecycle
   windowMetrics: WindowMetrics
   /** The interface language until the stored one is loaded: the device's when it is offered. */

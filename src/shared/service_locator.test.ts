@@ -58,4 +58,81 @@ describe('ServiceLocator', () => {
     expect(() => get(Repository)).toThrow('not registered')
     await expect(ServiceLocator.allReady()).resolves.toBeUndefined()
   })
+
+  describe('deferred registrations', () => {
+    /** A module that arrives when the test lets it, and the registrations it makes. */
+    function deferredModule(register: () => void) {
+      let arrive: (value: { register: () => void }) => void = () => {}
+      let fail: (error: Error) => void = () => {}
+      let fetches = 0
+      const fetch = () => {
+        fetches++
+        return new Promise<{ register: () => void }>((resolve, reject) => {
+          arrive = resolve
+          fail = reject
+        })
+      }
+      return {
+        fetch,
+        arrive: () => arrive({ register }),
+        fail: () => fail(new Error('offline')),
+        fetches: () => fetches,
+      }
+    }
+
+    it('makes nothing before they are loaded, then everything in the order given, each once', async () => {
+      const order: string[] = []
+      const data = deferredModule(() => {
+        order.push('data')
+        ServiceLocator.registerSingleton(Repository, new RepositoryImpl())
+      })
+      const screens = deferredModule(() => {
+        order.push('screens')
+        // Made after the data part, so it may look its types up at once.
+        ServiceLocator.registerSingleton(UseCase, new UseCase(get(Repository)))
+      })
+      ServiceLocator.registerDeferred(data.fetch, (module) => module.register())
+      ServiceLocator.registerDeferred(screens.fetch, (module) => module.register())
+      expect(() => get(UseCase)).toThrow(
+        'UseCase is not registered (deferred registrations are not loaded yet)',
+      )
+
+      const first = ServiceLocator.loadDeferred()
+      const second = ServiceLocator.loadDeferred()
+      screens.arrive()
+      data.arrive()
+      await Promise.all([first, second])
+      expect(order).toEqual(['data', 'screens'])
+      expect(get(UseCase).repository.name()).toBe('impl')
+      await ServiceLocator.loadDeferred()
+      expect([data.fetches(), screens.fetches(), order.length]).toEqual([1, 1, 2])
+    })
+
+    it('registers none of them when one module fails to arrive, and fetches again at the next load', async () => {
+      const data = deferredModule(() => ServiceLocator.registerSingleton(Repository, new RepositoryImpl()))
+      ServiceLocator.registerDeferred(data.fetch, (module) => module.register())
+      const failed = ServiceLocator.loadDeferred()
+      data.fail()
+      await expect(failed).rejects.toThrow('offline')
+      expect(ServiceLocator.getIt.isRegistered(Repository)).toBe(false)
+
+      const retried = ServiceLocator.loadDeferred()
+      data.arrive()
+      await retried
+      expect(data.fetches()).toBe(2)
+      expect(get(Repository).name()).toBe('impl')
+    })
+
+    it('are dropped with the container, also while their module is on its way', async () => {
+      const data = deferredModule(() => ServiceLocator.registerSingleton(Repository, new RepositoryImpl()))
+      ServiceLocator.registerDeferred(data.fetch, (module) => module.register())
+      const loading = ServiceLocator.loadDeferred()
+      ServiceLocator.initialize()
+      data.arrive()
+      await loading
+      await ServiceLocator.loadDeferred()
+      expect(data.fetches()).toBe(1)
+      expect(() => get(Repository)).toThrow(/^ServiceLocator: Repository is not registered$/)
+    })
+  })
 })

@@ -7,9 +7,18 @@ export type Token<T> = Function & { readonly prototype: T }
 
 type Registration = { kind: 'singleton'; instance: unknown } | { kind: 'lazy'; factory: () => unknown }
 
+/** Registrations whose code is a chunk of its own; `made` once they are in the container. */
+interface Deferred {
+  readonly fetch: () => Promise<unknown>
+  readonly register: (module: unknown) => void
+  made: boolean
+}
+
 export class ServiceContainer {
   readonly #registrations = new Map<Token<unknown>, Registration>()
   readonly #creating = new Set<Token<unknown>>()
+  readonly #deferred: Deferred[] = []
+  #loading: Promise<void> | undefined
 
   registerSingleton<T>(token: Token<T>, instance: T): void {
     this.#add(token, { kind: 'singleton', instance })
@@ -23,9 +32,50 @@ export class ServiceContainer {
     return this.#registrations.has(token)
   }
 
+  /**
+   * Registrations that the first screen does not need, so start-up does not fetch their code: made
+   * by `loadDeferred`, in the order they were given here, once `fetch` has brought the module.
+   */
+  registerDeferred<M>(fetch: () => Promise<M>, register: (module: M) => void): void {
+    this.#deferred.push({ fetch, register: register as (module: unknown) => void, made: false })
+  }
+
+  /**
+   * Makes the deferred registrations not made yet; their modules are fetched side by side. Every call
+   * before they are in shares one load; after a failed fetch the next call tries again.
+   */
+  loadDeferred(): Promise<void> {
+    this.#loading ??= this.#loadPending().finally(() => {
+      this.#loading = undefined
+    })
+    return this.#loading
+  }
+
+  /** Whether every deferred registration given so far is made. */
+  get isDeferredLoaded(): boolean {
+    return this.#deferred.every((deferred) => deferred.made)
+  }
+
+  async #loadPending(): Promise<void> {
+    const pending = this.#deferred.filter((deferred) => !deferred.made)
+    const modules = await Promise.all(pending.map((deferred) => deferred.fetch()))
+    // A container reset meanwhile has dropped them: their registrations would land in the next one.
+    if (pending.some((deferred) => !this.#deferred.includes(deferred))) return
+    pending.forEach((deferred, index) => {
+      // A registration that throws would throw again; it is not tried twice.
+      deferred.made = true
+      deferred.register(modules[index])
+    })
+  }
+
   get<T>(token: Token<T>): T {
     const registration = this.#registrations.get(token)
-    if (!registration) throw new Error(`ServiceLocator: ${token.name} is not registered`)
+    if (!registration) {
+      const waiting = this.#deferred.some((deferred) => !deferred.made)
+      throw new Error(
+        `ServiceLocator: ${token.name} is not registered${waiting ? ' (deferred registrations are not loaded yet)' : ''}`,
+      )
+    }
     if (registration.kind === 'singleton') return registration.instance as T
     if (this.#creating.has(token)) throw new Error(`ServiceLocator: ${token.name} depends on itself`)
     this.#creating.add(token)
@@ -43,6 +93,7 @@ export class ServiceContainer {
 
   reset(): void {
     this.#registrations.clear()
+    this.#deferred.length = 0
   }
 
   #add(token: Token<unknown>, registration: Registration): void {
@@ -74,6 +125,14 @@ export class ServiceLocator {
 
   static allReady(): Promise<void> {
     return ServiceLocator.getIt.allReady()
+  }
+
+  static registerDeferred<M>(fetch: () => Promise<M>, register: (module: M) => void): void {
+    ServiceLocator.getIt.registerDeferred(fetch, register)
+  }
+
+  static loadDeferred(): Promise<void> {
+    return ServiceLocator.getIt.loadDeferred()
   }
 }
 

@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from 'react'
+import { type ComponentType, lazy, type ReactNode, use } from 'react'
+import { ServiceLocator } from '#/shared/service_locator'
 
 /** A screen whose code is its own chunk, fetched when it is first shown or when asked to beforehand. */
 export interface LazyScreen<P> {
@@ -7,15 +8,30 @@ export interface LazyScreen<P> {
   preload(): Promise<void>
 }
 
+export interface LazyScreenOptions {
+  /**
+   * A screen the first view shows (the start tab, the privacy notice): it uses only what start-up
+   * registers, so it does not wait for the locator's deferred registrations.
+   */
+  readonly firstView?: boolean
+}
+
 /**
  * A screen loaded on demand. Once its chunk is there it is drawn at once; before that the page
- * suspends until it arrives. A failed fetch is forgotten, so that the next try fetches again.
+ * suspends until it arrives, together with the locator's deferred registrations, which the state
+ * machines of most screens are part of. A failed fetch is forgotten, so that the next try fetches
+ * again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { firstView = false }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined
   let pending: Promise<ComponentType<P>> | undefined
+  const withRegistrations = async () =>
+    firstView ? load() : (await Promise.all([load(), ServiceLocator.loadDeferred()]))[0]
   const fetchScreen = () => {
-    pending ??= load().then(
+    pending ??= withRegistrations().then(
       (screen) => {
         loaded = screen
         return screen
@@ -33,7 +49,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // A suspended render is retried from scratch once the chunk is there, so the suspending form is
     // never the one kept on screen.
     const Shown = loaded ?? Suspending
-    return <Shown {...props} />
+    const screen = <Shown {...props} />
+    // The chunk may be there from an earlier start while this one's registrations are not (a new
+    // container in the tests): the screen waits for them all the same.
+    return firstView || ServiceLocator.getIt.isDeferredLoaded ? (
+      screen
+    ) : (
+      <AfterDeferred>{screen}</AfterDeferred>
+    )
   }
   return Object.assign(Screen, { preload: async () => void (await fetchScreen()) })
+}
+
+/** Suspends until the locator's deferred registrations are made. */
+function AfterDeferred({ children }: { children: ReactNode }) {
+  use(ServiceLocator.loadDeferred())
+  return children
 }

@@ -8,9 +8,14 @@ import type { tabs } from './route_tree'
 
 // Every screen is its own chunk, fetched when its page is first shown: a new screen joins the table
 // through `lazyScreen`, never through a static import, or its code lands in the start-up bundle.
-const NewsScreen = lazyScreen(() => import('#/presentation/news/news_screen').then((m) => m.NewsScreen))
-const PrivacyNoticeScreen = lazyScreen(() =>
-  import('#/presentation/privacy_notice/privacy_notice_screen').then((m) => m.PrivacyNoticeScreen),
+// Only the screens of the first view are marked as such; the others wait for the deferred
+// registrations, where their state machines are.
+const NewsScreen = lazyScreen(() => import('#/presentation/news/news_screen').then((m) => m.NewsScreen), {
+  firstView: true,
+})
+const PrivacyNoticeScreen = lazyScreen(
+  () => import('#/presentation/privacy_notice/privacy_notice_screen').then((m) => m.PrivacyNoticeScreen),
+  { firstView: true },
 )
 const VideoDetailsScreen = lazyScreen(() =>
   import('#/presentation/video_details/video_details_screen').then((m) => m.VideoDetailsScreen),

@@ -1,0 +1,119 @@
+import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
+import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
+import { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repository/video_playback_duration_repository'
+import { SubtitlesRepository } from '#/domain/subtitles/repository/subtitles_repository'
+import { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
+import { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
+import { VideosRepository } from '#/domain/videos/repository/videos_repository'
+import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
+import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
+import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
+import { OrientationService } from '#/presentation/common/services/orientation_service'
+import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
+import { VideoService } from '#/presentation/common/services/video_service/video_service'
+import { ProfileScreenBloc } from '#/presentation/profile/bloc/profile_screen_bloc'
+import type { VideoDetailsRouteArgs } from '#/presentation/router/route_args'
+import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
+import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
+import { VideoPlayerHelper } from '#/presentation/video_details/subtitles/video_player_helper'
+import { ScreenAwake } from '#/presentation/video_player/screen_awake'
+import { VideoPlayerService } from '#/presentation/video_player/video_player_service'
+import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
+import { get, ServiceLocator } from '#/shared/service_locator'
+import { SecureStorageService } from '#/shared/services/secure_storage_service'
+import type { AppPlatform } from './app_platform'
+import { CollectorArticleStartAnalytics } from './collector_article_start_analytics'
+import { DeferredRootServices } from './deferred_root_services'
+import { VideoDetailsPlayerPage } from './video_details_player_page'
+
+const lazy = ServiceLocator.registerLazySingleton
+const di = ServiceLocator.getDi
+
+/**
+ * The application's registrations that only the pages after the first screen use (the article and
+ * video pages, the videos tab, the profile, the embedded player): a chunk of its own, made when the
+ * locator's deferred registrations are loaded, after the data layer's. The root view then provides
+ * their state machines and the player service.
+ */
+export function registerDeferredApplication(platform: AppPlatform): void {
+  lazy(
+    ArticleDetailsScreenBloc,
+    () =>
+      new ArticleDetailsScreenBloc(
+        di(ArticleDetailsRepository),
+        new CollectorArticleStartAnalytics(di(VeskCollectorService)),
+      ),
+  )
+  registerVideos(platform)
+  lazy(
+    ProfileScreenBloc,
+    () =>
+      new ProfileScreenBloc(di(SecureStorageService), {
+        installedVersion: async () => (await platform.deviceInfo.packageInfo()).version,
+        runtimeVersion: () => platform.deviceInfo.osVersion(),
+      }),
+  )
+  ServiceLocator.registerSingleton(
+    VideoPlayerService,
+    new VideoPlayerService({
+      videoService: di(VideoService),
+      engine: platform.videoEngine,
+      fullScreen: platform.fullScreen,
+      screenAwake: di(ScreenAwake),
+      collector: di(VeskCollectorService),
+      page: new VideoDetailsPlayerPage(),
+      isConnected: () => BlocHelper.isConnected(),
+      orientation: {
+        lock: () => OrientationService.lockOrientation(),
+        unlock: () => OrientationService.unlockOrientation(),
+      },
+    }),
+  )
+  // The profile's machine is shared by the profile and feedback pages, so the root provides it.
+  get(DeferredRootServices).provide({
+    blocs: [
+      get(VideosScreenBloc),
+      get(VideoDetailsBloc),
+      get(ProfileScreenBloc),
+      get(ArticleDetailsScreenBloc),
+    ],
+    videoPlayer: get(VideoPlayerService),
+  })
+}
+
+/** The videos tab, the video page and what the player asks of them. */
+function registerVideos(platform: AppPlatform): void {
+  const currentUserId = () => BlocHelper.getUserId()
+  lazy(VideosScreenBloc, () => new VideosScreenBloc(di(VideosRepository), di(SecureStorageService)))
+  lazy(
+    VideoDetailsBloc,
+    () =>
+      new VideoDetailsBloc({
+        videoDetails: di(VideoDetailsRepository),
+        playbackDurations: di(VideoPlaybackDurationRepository),
+        downloads: di(DownloadsRepository),
+        subtitles: di(SubtitlesRepository),
+        storage: di(SecureStorageService),
+        files: platform.files,
+        currentUserId,
+      }),
+  )
+  lazy(
+    VideoDetailInitializationService,
+    () => new VideoDetailInitializationService(di(VideoSettingBloc), di(DownloadsRepository), currentUserId),
+  )
+  lazy(VideoPlayerHelper, () => new VideoPlayerHelper(di(GetSubtitlesUseCase)))
+}
+
+/** A tapped notification's video, pushed on the stack of the video page that is shown. */
+export function openVideoInPlace(args: VideoDetailsRouteArgs): void {
+  void get(VideoDetailInitializationService).videoDetailInitialization(
+    {
+      addToStack: true,
+      videoId: args.id,
+      organisation: args.organisation,
+      language: BlocHelper.getCurrentLanguage(),
+    },
+    get(VideoDetailsBloc),
+  )
+}
