@@ -3,7 +3,6 @@ import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_message_repository'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
-import { AdminMessageService } from '#/presentation/common/services/admin_message_service/admin_message_service'
 import { OrientationService } from '#/presentation/common/services/orientation_service'
 import { MiniPlayer } from '#/presentation/mini_player/mini_player'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
@@ -54,12 +53,16 @@ export function ZelvoRouterScreen() {
       router.replaceAll(PrivacyNoticeRoute)
       return
     }
-    void new AdminMessageService(
-      get(AdminMessageRepository),
-      get(SecureStorageService),
-      context,
-      [],
-    ).appInitial()
+    // The messages come from the network after the first frame anyway, and so may their code.
+    void import('#/presentation/common/services/admin_message_service/admin_message_service').then(
+      ({ AdminMessageService }) =>
+        new AdminMessageService(
+          get(AdminMessageRepository),
+          get(SecureStorageService),
+          context,
+          [],
+        ).appInitial(),
+    )
   }, [router, privacyNotice, context])
 
   const activeTab = navigation.activeTab

@@ -1,15 +1,12 @@
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { showErrorToast } from '#/presentation/common/helpers/error_message_extension'
-import { DialogService } from '#/presentation/common/services/dialog_service'
-import { ProfileIcons } from '#/presentation/profile/profile_icons'
 import type { AppRouter } from '#/presentation/router/app_router'
 import { UpdateAppRoute } from '#/presentation/router/page_route_info'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { UpdateBloc } from './bloc/update_bloc'
 import { UpdateAppEvent } from './bloc/update_event'
 import { UpdateErrorState, UpdateUnUpdatedState } from './bloc/update_state'
-import { UpdateAppContent } from './update_app_content'
 
 /**
  * The tab shell's answers to the update check: a failure as a toast a second later, a required
@@ -29,14 +26,13 @@ export function useUpdateReactions(router: AppRouter): void {
       router.push(UpdateAppRoute)
       return
     }
-    void DialogService.showDialog({
-      title: localize.updateTitle,
-      titleIconData: ProfileIcons.info,
-      addChildBackground: false,
-      child: <UpdateAppContent isUpdateRequired={false} newVersion={newVersion} oldVersion={oldVersion} />,
-      actionText: localize.updateButtonText,
-      cancelText: localize.ignoreButtonText,
-      onAction: () => bloc.add(new UpdateAppEvent({})),
-    })
+    void import('./update_dialog').then(({ showUpdateDialog }) =>
+      showUpdateDialog({
+        newVersion,
+        oldVersion,
+        localize,
+        onUpdate: () => bloc.add(new UpdateAppEvent({})),
+      }),
+    )
   })
 }
