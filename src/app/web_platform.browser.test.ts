@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { CapacitorConnectivity } from '#/platform/connectivity/capacitor'
 import { WebConnectivity } from '#/platform/connectivity/web'
 import { CapacitorDeviceInfo } from '#/platform/device_info/capacitor'
@@ -19,21 +19,8 @@ import { CapacitorOrientationControl } from '#/platform/orientation/capacitor'
 import { WebOrientationControl } from '#/platform/orientation/web'
 import { CapacitorPushMessaging } from '#/platform/push/capacitor'
 import { WebPushMessaging } from '#/platform/push/web'
+import { createNativeAdapters } from './native_adapters'
 import { createWebPlatform } from './web_platform'
-
-const host = vi.hoisted(() => ({ platform: 'web' }))
-
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>()
-  return {
-    ...core,
-    Capacitor: {
-      ...core.Capacitor,
-      getPlatform: () => host.platform,
-      isNativePlatform: () => host.platform !== 'web',
-    },
-  }
-})
 
 // Each capability and the adapter the composition root must pick for it, on Android and in a browser.
 const choices = [
@@ -51,11 +38,10 @@ const choices = [
 
 describe('createWebPlatform', () => {
   it.each([
-    ['android', 1],
-    ['web', 2],
-  ] as const)('on %s picks the matching adapter of every capability', (platform, column) => {
-    host.platform = platform
-    const picked = createWebPlatform() as unknown as Record<string, unknown>
+    ['the Android package', () => createWebPlatform(createNativeAdapters()), 1],
+    ['a browser', () => createWebPlatform(), 2],
+  ] as const)('in %s picks the matching adapter of every capability', (_host, create, column) => {
+    const picked = create() as unknown as Record<string, unknown>
     const wrong = choices
       .filter((choice) => !(picked[choice[0]] instanceof choice[column]))
       .map((choice) => `${choice[0]}: ${(picked[choice[0]] as object)?.constructor?.name}`)
