@@ -100,9 +100,9 @@ describe('App', () => {
       ArticleDetailsRouteArgs.of({ id: 'broken', organisation: 'o', versionId: '0', isDownloaded: false }),
     )
     const drawArticle = pageTable.ArticleDetailsRoute
-    vi.spyOn(pageTable, 'ArticleDetailsRoute').mockImplementation((route) => {
+    vi.spyOn(pageTable, 'ArticleDetailsRoute').mockImplementation((route, texts) => {
       if (route === failing) throw new Error('the page cannot be drawn')
-      return drawArticle(route)
+      return drawArticle(route, texts)
     })
     const router = get(AppRouter)
     router.push(failing)
