@@ -21,6 +21,26 @@ export default mergeConfig(
         },
         {
           extends: true,
+          // Pre-bundled before the first test: a dependency found later makes Vite reload the
+          // page, and the test files being imported at that moment fail to load.
+          optimizeDeps: {
+            include: [
+              '@capacitor/core',
+              '@sentry/react',
+              '@tanstack/react-virtual',
+              'date-fns',
+              'date-fns/locale',
+              'dompurify',
+              'hls.js',
+              'idb',
+              'jose',
+              'oauth4webapi',
+              'pdfjs-dist',
+              'react',
+              'react-dom/client',
+              'react/jsx-dev-runtime',
+            ],
+          },
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.tsx', 'src/**/*.browser.test.ts'],

@@ -6,6 +6,9 @@ const expect = baseExpect.configure({ timeout: 10_000 })
 
 const article = (page: Page) => page.locator('article:visible')
 
+/** The strip sits in the page's main landmark, where a footer is no landmark of its own. */
+const publisherStrip = (page: Page) => page.getByRole('main').locator('footer')
+
 async function openArticle(page: Page, organisation: string, id: string) {
   await page.goto(`/news/${organisation}/${id}/0`)
 }
@@ -101,11 +104,11 @@ test('the rich article draws every kind of block it has a view for', async ({ pa
   ]) {
     await expect(body.getByText(hidden)).toHaveCount(0)
   }
-  await expect(page.getByRole('contentinfo')).toContainText('Published by')
+  await expect(publisherStrip(page)).toContainText('Published by')
   await expectNoOverflow(page)
   await photograph(page, testInfo, 'rich-light')
   await body.locator('blockquote').evaluate((quote) => quote.scrollIntoView({ block: 'center' }))
-  await expect(page.getByRole('contentinfo')).toHaveClass(/hidden/)
+  await expect(publisherStrip(page)).toHaveClass(/hidden/)
   // The strip slides away over half a second.
   await page.waitForTimeout(600)
   await photograph(page, testInfo, 'rich-light-lower')
@@ -132,7 +135,7 @@ test('the publisher strip slides away while the reader scrolls and comes back at
   page,
 }) => {
   await openArticle(page, 'ULVO_KESTO', 'n11')
-  const strip = page.getByRole('contentinfo')
+  const strip = publisherStrip(page)
   await expect(strip).not.toHaveClass(/hidden/)
   const scrollTo = (top: number) =>
     article(page).evaluate(
@@ -197,14 +200,15 @@ test('offline, an article neither cached nor downloaded ends in an error, and lo
   page,
   context,
 }, testInfo) => {
-  await openArticle(page, 'ULVO_KESTO', 'n02')
+  // Of the third news page, so the news list's first pages, which are kept offline, do not hold it.
+  await openArticle(page, 'ULVO_KESTO', 'news-003')
   const title = article(page).getByRole('heading', { level: 1 })
-  await expect(title).toHaveText('Music festival launches a podcast across the border (n02)')
+  await expect(title).toContainText('(news-003)')
   await context.setOffline(true)
   await expect(page.getByRole('alert')).toHaveText('Something went wrong')
   await photograph(page, testInfo, 'offline')
   await context.setOffline(false)
-  await expect(title).toHaveText('Music festival launches a podcast across the border (n02)')
+  await expect(title).toContainText('(news-003)')
 })
 
 test('the YouTube block loads its player on screen and hands the position to and from the full screen', async ({

@@ -53,6 +53,8 @@ async function openSearch(page: Page) {
 test('the first page shows its cards with their pictures, and scrolling to the end asks for the next page once', async ({
   page,
 }, testInfo) => {
+  // Three pages one after another: more than the usual time on a busy machine.
+  test.slow()
   const requests = await openNews(page)
   const firstPicture = newsList(page).locator('img.zelvo-image').first()
   await expect
@@ -63,10 +65,16 @@ test('the first page shows its cards with their pictures, and scrolling to the e
   await page.screenshot({ path: `test-results/news-${testInfo.project.name}-dark.png` })
 
   // Every row of a short list is near its end: each page is asked for once, as the list reaches it.
-  for (let step = 0; step < 40 && pages(requests, '3').length === 0; step += 1) {
-    await newsList(page).evaluate((list) => list.scrollBy(0, list.scrollHeight))
-    await page.waitForTimeout(150)
-  }
+  // Scrolled until the third page is asked for, however long a busy machine takes for each page.
+  await expect
+    .poll(
+      async () => {
+        await newsList(page).evaluate((list) => list.scrollBy(0, list.scrollHeight))
+        return pages(requests, '3').length
+      },
+      { timeout: 20_000, intervals: [150] },
+    )
+    .toBeGreaterThan(0)
   await page.waitForTimeout(1500)
   expect(['1', '2', '3'].map((number) => pages(requests, number).length)).toEqual([1, 1, 1])
   // Only the rows near the viewport are in the document.

@@ -176,17 +176,28 @@ test('a link opens its article above the news list, and back returns to the list
 })
 
 /** Makes the view of an article with this id fail while it is drawn, as a fault in its code would. */
+/**
+ * The article `id` arrives as a copy of a sample article with a publication instant of its own;
+ * drawing that instant into the page is what fails, so only the page's view throws.
+ */
 async function failingArticle(page: Page, id: string) {
-  await page.addInitScript((marker) => {
-    const map = Array.prototype.map
-    // The page prints its arguments field by field; no other code maps over the field "id" = marker.
-    Array.prototype.map = function (this: unknown[], ...args: Parameters<typeof map>) {
-      if (this.some?.((entry) => Array.isArray(entry) && entry[0] === 'id' && entry[1] === marker)) {
-        throw new Error(`The article page ${marker} cannot be drawn`)
+  const instant = '2003-03-03T03:03:03.000Z'
+  await page.route(`${devServer}/api/articles/*/${id}*`, async (route) => {
+    const sample = await route.fetch({ url: route.request().url().replace(id, 'n01') })
+    const article = { ...(await sample.json()), id, publication_date: instant }
+    await route.fulfill({ response: sample, json: article })
+  })
+  await page.addInitScript(
+    ({ marker, instant }) => {
+      const setAttribute = Element.prototype.setAttribute
+      Element.prototype.setAttribute = function (this: Element, name: string, value: string) {
+        if (name.toLowerCase() === 'datetime' && value === instant)
+          throw new Error(`The article page ${marker} cannot be drawn`)
+        setAttribute.call(this, name, value)
       }
-      return map.apply(this, args)
-    } as typeof map
-  }, id)
+    },
+    { marker: id, instant },
+  )
 }
 
 const articleEntry = (id: string) => ({

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { render } from 'vitest-browser-react'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
 import type { MemoryAppLifecycle } from '#/platform/lifecycle/memory'
@@ -7,6 +7,7 @@ import { DialogService } from '#/presentation/common/services/dialog_service'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { AppRouter } from '#/presentation/router/app_router'
 import { ArticleDetailsRoute } from '#/presentation/router/page_route_info'
+import { pageTable } from '#/presentation/router/page_table'
 import { ArticleDetailsRouteArgs } from '#/presentation/router/route_args'
 import { get } from '#/shared/service_locator'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
@@ -47,6 +48,7 @@ async function startApp(languageCode: string, { accepted = false } = {}) {
 
 describe('App', () => {
   afterEach(() => {
+    vi.restoreAllMocks()
     document.documentElement.dir = 'ltr'
     document.documentElement.lang = 'en'
   })
@@ -100,11 +102,10 @@ describe('App', () => {
     const failing = new ArticleDetailsRoute(
       ArticleDetailsRouteArgs.of({ id: 'broken', organisation: 'o', versionId: '0', isDownloaded: false }),
     )
-    // The page's view reads its arguments' text while it renders.
-    Object.defineProperty(failing.args, 'toString', {
-      value: () => {
-        throw new Error('the page cannot be drawn')
-      },
+    const drawArticle = pageTable.ArticleDetailsRoute
+    vi.spyOn(pageTable, 'ArticleDetailsRoute').mockImplementation((route, texts) => {
+      if (route === failing) throw new Error('the page cannot be drawn')
+      return drawArticle(route, texts)
     })
     const router = get(AppRouter)
     router.push(failing)

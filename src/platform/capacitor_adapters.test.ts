@@ -4,14 +4,18 @@ import { RecordedPlugin } from '#/platform/testing/recorded_plugin'
 // Each Android plugin is replaced by a recorder, so the adapters' mapping from plugin events to the
 // app's events runs in Node. The adapters hold the plugin objects from their import on.
 const plugins = vi.hoisted(
-  () => ({}) as Record<'App' | 'FirebaseMessaging' | 'FileTransfer' | 'Filesystem', RecordedPlugin>,
+  () =>
+    ({}) as Record<
+      'App' | 'FirebaseMessaging' | 'FileTransfer' | 'Filesystem' | 'MediaSession',
+      RecordedPlugin
+    >,
 )
 const transfer = vi.hoisted(() => ({ finish: (_: unknown) => {} }))
 
 vi.mock('@capacitor/app', () => ({ App: plugins.App }))
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
-  registerPlugin: (name: 'FirebaseMessaging') => plugins[name] ?? new RecordedPlugin(),
+  registerPlugin: (name: 'FirebaseMessaging' | 'MediaSession') => plugins[name] ?? new RecordedPlugin(),
 }))
 vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: plugins.FileTransfer }))
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.Filesystem }))
@@ -21,6 +25,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve))
 plugins.App = Object.assign(new RecordedPlugin(), { exitApp: vi.fn(async () => {}) })
 plugins.FirebaseMessaging = new RecordedPlugin()
 plugins.Filesystem = Object.assign(new RecordedPlugin(), { deleteFile: vi.fn(async () => {}) })
+plugins.MediaSession = Object.assign(new RecordedPlugin(), {
+  setActionHandler: vi.fn(async () => {}),
+  setMetadata: vi.fn(async () => {}),
+  setPlaybackState: vi.fn(async () => {}),
+  setPositionState: vi.fn(async () => {}),
+})
 plugins.FileTransfer = Object.assign(new RecordedPlugin(), {
   downloadFile: vi.fn(() => new Promise((resolve) => (transfer.finish = resolve))),
 })
@@ -28,6 +38,8 @@ plugins.FileTransfer = Object.assign(new RecordedPlugin(), {
 const { CapacitorAppLifecycle } = await import('#/platform/lifecycle/capacitor')
 const { CapacitorPushMessaging } = await import('#/platform/push/capacitor')
 const { CapacitorDownloadEngine } = await import('#/platform/downloads/capacitor')
+const { CapacitorMediaSession } = await import('#/platform/media_session/capacitor')
+const { Capacitor } = await import('@capacitor/core')
 
 describe('Android adapters', () => {
   it.each([
@@ -108,4 +120,37 @@ describe('Android adapters', () => {
       [taskId, 3, 100],
     ])
   })
+})
+
+describe('the Android media session', () => {
+  const session = plugins.MediaSession as unknown as Record<string, ReturnType<typeof vi.fn>>
+  const calls = () =>
+    ['setActionHandler', 'setMetadata', 'setPlaybackState', 'setPositionState'].map(
+      (name) => session[name].mock.calls.length,
+    )
+  const item = { displayTitle: 'Clip', displaySubtitle: 'Ulvo', durationMs: 4000 }
+
+  it.each([
+    { native: true, expected: [6, 1, 1, 1] },
+    { native: false, expected: [0, 0, 0, 0] },
+  ])(
+    'with the native side present: $native, calls the plugin $expected times',
+    async ({ native, expected }) => {
+      vi.clearAllMocks()
+      const available = vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(native)
+      const commands: unknown[] = []
+      const port = new CapacitorMediaSession()
+      await port.start({} as never, (command) => commands.push(command))
+      port.setMediaItem(item as never)
+      port.setPlaybackState({ playing: true, positionMs: 9000, speed: 1.5 } as never)
+      expect(calls()).toEqual(expected)
+      if (native) {
+        expect(session.setPositionState).toHaveBeenCalledWith({ duration: 4, position: 4, playbackRate: 1.5 })
+        const seekTo = session.setActionHandler.mock.calls.find(([options]) => options.action === 'seekto')
+        seekTo?.[1]({ seekTime: 2.5 })
+        expect(commands).toEqual([{ kind: 'seek', positionMs: 2500 }])
+      }
+      available.mockRestore()
+    },
+  )
 })

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { Capacitor, registerPlugin } from '@capacitor/core'
 import {
   clampedPosition,
   type MediaSessionCommand,
@@ -31,11 +31,18 @@ interface MediaSessionPlugin {
 
 const MediaSession = registerPlugin<MediaSessionPlugin>('MediaSession')
 
+/**
+ * A build without the native side answers every call with a rejection nobody awaits; the session
+ * then stays silent instead of reporting a crash at each change of the player.
+ */
+const hasNativeSide = () => Capacitor.isPluginAvailable('MediaSession')
+
 /** Android's media notification and media buttons through the application's media-session plugin. */
 export class CapacitorMediaSession extends MediaSessionPort {
   #item: MediaSessionItem | undefined
 
   async start(_config: MediaSessionConfig, onCommand: (command: MediaSessionCommand) => void): Promise<void> {
+    if (!hasNativeSide()) return
     const handlers: [SessionAction, (details: { seekTime?: number | null }) => void][] = [
       ['play', () => onCommand({ kind: 'play' })],
       ['pause', () => onCommand({ kind: 'pause' })],
@@ -54,6 +61,7 @@ export class CapacitorMediaSession extends MediaSessionPort {
 
   setMediaItem(item: MediaSessionItem | undefined): void {
     this.#item = item
+    if (!hasNativeSide()) return
     if (item === undefined) {
       void MediaSession.setPlaybackState({ playbackState: 'none' })
       return
@@ -67,7 +75,7 @@ export class CapacitorMediaSession extends MediaSessionPort {
 
   setPlaybackState(state: MediaSessionPlaybackState): void {
     const item = this.#item
-    if (item === undefined) return
+    if (item === undefined || !hasNativeSide()) return
     void MediaSession.setPlaybackState({ playbackState: state.playing ? 'playing' : 'paused' })
     if (item.durationMs === undefined || item.durationMs <= 0) return
     void MediaSession.setPositionState({
