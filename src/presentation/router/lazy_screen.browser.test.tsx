@@ -1,6 +1,7 @@
 import { Suspense, useEffect } from 'react'
 import { describe, expect, it } from 'vitest'
 import { render } from 'vitest-browser-react'
+import { ServiceLocator } from '#/shared/service_locator'
 import { lazyScreen } from './lazy_screen'
 
 const mounts: string[] = []
@@ -50,5 +51,41 @@ describe('lazyScreen', () => {
     const screen = await render(page(Screen, 'videos'))
     expect(screen.container.textContent).toBe('videos')
     expect(calls).toBe(2)
+  })
+
+  it('waits for the deferred registrations unless it belongs to the first view, also when its chunk is there already', async () => {
+    /** Deferred registrations that are made when the test lets their module arrive. */
+    const deferred = () => {
+      let arrive: () => void = () => {}
+      ServiceLocator.initialize()
+      ServiceLocator.registerDeferred(
+        () => new Promise<void>((resolve) => (arrive = resolve)),
+        () => {},
+      )
+      return () => arrive()
+    }
+    const Later = lazyScreen(async () => Counted)
+    const First = lazyScreen(async () => Counted, { firstView: true })
+    const both = () => (
+      <>
+        {page(First, 'news')}
+        {page(Later, 'videos')}
+      </>
+    )
+    let arrive = deferred()
+    const screen = await render(both())
+    await expect.element(screen.getByText('news')).toBeVisible()
+    await expect.element(screen.getByText('waiting')).toBeVisible()
+    arrive()
+    await expect.element(screen.getByText('videos')).toBeVisible()
+
+    // A new container, whose registrations are not made: the loaded chunk waits for them as well.
+    arrive = deferred()
+    screen.unmount()
+    const again = await render(both())
+    await expect.element(again.getByText('waiting')).toBeVisible()
+    arrive()
+    await expect.element(again.getByText('videos')).toBeVisible()
+    ServiceLocator.initialize()
   })
 })
