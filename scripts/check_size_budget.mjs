@@ -1,6 +1,7 @@
 // The start-up JavaScript of the production build: the entry chunk of index.html and every chunk it
-// imports statically (all of them load before the application can draw anything) stays under the
-// budget, gzipped. Chunks loaded on demand (screens, languages, the crash SDK) do not count.
+// imports statically (all of them load before the application can draw anything), with the chunks
+// the first view of an English start waits for, stays under the budget, gzipped. Chunks loaded on
+// demand (screens, other languages, the deferred registrations, the crash SDK) do not count.
 // Run after `vite build`; prints every start-up chunk with its size and exits non-zero over budget.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -8,6 +9,9 @@ import { gzipSync } from 'node:zlib'
 import { root } from './prepare.mjs'
 
 const budgetBytes = 150_000
+// Fetched at start and awaited before the first view: the British English date names, which the
+// English texts show with (src/presentation/common/helpers/date_locales.ts).
+const firstViewWaitsFor = ['node_modules/date-fns/locale/en-GB.js']
 const dist = join(root, 'dist')
 
 function readManifest() {
@@ -33,7 +37,17 @@ if (!manifest[entry]?.isEntry) {
   console.error('The manifest has no entry for index.html.')
   process.exit(1)
 }
-const chunks = [...startUpChunks(manifest, entry)].map((key) => {
+const seen = startUpChunks(manifest, entry)
+for (const key of firstViewWaitsFor) {
+  if (!manifest[key]) {
+    console.error(
+      `The manifest has no chunk for ${key}: the list of what the first view waits for is out of date.`,
+    )
+    process.exit(1)
+  }
+  startUpChunks(manifest, key, seen)
+}
+const chunks = [...seen].map((key) => {
   const file = manifest[key].file
   return { file, bytes: gzipSync(readFileSync(join(dist, file))).length }
 })

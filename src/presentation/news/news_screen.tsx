@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react'
+import { Suspense, useEffect, useRef, useState } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
-import { ArticleDetailsContentForTablet } from '#/presentation/article_details/article_details_screen'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthNeedLoginAgainEvent } from '#/presentation/common/blocs/auth/auth_event'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
@@ -22,6 +21,7 @@ import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_con
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
+import { lazyScreen } from '#/presentation/router/lazy_screen'
 import { useRouter } from '#/presentation/router/router_scope'
 import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
 import { CheckUpdateEvent } from '#/presentation/update/bloc/update_event'
@@ -52,6 +52,14 @@ import type { NewsScreenViewModel } from './view_models/news_screen_view_model'
 import './news_screen.css'
 
 const searchDelayMs = 500
+
+// The article beside the list on a tablet: the article page's chunk, drawn once the state machine
+// of the deferred registrations is there, so a phone's first news view never waits for it.
+const ArticleDetailsContentForTablet = lazyScreen(() =>
+  import('#/presentation/article_details/article_details_screen').then(
+    (m) => m.ArticleDetailsContentForTablet,
+  ),
+)
 
 /** The first tab: it loads the news when it first shows, on a new language and on every update. */
 export function NewsScreen() {
@@ -268,11 +276,13 @@ function NewsScreenContentBuilder() {
         showLoginDialog={loaded?.showLoginDialog ?? false}
         pane={
           model ? (
-            <ArticleDetailsContentForTablet
-              id={model.selectedArticleId}
-              organisation={selected.organisation}
-              versionId={selected.lastVersionId}
-            />
+            <Suspense fallback={null}>
+              <ArticleDetailsContentForTablet
+                id={model.selectedArticleId}
+                organisation={selected.organisation}
+                versionId={selected.lastVersionId}
+              />
+            </Suspense>
           ) : null
         }
       />
