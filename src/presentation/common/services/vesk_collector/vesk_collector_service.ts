@@ -8,8 +8,7 @@ import type { DeviceInfoService } from '#/presentation/common/services/device_in
 import { get, ServiceLocator } from '#/shared/service_locator'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
-import { VeskCollector, type VeskCollectorUser } from '#/vesk_collector/vesk_collector'
-import { VeskCollectorDataModel } from '#/vesk_collector/vesk_collector_data_model'
+import type { VeskCollector, VeskCollectorUser } from '#/vesk_collector/vesk_collector'
 import type { VeskSharedContent } from '#/vesk_collector/vesk_collector_event'
 import { VeskCollectorMediaDataModel } from '#/vesk_collector/vesk_collector_media_data_model'
 import type { VeskCollectorPublisher } from '#/vesk_collector/vesk_collector_publisher'
@@ -88,12 +87,23 @@ export class VeskCollectorService {
     this.#interfaceLanguage = options.interfaceLanguage ?? loadedLanguage
   }
 
-  /** Prepares the client. A failing store or device query ends it without a client, for the run. */
+  /**
+   * Prepares the client. A failing store or device query, or client code that cannot be fetched,
+   * ends it without a client, for the run.
+   */
   async init(): Promise<void> {
+    // The client's code is fetched while the device is asked; sends wait for it as for the rest.
+    const client = Promise.all([
+      import('#/vesk_collector/vesk_collector'),
+      import('#/vesk_collector/vesk_collector_data_model'),
+    ])
+    // Its failure is init's, reported once where init is called, not as an unhandled one before.
+    client.catch(() => {})
     await this.saveDeviceId()
     const id = (await this.secureStorage.getValue(SecureKeys.deviceId)) ?? ''
     const device = await this.deviceInfo.getDeviceInformation()
     const user = await this.#currentUser()
+    const [{ VeskCollector }, { VeskCollectorDataModel }] = await client
     const dataModel = new VeskCollectorDataModel({
       id,
       orgcode: user.orgcode,
