@@ -46,6 +46,8 @@ test('after a first visit the app opens with the network cut, on the news kept a
   expect(cached.filter((url) => url.includes(devServer) || url.includes('/api/'))).toEqual([])
 
   await context.setOffline(true)
+  // As a device without a network reports it; the browser's emulation leaves it on after a reload.
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }))
   await page.reload()
   await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
   await page.getByRole('navigation').getByRole('button', { name: 'My library' }).click()

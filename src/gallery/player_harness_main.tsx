@@ -1,6 +1,5 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
-import { lookupAppLocalizations } from '#/gen_l10n'
 import { OpfsFileStore } from '#/platform/files/web'
 import { WebMediaSession } from '#/platform/media_session/web'
 import { FullScreen } from '#/platform/screen/full_screen'
@@ -9,6 +8,7 @@ import { WebKeepAwake } from '#/platform/screen/web_keep_awake'
 import { WebWindowMetrics } from '#/platform/screen/web_window_metrics'
 import { VideoEngine } from '#/platform/video_engine'
 import { WebVideoEngine } from '#/platform/video_engine/web'
+import { languageResources } from '#/presentation/common/helpers/language_resources'
 import { VideoService } from '#/presentation/common/services/video_service/video_service'
 import { ScreenAwake } from '#/presentation/video_player/screen_awake'
 import { ServiceLocator } from '#/shared/service_locator'
@@ -37,7 +37,8 @@ ServiceLocator.registerSingleton(VideoEngine, new WebVideoEngine(files))
 ServiceLocator.registerSingleton(FullScreen, new WebFullScreen())
 ServiceLocator.registerSingleton(ScreenAwake, new ScreenAwake(new WebKeepAwake()))
 
-const localize = lookupAppLocalizations(languageCode)
+// Every language but English is a chunk of its own, fetched before anything is drawn, as at start-up.
+const localize = await languageResources.load(languageCode)
 document.documentElement.lang = languageCode
 document.documentElement.dir = languageCode === 'ar' ? 'rtl' : 'ltr'
 const root = document.getElementById('player')
