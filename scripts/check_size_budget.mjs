@@ -1,8 +1,11 @@
-// The start-up JavaScript of the production build: the entry chunk of index.html and every chunk it
+// The start-up JavaScript of the release build: the entry chunk of index.html and every chunk it
 // imports statically (all of them load before the application can draw anything), with the chunks
 // the first view of an English start waits for, stays under the budget, gzipped. Chunks loaded on
 // demand (screens, other languages, the deferred registrations, the crash SDK) do not count.
-// Run after `vite build`; prints every start-up chunk with its size and exits non-zero over budget.
+// Builds the release bundle itself, into dist-size/: the bundle of the end-to-end tests carries the
+// component gallery, whose entries share chunks with the app's and so change its start-up graph.
+// Prints every start-up chunk with its size and exits non-zero over budget.
+import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -12,15 +15,19 @@ const budgetBytes = 150_000
 // Fetched at start and awaited before the first view: the British English date names, which the
 // English texts show with (src/presentation/common/helpers/date_locales.ts).
 const firstViewWaitsFor = ['node_modules/date-fns/locale/en-GB.js']
-const dist = join(root, 'dist')
+const dist = join(root, 'dist-size')
 
-function readManifest() {
-  try {
-    return JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
-  } catch {
-    console.error('No dist/.vite/manifest.json: run `vite build` first.')
+/** A release bundle, as it ships: without the gallery's or the benchmark's pages. */
+function buildRelease() {
+  const { VITE_GALLERY: _gallery, VITE_BENCH: _bench, ...env } = process.env
+  const vite = join(root, 'node_modules/.bin/vite')
+  const args = ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error']
+  const built = spawnSync(vite, args, { cwd: root, stdio: 'inherit', env })
+  if (built.status !== 0) {
+    console.error('The release build failed.')
     process.exit(1)
   }
+  return JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 }
 
 /** The chunk of `key` and every chunk reached through static imports, each once. */
@@ -31,7 +38,7 @@ function startUpChunks(manifest, key, seen = new Set()) {
   return seen
 }
 
-const manifest = readManifest()
+const manifest = buildRelease()
 const entry = 'index.html'
 if (!manifest[entry]?.isEntry) {
   console.error('The manifest has no entry for index.html.')

@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit and browser tests, production build, size budget, end-to-end tests.
+// `npm test`: type check, lint, size budget, unit and browser tests, production build, end-to-end tests.
 // Every step runs even when an earlier one failed; the last line sums all of them.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
@@ -42,6 +42,9 @@ function readJson(path) {
 check('type check', bin('tsc'), ['--noEmit', '-p', '.'])
 check('lint', bin('biome'), ['check', '.'])
 
+// The release bundle, built apart from the end-to-end one, against the start-up budget.
+check('size budget', process.execPath, ['scripts/check_size_budget.mjs'])
+
 const vitestReport = join(reports, 'vitest.json')
 step('unit and browser tests', bin('vitest'), [
   'run',
@@ -82,7 +85,6 @@ if (
   } else {
     totals.failed += 1
   }
-  check('size budget', process.execPath, ['scripts/check_size_budget.mjs'])
   const playwrightReport = join(reports, 'playwright.json')
   step('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
