@@ -152,6 +152,7 @@ function EventBanner({ viewModel }: { viewModel: EventDetailsScreenViewModel }) 
           id={viewModel.id}
           imageUrl={viewModel.thumbnail}
           width={isTabletDevice ? 1600 : 900}
+          isLargeImage
           alt={viewModel.title}
         />
       </div>

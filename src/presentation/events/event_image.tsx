@@ -1,5 +1,4 @@
-import { ZelvoFallbackImage } from '#/uikit/components/images/zelvo_fallback_image'
-import { ZelvoNetworkImage } from '#/uikit/components/images/zelvo_network_image'
+import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 
 export interface EventImageProps {
   /** The event's id: the image cache keeps the picture under it. */
@@ -7,20 +6,33 @@ export interface EventImageProps {
   imageUrl: string
   /** The width the picture is asked for in. */
   width: number
+  /** The large variant (carousel and event page) rather than the small one of the lists. */
+  isLargeImage?: boolean
+  /** Publisher code of a video's picture; events have none. */
+  organisation?: string
   alt?: string
 }
 
-/**
- * An event's picture, covering its box. It draws the address as the server sends it; the image
- * cache, with its resized addresses and offline copies, takes its place behind the same props.
- */
-export function EventImage({ imageUrl, alt }: EventImageProps) {
+/** An event's (or its video's) picture through the image cache, covering its box. */
+export function EventImage({
+  id,
+  imageUrl,
+  width,
+  isLargeImage = false,
+  organisation = '',
+  alt,
+}: EventImageProps) {
   return (
-    <ZelvoNetworkImage
+    <ZelvoCashedImage
+      id={id}
       imageUrl={imageUrl}
-      withAspectRatio={false}
+      width={width}
+      organisation={organisation}
+      isLargeImage={isLargeImage}
+      keepAspectRatio={false}
+      useResizedUrl
+      fit="cover"
       alt={alt}
-      fallback={<ZelvoFallbackImage organisation="ULVO_VARO" />}
     />
   )
 }

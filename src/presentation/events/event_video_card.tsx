@@ -21,7 +21,12 @@ export function EventVideoCard({ video, variant, onTap }: EventVideoCardProps) {
   return (
     <button type="button" className={`zelvo-event-video zelvo-event-video--${variant}`} onClick={onTap}>
       <span className="zelvo-event-video__image">
-        <EventImage id={video.id} imageUrl={video.thumbnail ?? ''} width={400} />
+        <EventImage
+          id={video.id}
+          imageUrl={video.thumbnail ?? ''}
+          width={400}
+          organisation={video.organisation}
+        />
         {video.mediaDuration === undefined ? null : (
           <span className="zelvo-event-video__duration">
             {DateFormatter.formatTimeToHM(video.mediaDuration)}

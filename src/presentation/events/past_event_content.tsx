@@ -1,5 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useBloc } from '#/base/bloc/bloc_provider'
+import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
+import { CachingAddCachingImagesEvent } from '#/presentation/common/blocs/caching/caching_event'
+import { EventExtensions } from '#/presentation/common/helpers/caching_images_extensions'
 import { offsetWithin, scrollParentOf } from '#/presentation/common/helpers/scroll_parent'
 import type { EventItemViewModel } from '#/presentation/events/view_models/event_item_view_model'
 import type { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
@@ -50,9 +54,24 @@ export function PastEventContent({ viewModel, searchText, onLoadMore }: PastEven
   })
   const items = virtualizer.getVirtualItems()
   const lastShown = items.at(-1)?.index ?? -1
+  const caching = useBloc(CachingBloc)
   useEffect(() => {
-    if (lastShown >= 0 && shouldLoadMore(lastShown, rows.length, viewModel)) onLoadMore()
-  }, [lastShown, rows.length, viewModel, onLoadMore])
+    if (lastShown < 0 || !shouldLoadMore(lastShown, rows.length, viewModel)) return
+    onLoadMore()
+    // The pictures of what is listed so far are fetched for offline use while the next page loads.
+    caching.add(
+      new CachingAddCachingImagesEvent({
+        isLargeImage: true,
+        cachingImages: EventExtensions.getCachingUpcomingEvents(viewModel),
+      }),
+    )
+    caching.add(
+      new CachingAddCachingImagesEvent({
+        isLargeImage: false,
+        cachingImages: EventExtensions.getCachingPastEvents(viewModel),
+      }),
+    )
+  }, [lastShown, rows.length, viewModel, onLoadMore, caching])
 
   if (viewModel.pastEvents.eventItems.length === 0) {
     return (

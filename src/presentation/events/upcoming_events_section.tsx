@@ -129,7 +129,12 @@ function UpcomingEventCard({ event }: { event: EventItemViewModel }) {
   return (
     <button type="button" className="zelvo-upcoming-card" onClick={() => openEvent(router, event.id, true)}>
       <span className="zelvo-upcoming-card__image">
-        <EventImage id={event.id} imageUrl={event.thumbnail} width={isTabletDevice ? 1600 : 900} />
+        <EventImage
+          id={event.id}
+          imageUrl={event.thumbnail}
+          width={isTabletDevice ? 1600 : 900}
+          isLargeImage
+        />
       </span>
       <span className="zelvo-upcoming-card__title">{event.title}</span>
       <span className="zelvo-upcoming-card__dates">{dates}</span>

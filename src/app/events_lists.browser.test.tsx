@@ -1,21 +1,34 @@
 import { useRef } from 'react'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { page, userEvent } from 'vitest/browser'
 import { render } from 'vitest-browser-react'
+import { BlocProvider } from '#/base/bloc/bloc_provider'
+import { CacheLocalDataSource } from '#/data/cache/cache_local_data_source'
+import { CacheRepositoryImpl } from '#/data/cache/cache_repository_impl'
+import { CachedImagesDbService } from '#/data/cache/cached_images_db_service'
+import { CachedNewsDbService } from '#/data/cache/cached_news_db_service'
+import { openTestDatabase } from '#/data/database/testing/open_test_database'
 import { lookupAppLocalizations } from '#/gen_l10n'
+import { MemoryDownloadEngine } from '#/platform/downloads/memory'
+import { MemoryFileStore } from '#/platform/files/memory'
 import { memoryHistory } from '#/platform/navigation/memory'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
+import { MemorySecureStore } from '#/platform/secure_store/memory'
+import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
+import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
+import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { EventVideoViewModel } from '#/presentation/event_details/view_models/event_video_view_model'
+import { EventsScreenLoadedContent } from '#/presentation/events/events_screen_loaded_content'
+import { EventItemViewModel } from '#/presentation/events/view_models/event_item_view_model'
+import { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
+import { EventsViewModel } from '#/presentation/events/view_models/events_view_model'
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
+import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
 import { UiKitServicesProvider } from '#/uikit/uikit_services'
 import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
-import { EventsScreenLoadedContent } from './events_screen_loaded_content'
-import { EventItemViewModel } from './view_models/event_item_view_model'
-import { EventsScreenViewModel } from './view_models/events_screen_view_model'
-import { EventsViewModel } from './view_models/events_view_model'
 
 const day = 86_400_000
 const event = (id: string, videos: number, startInDays = -10) =>
@@ -53,6 +66,26 @@ const model = new EventsScreenViewModel({
   isSearchStarted: false,
 })
 
+// The image cache of the lists, over the real database; its downloads stay in memory.
+let caching: CachingBloc
+beforeAll(async () => {
+  const db = await openTestDatabase()
+  const files = new MemoryFileStore()
+  const engine = new MemoryDownloadEngine()
+  const downloader = new DownloaderService(engine, files)
+  await downloader.initialize()
+  caching = new CachingBloc(
+    downloader,
+    new DownloaderTaskManager(engine, files, () => downloader.leftoversCleared),
+    new CacheRepositoryImpl(
+      new CacheLocalDataSource(new CachedNewsDbService(db), new CachedImagesDbService(db)),
+    ),
+    new SecureStorageService(new MemorySecureStore()),
+    files,
+    { isConnected: async () => true },
+  )
+})
+
 function Tab({ viewModel, onLoadMore }: { viewModel: EventsScreenViewModel; onLoadMore: () => void }) {
   const scrollRef = useRef<HTMLElement | null>(null)
   return (
@@ -78,21 +111,23 @@ async function show(viewModel: EventsScreenViewModel, options: { language?: stri
   const router = new AppRouter(memoryHistory().history, '/main/router/events')
   const screen = await render(
     <RouterScope value={router}>
-      <UiKitServicesProvider
-        services={{
-          contentBaseUrl: `${location.origin}/`,
-          readLocalFile: async () => undefined,
-          closeTopRoute() {},
-        }}
-      >
-        <ViewContextProvider localize={localize} metrics={metrics}>
-          <ZelvoTheme brightness={options.dark ? 'dark' : 'light'}>
-            <div dir={localize.localeName === 'ar' ? 'rtl' : 'ltr'} style={{ width: 412 }}>
-              <Tab viewModel={viewModel} onLoadMore={onLoadMore} />
-            </div>
-          </ZelvoTheme>
-        </ViewContextProvider>
-      </UiKitServicesProvider>
+      <BlocProvider blocs={[caching]}>
+        <UiKitServicesProvider
+          services={{
+            contentBaseUrl: `${location.origin}/`,
+            openLocalFile: async () => undefined,
+            closeTopRoute() {},
+          }}
+        >
+          <ViewContextProvider localize={localize} metrics={metrics}>
+            <ZelvoTheme brightness={options.dark ? 'dark' : 'light'}>
+              <div dir={localize.localeName === 'ar' ? 'rtl' : 'ltr'} style={{ width: 412 }}>
+                <Tab viewModel={viewModel} onLoadMore={onLoadMore} />
+              </div>
+            </ZelvoTheme>
+          </ViewContextProvider>
+        </UiKitServicesProvider>
+      </BlocProvider>
     </RouterScope>,
   )
   return { screen, onLoadMore, router }
@@ -126,7 +161,7 @@ describe('events lists', () => {
     await expect.element(screen.getByRole('heading', { name: 'الفعاليات القادمة' })).toBeVisible()
     expect(screen.getByRole('group').elements()).toHaveLength(5)
     await vi.waitFor(() => expect(currentDot()).toBe('1 / 5'))
-    await page.screenshot({ path: '../../../test-results/screens/events-ar-dark.png' })
+    await page.screenshot({ path: '../../test-results/screens/events-ar-dark.png' })
 
     await drag(0.2, 0.8)
     await vi.waitFor(() => expect(currentDot()).toBe('2 / 5'))
