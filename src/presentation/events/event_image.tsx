@@ -1,4 +1,5 @@
 import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
+import './events.css'
 
 export interface EventImageProps {
   /** The event's id: the image cache keeps the picture under it. */
@@ -23,16 +24,18 @@ export function EventImage({
   alt,
 }: EventImageProps) {
   return (
-    <ZelvoCashedImage
-      id={id}
-      imageUrl={imageUrl}
-      width={width}
-      organisation={organisation}
-      isLargeImage={isLargeImage}
-      keepAspectRatio={false}
-      useResizedUrl
-      fit="cover"
-      alt={alt}
-    />
+    <div className="zelvo-event-image">
+      <ZelvoCashedImage
+        id={id}
+        imageUrl={imageUrl}
+        width={width}
+        organisation={organisation}
+        isLargeImage={isLargeImage}
+        keepAspectRatio={false}
+        useResizedUrl
+        fit="cover"
+        alt={alt}
+      />
+    </div>
   )
 }
