@@ -40,8 +40,7 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
     const tag = this.#requests.next()
     if (!(await BlocHelper.isConnected())) {
       // The event already on screen stays readable offline; any other event must not show it.
-      if (this.#requests.isCurrent(tag) && !this.#holds(event.id))
-        emit(new EventDetailsUnConnectedStateImpl({}))
+      if (this.#requests.isCurrent(tag) && !this.#holds(event)) emit(new EventDetailsUnConnectedStateImpl({}))
       return
     }
     if (!this.#requests.isCurrent(tag)) return
@@ -59,10 +58,11 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
     this.#fail(result.error, event, tag, emit)
   }
 
-  #holds(id: string): boolean {
-    return (
-      this.state instanceof EventDetailsLoadedStateImpl && this.state.eventDetailsScreenViewModel.id === id
-    )
+  /** The loaded event is the one asked for, opened the same way (upcoming or past). */
+  #holds({ id, isUpcomingEvent }: EventDetailsGetDataEventImpl): boolean {
+    if (!(this.state instanceof EventDetailsLoadedStateImpl)) return false
+    const shown = this.state.eventDetailsScreenViewModel
+    return shown.id === id && shown.isUpcomingEvent === isUpcomingEvent
   }
 
   #fail(
