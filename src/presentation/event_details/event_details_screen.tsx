@@ -20,12 +20,11 @@ import {
 import type { EventDetailsScreenViewModel } from '#/presentation/event_details/view_models/event_details_screen_view_model'
 import { EventImage } from '#/presentation/events/event_image'
 import { videoCountLabel } from '#/presentation/events/event_lists'
-import { openVideo } from '#/presentation/events/event_navigation'
-import { EventVideoCard } from '#/presentation/events/event_video_card'
 import { EventsIcons } from '#/presentation/events/events_icons'
 import { EventsTitle } from '#/presentation/events/events_title'
 import { LoginPanel } from '#/presentation/login/login_panel'
 import { useRouter } from '#/presentation/router/router_scope'
+import { VideoCard } from '#/presentation/videos/components/video_card'
 import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
 import { ZelvoIconButton } from '#/uikit/components/app_bar/zelvo_icon_button'
 import { ZelvoExpander } from '#/uikit/components/structure/zelvo_expander'
@@ -115,7 +114,6 @@ function EventDetailsScreenContentBuilder({ id, isUpcomingEvent }: EventDetailsS
 }
 
 function EventDetailsLoadedContent({ viewModel }: { viewModel: EventDetailsScreenViewModel }) {
-  const router = useRouter()
   const { localize } = useViewContext()
   return (
     <div className="zelvo-event-details__scroll">
@@ -131,7 +129,20 @@ function EventDetailsLoadedContent({ viewModel }: { viewModel: EventDetailsScree
           <ul className="zelvo-event-details__videos">
             {viewModel.items.map((video) => (
               <li key={video.id}>
-                <EventVideoCard video={video} variant="full" onTap={() => openVideo(router, video)} />
+                <VideoCard
+                  id={video.id}
+                  title={video.title}
+                  organisation={video.organisation}
+                  publicationDate={video.publicationDate}
+                  duration={video.mediaDuration}
+                  author={video.author ?? ''}
+                  imageUrl={video.thumbnail ?? ''}
+                  searchText=""
+                  isDownloaded={false}
+                  isFromMyLibrary={false}
+                  isDownloading={false}
+                  compactInfo={false}
+                />
               </li>
             ))}
           </ul>

@@ -12,12 +12,11 @@ export function openEvent(router: AppRouter, id: string, isUpcomingEvent: boolea
   else open()
 }
 
+/** Opens a video's page; the video cards guard their own taps. */
 export function openVideo(router: AppRouter, video: EventVideoViewModel): void {
-  void TapManager._instance.handleTap(() =>
-    router.push(
-      new VideoDetailsRoute(
-        VideoDetailsRouteArgs.of({ id: video.id, isDownloaded: false, organisation: video.organisation }),
-      ),
+  router.push(
+    new VideoDetailsRoute(
+      VideoDetailsRouteArgs.of({ id: video.id, isDownloaded: false, organisation: video.organisation }),
     ),
   )
 }

@@ -8,6 +8,7 @@ import { offsetWithin, scrollParentOf } from '#/presentation/common/helpers/scro
 import type { EventItemViewModel } from '#/presentation/events/view_models/event_item_view_model'
 import type { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
 import { useRouter } from '#/presentation/router/router_scope'
+import { VideoCardSmall } from '#/presentation/videos/components/video_card'
 import { ZelvoWordSearch } from '#/uikit/components/app_bar/zelvo_word_search'
 import { ZelvoEmpty } from '#/uikit/components/zelvo_empty'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
@@ -17,7 +18,6 @@ import { useViewContext } from '#/uikit/view_context/view_context'
 import { EventImage } from './event_image'
 import { listedPastEvents, shouldLoadMore, showsSeeAll } from './event_lists'
 import { openEvent, openVideo } from './event_navigation'
-import { EventVideoCard } from './event_video_card'
 import { EventsIcons } from './events_icons'
 import './events.css'
 
@@ -130,7 +130,16 @@ function PastEventsSection({ event, searchText }: { event: EventItemViewModel; s
         </li>
         {event.eventVideos.map((video) => (
           <li key={video.id}>
-            <EventVideoCard video={video} variant="small" onTap={() => openVideo(router, video)} />
+            <VideoCardSmall
+              imageId={video.id}
+              title={video.title}
+              imageUrl={video.thumbnail ?? ''}
+              author={video.author ?? ''}
+              duration={video.mediaDuration}
+              publicationDate={video.publicationDate}
+              organisation={video.organisation}
+              onTap={() => openVideo(router, video)}
+            />
           </li>
         ))}
         {showsSeeAll(event) ? (
