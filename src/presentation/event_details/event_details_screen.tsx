@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
+import { EventSections } from '#/presentation/article_details/sections/event_sections'
 import { ShareButton } from '#/presentation/common/components/share_button'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
@@ -34,7 +35,6 @@ import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { EventSections } from './event_sections'
 import './event_details.css'
 
 export interface EventDetailsScreenProps {
@@ -155,7 +155,7 @@ function EventDetailsLoadedContent({ viewModel }: { viewModel: EventDetailsScree
 function EventBanner({ viewModel }: { viewModel: EventDetailsScreenViewModel }) {
   const { languageCode, isTabletDevice, localize } = useViewContext()
   const dates = DateFormatter.upcomingEventTime(viewModel.startDate, viewModel.endDate, languageCode)
-  const sections = <EventSections sections={viewModel.sections} isUpcomingEvent={viewModel.isUpcomingEvent} />
+  const sections = <EventSections sections={viewModel.sections} isUpcoming={viewModel.isUpcomingEvent} />
   return (
     <div className="zelvo-event-banner">
       <div className="zelvo-event-banner__image">
