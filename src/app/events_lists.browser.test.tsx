@@ -8,23 +8,33 @@ import { CacheRepositoryImpl } from '#/data/cache/cache_repository_impl'
 import { CachedImagesDbService } from '#/data/cache/cached_images_db_service'
 import { CachedNewsDbService } from '#/data/cache/cached_news_db_service'
 import { openTestDatabase } from '#/data/database/testing/open_test_database'
+import { VideoPlaybackDurationDbService } from '#/data/playback_duration/video_playback_duration_db_service'
+import { VideoPlaybackDurationLocalDataSource } from '#/data/playback_duration/video_playback_duration_local_data_source'
+import { VideoPlaybackDurationRepositoryImpl } from '#/data/playback_duration/video_playback_duration_repository_impl'
 import { lookupAppLocalizations } from '#/gen_l10n'
 import { MemoryDownloadEngine } from '#/platform/downloads/memory'
 import { MemoryFileStore } from '#/platform/files/memory'
+import { MemoryMediaSession } from '#/platform/media_session/memory'
 import { memoryHistory } from '#/platform/navigation/memory'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
+import { MemoryVideoEngine } from '#/platform/video_engine/memory'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
 import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
+import { VideoService } from '#/presentation/common/services/video_service/video_service'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { EventVideoViewModel } from '#/presentation/event_details/view_models/event_video_view_model'
 import { EventsScreenLoadedContent } from '#/presentation/events/events_screen_loaded_content'
 import { EventItemViewModel } from '#/presentation/events/view_models/event_item_view_model'
 import { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
 import { EventsViewModel } from '#/presentation/events/view_models/events_view_model'
+import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import { ShowMiniPlayerEvent } from '#/presentation/mini_player/bloc/mini_player_event'
+import { MiniPlayerHideState, MiniPlayerPlayState } from '#/presentation/mini_player/bloc/mini_player_state'
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
+import { playableVideo } from '#/presentation/video_player/testing/player_test_bed'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
 import { UiKitServicesProvider } from '#/uikit/uikit_services'
@@ -66,10 +76,22 @@ const model = new EventsScreenViewModel({
   isSearchStarted: false,
 })
 
-// The image cache of the lists, over the real database; its downloads stay in memory.
+// The image cache of the lists, over the real database; its downloads stay in memory. The mini
+// player plays on the memory video engine.
 let caching: CachingBloc
+let miniPlayer: MiniPlayerBloc
 beforeAll(async () => {
   const db = await openTestDatabase()
+  const videoService = new VideoService(new MemoryMediaSession())
+  await videoService.initial()
+  miniPlayer = new MiniPlayerBloc({
+    repository: new VideoPlaybackDurationRepositoryImpl(
+      new VideoPlaybackDurationLocalDataSource(new VideoPlaybackDurationDbService(db)),
+    ),
+    videoService,
+    engine: new MemoryVideoEngine({ durationMs: 600_000 }),
+    collector: { sendMediaEvent: () => {} },
+  })
   const files = new MemoryFileStore()
   const engine = new MemoryDownloadEngine()
   const downloader = new DownloaderService(engine, files)
@@ -97,7 +119,8 @@ function Tab({ viewModel, onLoadMore }: { viewModel: EventsScreenViewModel; onLo
         scrollRef={scrollRef}
         onRefresh={async () => {}}
         onLoadMore={onLoadMore}
-        onHideSearch={() => {}}
+        onScroll={() => {}}
+        onPull={() => {}}
         onScrollEnd={() => {}}
       />
     </div>
@@ -111,7 +134,7 @@ async function show(viewModel: EventsScreenViewModel, options: { language?: stri
   const router = new AppRouter(memoryHistory().history, '/main/router/events')
   const screen = await render(
     <RouterScope value={router}>
-      <BlocProvider blocs={[caching]}>
+      <BlocProvider blocs={[caching, miniPlayer]}>
         <UiKitServicesProvider
           services={{
             contentBaseUrl: `${location.origin}/`,
@@ -175,7 +198,7 @@ describe('events lists', () => {
     await expect.element(screen.getByRole('article').first()).toBeVisible()
     expect(onLoadMore).not.toHaveBeenCalled()
     expect(screen.getByRole('article').elements().length).toBeLessThan(12)
-    const scroller = document.querySelector('.zelvo-events-list')?.parentElement?.parentElement as HTMLElement
+    const scroller = document.querySelector('.zelvo-events-list')?.parentElement as HTMLElement
     for (let step = 0; step < 30 && onLoadMore.mock.calls.length === 0; step++) {
       scroller.scrollBy(0, 400)
       await new Promise((resolve) => setTimeout(resolve, 30))
@@ -199,7 +222,7 @@ describe('events lists', () => {
 
   it('ends the list with its end message after the last page, and a strip of five videos with "See all"', async () => {
     const { screen } = await show(model.copyWith({ page: 2 }))
-    const scroller = document.querySelector('.zelvo-events-list')?.parentElement?.parentElement as HTMLElement
+    const scroller = document.querySelector('.zelvo-events-list')?.parentElement as HTMLElement
     await expect.element(screen.getByRole('article').first()).toBeVisible()
     expect(
       screen.getByRole('article', { name: 'Event p4' }).getByRole('button', { name: 'See all' }).elements(),
@@ -212,5 +235,25 @@ describe('events lists', () => {
       await new Promise((resolve) => setTimeout(resolve, 30))
     }
     await expect.element(screen.getByText('There are no more events to display.')).toBeVisible()
+  })
+
+  it('closes a playing mini player before a video of a past event opens, so one video plays', async () => {
+    miniPlayer.add(
+      new ShowMiniPlayerEvent({
+        videoDetailsViewModel: playableVideo(),
+        playerPosition: 0,
+        playbackSpeed: 1,
+        isPlaying: true,
+      }),
+    )
+    await vi.waitFor(() => expect(miniPlayer.state).toBeInstanceOf(MiniPlayerPlayState))
+    const { screen, router } = await show(model)
+    await screen
+      .getByRole('article', { name: 'Event p0' })
+      .getByRole('button', { name: /Video 0/ })
+      .click()
+    await vi.waitFor(() => expect(router.top.routeName).toBe('VideoDetailsRoute'))
+    expect(miniPlayer.state).toBeInstanceOf(MiniPlayerHideState)
+    expect(String(router.top.args)).toContain('id: p0-v0')
   })
 })

@@ -10,6 +10,7 @@ import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
 import { getServerError } from '#/presentation/common/helpers/error_message_extension'
+import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
@@ -153,12 +154,22 @@ function EventsScreenContentBuilder() {
     requestAnimationFrame(() => inputRef.current?.focus())
   }
 
-  const onHideSearch = useCallback(() => {
+  const onHideSearch = () => {
     if (openedByButton.current) return
     inputRef.current?.blur()
     setSearchVisible(false)
     if (textRef.current === '') hideSearchInput()
-  }, [hideSearchInput])
+  }
+  // A pull beyond the top counts as a negative offset: moving up towards it shows the bar.
+  const lastOffset = useRef(0)
+  const followOffset = (offset: number) => {
+    handleSearchVisibility(offset, {
+      isSearchVisible,
+      onShowSearch: () => setSearchVisible(offset < lastOffset.current),
+      onHideSearch,
+    })
+    lastOffset.current = offset
+  }
 
   const onRefresh = useCallback(async () => {
     clearAndHideSearchInput()
@@ -200,7 +211,8 @@ function EventsScreenContentBuilder() {
         scrollRef={scrollRef}
         onRefresh={onRefresh}
         onLoadMore={getMoreEvents}
-        onHideSearch={onHideSearch}
+        onScroll={followOffset}
+        onPull={(distance) => followOffset(-distance)}
         onScrollEnd={() => {
           openedByButton.current = false
         }}

@@ -7,9 +7,9 @@ import {
   useRef,
   useState,
 } from 'react'
-import { PullToRefresh } from '#/presentation/common/components/pull_to_refresh'
+import { PullToRefreshIndicator } from '#/presentation/common/components/pull_to_refresh_indicator'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
-import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
+import { usePullToRefresh } from '#/presentation/common/helpers/pull_to_refresh'
 import { scrollParentOf } from '#/presentation/common/helpers/scroll_parent'
 import type { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
 import { LoginPanel } from '#/presentation/login/login_panel'
@@ -29,8 +29,10 @@ export interface EventsScreenLoadedContentProps {
   scrollRef: RefObject<HTMLElement | null>
   onRefresh: () => Promise<void>
   onLoadMore: () => void
-  /** The list scrolled well down while the search bar shows. */
-  onHideSearch: () => void
+  /** The tab scrolled to this offset. */
+  onScroll: (offset: number) => void
+  /** The tab pulled down beyond its top by this distance. */
+  onPull: (distance: number) => void
   onScrollEnd: () => void
 }
 
@@ -42,7 +44,8 @@ export function EventsScreenLoadedContent({
   scrollRef,
   onRefresh,
   onLoadMore,
-  onHideSearch,
+  onScroll,
+  onPull,
   onScrollEnd,
 }: EventsScreenLoadedContentProps) {
   const { isTabletDevice } = useViewContext()
@@ -54,35 +57,29 @@ export function EventsScreenLoadedContent({
   useLayoutEffect(() => {
     scrollRef.current = scrollParentOf(rootRef.current)
   }, [scrollRef])
-  const onScroll = useEffectEvent(() =>
-    handleSearchVisibility(scrollRef.current?.scrollTop ?? 0, {
-      isSearchVisible,
-      onHideSearch,
-      onShowSearch: () => {},
-    }),
-  )
+  const scrolled = useEffectEvent(() => onScroll(scrollRef.current?.scrollTop ?? 0))
   const onStop = useEffectEvent(() => onScrollEnd())
   useEffect(() => {
     const scroller = scrollRef.current
     if (!scroller) return
-    const scrolled = () => onScroll()
+    const onScrolled = () => scrolled()
     const stopped = () => onStop()
-    scroller.addEventListener('scroll', scrolled, { passive: true })
+    scroller.addEventListener('scroll', onScrolled, { passive: true })
     scroller.addEventListener('scrollend', stopped)
     return () => {
-      scroller.removeEventListener('scroll', scrolled)
+      scroller.removeEventListener('scroll', onScrolled)
       scroller.removeEventListener('scrollend', stopped)
     }
   }, [scrollRef])
+  const pull = usePullToRefresh(scrollRef, () => void onRefresh(), onPull)
   return (
-    <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
-      <div ref={rootRef} className="zelvo-events-list">
-        {!isTabletDevice && isSearchVisible ? <div className="zelvo-events-list__search-space" /> : null}
-        {viewModel.isAuthenticated ? null : <LoginPanel screen={ScreenName.events} />}
-        <UpcomingEventContent viewModel={viewModel} index={carouselIndex} onIndexChanged={onIndexChanged} />
-        <PastEventContent viewModel={viewModel} searchText={searchText} onLoadMore={onLoadMore} />
-      </div>
-    </PullToRefresh>
+    <div ref={rootRef} className="zelvo-events-list">
+      <PullToRefreshIndicator pull={pull} />
+      {!isTabletDevice && isSearchVisible ? <div className="zelvo-events-list__search-space" /> : null}
+      {viewModel.isAuthenticated ? null : <LoginPanel screen={ScreenName.events} />}
+      <UpcomingEventContent viewModel={viewModel} index={carouselIndex} onIndexChanged={onIndexChanged} />
+      <PastEventContent viewModel={viewModel} searchText={searchText} onLoadMore={onLoadMore} />
+    </div>
   )
 }
 
