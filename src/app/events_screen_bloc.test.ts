@@ -6,10 +6,11 @@ import { type LoggedRequest, withContentServer } from '#/data/testing/content_se
 import { Connectivity } from '#/platform/connectivity'
 import { settle } from '#/presentation/common/blocs/record_states'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
-import { SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
+import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import { PageId } from '#/presentation/common/enums/page_id'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { SearchMatchType } from '#/presentation/common/enums/search_match_type'
+import { SortType } from '#/presentation/common/enums/sort_type'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
@@ -23,6 +24,7 @@ import {
   EventsScreenLoadedState,
   type EventsScreenState,
 } from '#/presentation/events/bloc/events_screen_state'
+import { onEventsTabTap } from '#/presentation/events/events_tab_tap'
 import type { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
 import { ServiceLocator } from '#/shared/service_locator'
 import { SecureKeys } from '#/shared/services/stored_keys'
@@ -59,9 +61,12 @@ afterEach(() => {
 })
 
 /** Adds the event and waits until the machine rests in a state other than loading. */
-async function run(event: Parameters<EventsScreenBloc['add']>[0]): Promise<void> {
+const run = (event: Parameters<EventsScreenBloc['add']>[0]) => runTap(() => bloc.add(event))
+
+/** Runs what adds events and waits until the machine rests in a state other than loading. */
+async function runTap(action: () => void): Promise<void> {
   const before = seen.length
-  bloc.add(event)
+  action()
   await vi.waitFor(
     () => {
       const last = seen.at(-1)
@@ -249,13 +254,49 @@ describe('EventsScreenBloc searches', () => {
     expect(counts(model).reduce((sum, count) => sum + count)).toBe(3)
   })
 
-  it('does nothing for the search already shown', async () => {
+  it.each([
+    { case: 'its options', filter: undefined, asked: 0 },
+    {
+      case: 'other options',
+      filter: FilterViewModel.defaultFilter.copyWith({ sortingOption: SortType.relevance }),
+      asked: 3,
+    },
+  ])('the text already searched, with $case, asks $asked lists again', async ({ filter, asked }) => {
     await run(search('jazz'))
-    const asked = (await seriesRequests()).length
-    bloc.add(search('jazz'))
+    const before = (await seriesRequests()).length
+    bloc.add(search('jazz', filter))
     await settle()
-    await new Promise((resolve) => setTimeout(resolve, 50))
-    expect((await seriesRequests()).length).toBe(asked)
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    const again = (await seriesRequests()).slice(before)
+    expect(again).toHaveLength(asked)
+    expect(again.every((request) => request.query.get('sort_by') === 'score')).toBe(true)
+  })
+
+  it('on the events tab runs the search of another tab, and shows the plain lists once it is cleared', async () => {
+    const shared = ServiceLocator.getIt.get(SearchBloc)
+    const any = FilterViewModel.defaultFilter.copyWith({ matchOption: SearchMatchType.any })
+    shared.add(
+      new SearchStartEvent({
+        screen: ScreenName.news,
+        searchText: 'zz',
+        filter: any,
+        searchCallback: () => {},
+      }),
+    )
+    await settle()
+    // The tab's own load gives way to the running search.
+    bloc.add(getData())
+    await settle()
+    expect(seen).toEqual([])
+    await runTap(() => onEventsTabTap(shared.state, bloc, 'en'))
+    expect(loadedModel()).toMatchObject({ isSearchStarted: true, filter: any.copyWith({ searchText: 'zz' }) })
+
+    shared.add(new SearchClearEvent({ screen: ScreenName.news, hide: true }))
+    await settle()
+    later(2000)
+    await runTap(() => onEventsTabTap(shared.state, bloc, 'en'))
+    expect(loadedModel().isSearchStarted).toBe(false)
+    expect(counts(loadedModel())).toEqual([3, 4, 8])
   })
 
   it('shows the newest search when an older one answers after it', async () => {

@@ -151,16 +151,17 @@ export class EventsScreenBloc extends Bloc<EventsScreenEvent, EventsScreenState>
   ): Promise<void> {
     const loaded =
       this.state instanceof EventsScreenLoadedState ? this.state.eventsScreenViewModel : undefined
-    if (loaded?.isSearchStarted && loaded.filter.searchText === event.searchText) return
+    const filter = (event.filter ?? loaded?.filter ?? FilterViewModel.defaultFilter).copyWith({
+      searchText: event.searchText,
+    })
+    // The search on screen is not asked again; the same text with other options is a new search.
+    if (loaded?.isSearchStarted && loaded.filter.equals(filter)) return
     const tag = this.#requests.next()
     if (!(await BlocHelper.isConnected())) {
       if (this.#requests.isCurrent(tag)) emit(new EventsScreenUnConnectedState({}))
       return
     }
     if (!this.#requests.isCurrent(tag)) return
-    const filter = (event.filter ?? loaded?.filter ?? FilterViewModel.defaultFilter).copyWith({
-      searchText: event.searchText,
-    })
     emit(new EventsScreenLoadingState({}))
     const isAuthenticated = await BlocHelper.isUserLogin(this.secureStorage)
     const query = event.searchText === '' ? undefined : event.searchText
