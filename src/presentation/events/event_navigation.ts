@@ -1,5 +1,7 @@
 import { TapManager } from '#/presentation/common/helpers/tap_manager'
 import type { EventVideoViewModel } from '#/presentation/event_details/view_models/event_video_view_model'
+import type { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import { MiniPlayerHideState } from '#/presentation/mini_player/bloc/mini_player_state'
 import type { AppRouter } from '#/presentation/router/app_router'
 import { EventDetailsRoute, VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { EventDetailsRouteArgs, VideoDetailsRouteArgs } from '#/presentation/router/route_args'
@@ -12,8 +14,16 @@ export function openEvent(router: AppRouter, id: string, isUpcomingEvent: boolea
   else open()
 }
 
-/** Opens a video's page; the video cards guard their own taps. */
-export function openVideo(router: AppRouter, video: EventVideoViewModel): void {
+/**
+ * Opens a video's page. A mini player still shown closes first, so that one video plays at a time
+ * and the page reads the position the close stores.
+ */
+export async function openVideo(
+  router: AppRouter,
+  miniPlayer: MiniPlayerBloc,
+  video: EventVideoViewModel,
+): Promise<void> {
+  if (!(miniPlayer.state instanceof MiniPlayerHideState)) await miniPlayer.closePlayer()
   router.push(
     new VideoDetailsRoute(
       VideoDetailsRouteArgs.of({ id: video.id, isDownloaded: false, organisation: video.organisation }),

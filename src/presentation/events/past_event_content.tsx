@@ -7,6 +7,7 @@ import { EventExtensions } from '#/presentation/common/helpers/caching_images_ex
 import { offsetWithin, scrollParentOf } from '#/presentation/common/helpers/scroll_parent'
 import type { EventItemViewModel } from '#/presentation/events/view_models/event_item_view_model'
 import type { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
+import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
 import { useRouter } from '#/presentation/router/router_scope'
 import { VideoCardSmall } from '#/presentation/videos/components/video_card'
 import { ZelvoWordSearch } from '#/uikit/components/app_bar/zelvo_word_search'
@@ -114,6 +115,7 @@ export function PastEventContent({ viewModel, searchText, onLoadMore }: PastEven
 /** One past event: a strip of its picture, its videos and "See all", then its title. */
 function PastEventsSection({ event, searchText }: { event: EventItemViewModel; searchText: string }) {
   const router = useRouter()
+  const miniPlayer = useBloc(MiniPlayerBloc)
   const { localize } = useViewContext()
   return (
     <article className="zelvo-past-event" aria-label={event.title}>
@@ -138,7 +140,7 @@ function PastEventsSection({ event, searchText }: { event: EventItemViewModel; s
               duration={video.mediaDuration}
               publicationDate={video.publicationDate}
               organisation={video.organisation}
-              onTap={() => openVideo(router, video)}
+              onTap={() => openVideo(router, miniPlayer, video)}
             />
           </li>
         ))}
