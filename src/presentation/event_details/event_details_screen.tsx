@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
+import { AccessDeniedContent } from '#/presentation/article_details/access_denied_content'
 import { EventSections } from '#/presentation/article_details/sections/event_sections'
 import { ShareButton } from '#/presentation/common/components/share_button'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
@@ -23,9 +24,10 @@ import { EventImage } from '#/presentation/events/event_image'
 import { videoCountLabel } from '#/presentation/events/event_lists'
 import { EventsIcons } from '#/presentation/events/events_icons'
 import { EventsTitle } from '#/presentation/events/events_title'
-import { LoginPanel } from '#/presentation/login/login_panel'
 import { useRouter } from '#/presentation/router/router_scope'
+import { VideoPlayerService } from '#/presentation/video_player/video_player_service'
 import { VideoCard } from '#/presentation/videos/components/video_card'
+import { get } from '#/shared/service_locator'
 import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
 import { ZelvoIconButton } from '#/uikit/components/app_bar/zelvo_icon_button'
 import { ZelvoExpander } from '#/uikit/components/structure/zelvo_expander'
@@ -73,14 +75,9 @@ function EventDetailsScreenContentBuilder({ id, isUpcomingEvent }: EventDetailsS
   let body: React.ReactNode
   if (viewModel) body = <EventDetailsLoadedContent viewModel={viewModel} />
   else if (state instanceof EventDetailsUnConnectedStateImpl) body = <ZelvoLostConnection />
-  else if (state instanceof EventDetailsAccessRestrictedStateImpl) {
-    body = (
-      <div className="zelvo-event-details__restricted">
-        <LoginPanel screen={ScreenName.events} />
-        <ZelvoText text={localize.accessRestrictedText} type={TextStyleType.body} textAlign="center" />
-      </div>
-    )
-  } else if (state instanceof EventDetailsErrorStateImpl)
+  else if (state instanceof EventDetailsAccessRestrictedStateImpl)
+    body = <AccessDeniedContent screen={ScreenName.events} />
+  else if (state instanceof EventDetailsErrorStateImpl)
     body = <ZelvoError message={getServerError(state.errorMessage, localize)} />
   else body = <ZelvoLoader label={localize.eventsTabTitle} />
 
@@ -88,6 +85,10 @@ function EventDetailsScreenContentBuilder({ id, isUpcomingEvent }: EventDetailsS
     <div className="zelvo-event-details">
       <ZelvoAppBar
         showBackButton
+        // A video page under this one, paused while an event from a notification lay over it, may play again.
+        onBack={() => {
+          get(VideoPlayerService).isNotificationPageOpen = false
+        }}
         actions={
           <>
             {viewModel ? (
@@ -142,6 +143,8 @@ function EventDetailsLoadedContent({ viewModel }: { viewModel: EventDetailsScree
                   isFromMyLibrary={false}
                   isDownloading={false}
                   compactInfo={false}
+                  cardRadius={5}
+                  imageRadius={5}
                 />
               </li>
             ))}
@@ -153,7 +156,7 @@ function EventDetailsLoadedContent({ viewModel }: { viewModel: EventDetailsScree
 }
 
 function EventBanner({ viewModel }: { viewModel: EventDetailsScreenViewModel }) {
-  const { languageCode, isTabletDevice, localize } = useViewContext()
+  const { languageCode, isTabletDevice } = useViewContext()
   const dates = DateFormatter.upcomingEventTime(viewModel.startDate, viewModel.endDate, languageCode)
   const sections = <EventSections sections={viewModel.sections} isUpcoming={viewModel.isUpcomingEvent} />
   return (
@@ -171,7 +174,7 @@ function EventBanner({ viewModel }: { viewModel: EventDetailsScreenViewModel }) 
       {viewModel.sections.length === 0 ? null : viewModel.isUpcomingEvent ? (
         sections
       ) : (
-        <ZelvoExpander label={localize.seeAllButtonText}>{sections}</ZelvoExpander>
+        <ZelvoExpander>{sections}</ZelvoExpander>
       )}
     </div>
   )

@@ -76,9 +76,11 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
       emit(new EventDetailsAccessRestrictedStateImpl({}))
       return
     }
-    RequestReplayerService.replayRequest(this, 'getData', () => {
-      if (this.#requests.isCurrent(tag)) this.add(event)
-    })
+    if (!this.isClosed) {
+      RequestReplayerService.replayRequest(this, 'getData', () => {
+        if (this.#requests.isCurrent(tag)) this.add(event)
+      })
+    }
     if (failure.reason === FailureReasons.noInternetConnection) {
       emit(new EventDetailsUnConnectedStateImpl({}))
       return
