@@ -136,7 +136,9 @@ function UpcomingEventCard({ event }: { event: EventItemViewModel }) {
           isLargeImage
         />
       </span>
-      <span className="zelvo-upcoming-card__title">{event.title}</span>
+      <span className="zelvo-upcoming-card__title" dir="auto">
+        {event.title}
+      </span>
       <span className="zelvo-upcoming-card__dates">{dates}</span>
     </button>
   )
