@@ -83,7 +83,6 @@ import { VideoDetailsPlayerPage } from './video_details_player_page'
 export const appReviewLaunchThreshold = 10
 
 const lazy = ServiceLocator.registerLazySingleton
-
 const di = ServiceLocator.getDi
 
 /** The platform capabilities that views and services look up themselves, and the one router. */

@@ -20,7 +20,6 @@ import { EventDetailsBloc } from '#/presentation/event_details/bloc/event_detail
 import { EventsScreenBloc } from '#/presentation/events/bloc/events_screen_bloc'
 import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
-
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { PrivacyNoticeCheckPrivacyAcceptedEvent } from '#/presentation/privacy_notice/bloc/privacy_notice_event'
 import { ProfileScreenBloc } from '#/presentation/profile/bloc/profile_screen_bloc'
