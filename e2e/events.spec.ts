@@ -129,6 +129,50 @@ test('an upcoming event shows its link and no videos', async ({ page }) => {
   await expect(page.getByRole('link', { name: 'Register' })).toBeVisible()
   await expect(page.getByRole('heading', { name: /videos?$/ })).toHaveCount(0)
   await photograph(page, 'event-upcoming-dark')
+
+  // A past event folds its blocks and leaves its registration link out.
+  await page.goto('/main/router/events/event_details///ep-11/0/false')
+  const unfold = page.getByRole('button', { name: 'Show more' })
+  await expect(unfold).toHaveAttribute('aria-expanded', 'false')
+  await unfold.click()
+  await expect(page.getByText('A header')).toBeVisible()
+  await expect(page.getByText('Register')).toHaveCount(0)
+})
+
+test('a members-only event asks a guest to log in', async ({ page }) => {
+  await startAs(page)
+  await expect(page.getByRole('article').first()).toBeVisible()
+  await page.goto('/event/ULVO_VARO/ep-10/0')
+  await expect(page.getByText('Please login.')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible()
+  await photograph(page, 'event-restricted')
+})
+
+test('in Arabic the carousel runs right to left, and a past event opens with its videos', async ({
+  page,
+}) => {
+  await startAs(page, { dark: true })
+  // The chosen language is stored, so the tab opens in it from then on.
+  await page.goto('/main/profile')
+  await page.getByRole('button', { name: 'App language' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'عربی' }).click()
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  await page.goto('/main/router/events')
+  await expect(page.getByRole('heading', { name: 'الفعاليات القادمة' })).toBeVisible()
+  await expect(carousel(page).getByRole('group')).toHaveCount(6)
+  await expect(page.getByRole('article').first()).toBeVisible()
+  await photograph(page, 'events-ar-dark')
+
+  // Forward is towards the left: a finger moving right brings the next page in.
+  await expectForward(page, () => swipe(page, 'right'))
+  await currentDot(page).focus()
+  await expectForward(page, () => page.keyboard.press('ArrowLeft'))
+
+  const first = page.getByRole('article').first()
+  const title = (await first.getAttribute('aria-label')) ?? ''
+  await first.getByRole('button', { name: title }).last().click()
+  await expect(page.getByRole('heading', { name: /^\d+ (فيديو|فيديوهات)$/ })).toBeVisible()
+  await photograph(page, 'event-past-ar-dark')
 })
 
 test('offline, another event never shows the last one, and the tab shows the offline panel', async ({
@@ -178,9 +222,8 @@ test('emptying the search field ends the search instead of searching for nothing
   await startAs(page)
   await expect(page.getByRole('article').first()).toBeVisible()
   const field = page.getByRole('searchbox', { name: 'Search' })
-  // On a phone the field slides in under the app bar's search button.
-  const searchButton = page.getByRole('banner').getByRole('button', { name: 'Search', exact: true })
-  if ((await searchButton.count()) > 0) await searchButton.click()
+  // The app bar's search button opens the field (under the bar on a phone, inside it on a tablet).
+  await page.getByRole('button', { name: 'Search', exact: true }).click()
   await field.fill('zz')
   await expect.poll(() => firstPages().filter((query) => query.get('query') === 'zz').length).toBe(3)
   // Guests see past events without a search, so their searches cover them too.
