@@ -3,6 +3,8 @@ import { ArticleDetailsRepository } from '#/domain/article_details/repository/ar
 import { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
 import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
+import { GetEventDetailsUseCase } from '#/domain/event_details/usecase/get_event_details_use_case'
+import { EventsRepository } from '#/domain/events/repository/events_repository'
 import { GetLanguageUseCase } from '#/domain/language/usecase/get_language_use_case'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
 import { NewsRepository } from '#/domain/news/repository/news_repository'
@@ -47,6 +49,8 @@ import { UrlLauncher } from '#/presentation/common/services/url_launcher'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { VideoService } from '#/presentation/common/services/video_service/video_service'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
+import { EventDetailsBloc } from '#/presentation/event_details/bloc/event_details_bloc'
+import { EventsScreenBloc } from '#/presentation/events/bloc/events_screen_bloc'
 import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
@@ -154,6 +158,8 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
         new CollectorArticleStartAnalytics(di(VeskCollectorService)),
       ),
   )
+  lazy(EventsScreenBloc, () => new EventsScreenBloc(di(EventsRepository), di(SecureStorageService)))
+  lazy(EventDetailsBloc, () => new EventDetailsBloc(di(GetEventDetailsUseCase), di(VeskCollectorService)))
   registerFiles(platform)
   registerVideos(platform)
   registerProfileAndUpdate(platform)

@@ -16,6 +16,8 @@ import type { AnyBloc } from '#/presentation/common/components/bloc_providers_wr
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
+import { EventDetailsBloc } from '#/presentation/event_details/bloc/event_details_bloc'
+import { EventsScreenBloc } from '#/presentation/events/bloc/events_screen_bloc'
 import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
@@ -67,6 +69,8 @@ export function provideRootBlocs(): readonly AnyBloc[] {
     get(VideoDetailsBloc),
     get(ProfileScreenBloc),
     get(ArticleDetailsScreenBloc),
+    get(EventsScreenBloc),
+    get(EventDetailsBloc),
     get(MiniPlayerBloc),
   ]
 }

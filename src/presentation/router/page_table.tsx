@@ -2,6 +2,8 @@ import type { ReactNode } from 'react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import { AboutUsScreen } from '#/presentation/about_us/about_us_screen'
 import { ArticleDetailsScreen } from '#/presentation/article_details/article_details_screen'
+import { EventDetailsScreen } from '#/presentation/event_details/event_details_screen'
+import { EventsScreen } from '#/presentation/events/events_screen'
 import { FeedbackScreen } from '#/presentation/feedback/feedback_screen'
 import { NewsScreen } from '#/presentation/news/news_screen'
 import { PrivacyNoticeScreen } from '#/presentation/privacy_notice/privacy_notice_screen'
@@ -11,7 +13,7 @@ import { VideoDetailsScreen } from '#/presentation/video_details/video_details_s
 import { VideosScreen } from '#/presentation/videos/videos_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
 import { PlaceholderScreen } from './placeholder_screen'
-import type { ArticleDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
+import type { ArticleDetailsRouteArgs, EventDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
 import type { tabs } from './route_tree'
 
 /** Builds the view of one page from its route object. */
@@ -20,10 +22,6 @@ export type PageBuilder = (route: PageRouteInfo, texts: AppLocalizations) => Rea
 const tabPage =
   (title: (texts: AppLocalizations) => string): PageBuilder =>
   (_route, texts) => <PlaceholderScreen title={title(texts)} />
-
-const detailPage: PageBuilder = (route) => (
-  <PlaceholderScreen title={route.args ? route.args.toString() : route.routeName} showBackButton />
-)
 
 /**
  * The view of every page route. The navigation routes are drawn by the navigation screens
@@ -43,8 +41,11 @@ export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>,
       />
     )
   },
-  EventDetailsRoute: detailPage,
-  EventsRoute: tabPage((texts) => texts.eventsTabTitle),
+  EventDetailsRoute: (route) => {
+    const { id, isUpcomingEvent } = route.args as EventDetailsRouteArgs
+    return <EventDetailsScreen id={id} isUpcomingEvent={isUpcomingEvent} />
+  },
+  EventsRoute: () => <EventsScreen />,
   FeedbackRoute: () => <FeedbackScreen />,
   MyLibraryRoute: tabPage((texts) => texts.myLibraryTabTitle),
   NewsRoute: () => <NewsScreen />,

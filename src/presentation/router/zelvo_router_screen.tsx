@@ -5,6 +5,8 @@ import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { AdminMessageService } from '#/presentation/common/services/admin_message_service/admin_message_service'
 import { OrientationService } from '#/presentation/common/services/orientation_service'
+import { EventsScreenBloc } from '#/presentation/events/bloc/events_screen_bloc'
+import { onEventsTabTap } from '#/presentation/events/events_tab_tap'
 import { MiniPlayer } from '#/presentation/mini_player/mini_player'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
@@ -22,6 +24,7 @@ import { TabNavigationScreen } from './stack_navigation_screen'
 import { tabItems } from './tab_items'
 
 const newsTabIndex = 0
+const eventsTabIndex = 2
 
 /** While one of these is on top of the active tab the bottom bar makes room for it. */
 const routesWithoutBar = new Set(['VideoDetailsRoute', 'EventDetailsRoute', 'ArticleDetailsRoute'])
@@ -74,6 +77,8 @@ export function ZelvoRouterScreen() {
       FCMProvider.context = router
     })
     if (index === newsTabIndex) onNewsTabTap(get(SearchBloc).state, get(NewsScreenBloc), context.languageCode)
+    if (index === eventsTabIndex)
+      onEventsTabTap(get(SearchBloc).state, get(EventsScreenBloc), context.languageCode)
   }
 
   if (!accepted) return null

@@ -34,6 +34,10 @@ export interface VideoCardProps {
   isDownloading: boolean
   /** Title and author on at most two lines (the tablet grid). */
   compactInfo: boolean
+  /** Pixels; 10 unless given. */
+  cardRadius?: number
+  /** Pixels, the top corners of the image (the text lies below it); 10 unless given. */
+  imageRadius?: number
   /** The downloaded thumbnail file. */
   localImagePath?: string
   /** The download badge drawn over a dimmed card while `isDownloading`. */
@@ -60,7 +64,17 @@ export function VideoCard(props: VideoCardProps) {
       )
     })
   return (
-    <button type="button" className="video-card" onClick={onVideoCardTap}>
+    <button
+      type="button"
+      className="video-card"
+      onClick={onVideoCardTap}
+      style={
+        {
+          '--video-card-radius': props.cardRadius === undefined ? undefined : `${props.cardRadius}px`,
+          '--video-card-image-radius': props.imageRadius === undefined ? undefined : `${props.imageRadius}px`,
+        } as React.CSSProperties
+      }
+    >
       <div className="video-card__image">
         {props.isDownloaded && props.localImagePath ? (
           <ZelvoFileImage
