@@ -225,11 +225,11 @@ test('emptying the search field ends the search instead of searching for nothing
   // The app bar's search button opens the field (under the bar on a phone, inside it on a tablet).
   await page.getByRole('button', { name: 'Search', exact: true }).click()
   await field.fill('zz')
-  await expect.poll(() => firstPages().filter((query) => query.get('query') === 'zz').length).toBe(3)
-  // Guests see past events without a search, so their searches cover them too.
+  // A guest's search asks for running and upcoming events; past events are searched after a login.
+  await expect.poll(() => firstPages().filter((query) => query.get('query') === 'zz').length).toBe(2)
   expect(
     firstPages().some((query) => query.get('query') === 'zz' && query.get('date_selector') === 'past'),
-  ).toBe(true)
+  ).toBe(false)
   const searched = firstPages().length
 
   await field.fill('')

@@ -237,21 +237,26 @@ describe('EventsScreenBloc loads the three lists', () => {
 })
 
 describe('EventsScreenBloc searches', () => {
-  it('searches all three lists, also for a guest, with the chosen options', async () => {
+  it.each([
+    { who: 'a logged-in user', loggedIn: true, lists: ['current', 'future', 'past'] },
+    { who: 'a guest', loggedIn: false, lists: ['current', 'future'] },
+  ])('searches the lists of $who with the chosen options', async ({ loggedIn, lists }) => {
+    if (loggedIn) await server.secureStorage.setValue(SecureKeys.isLoggedIn, 'true')
     await run(getData())
+    const before = (await seriesRequests()).length
     const any = FilterViewModel.defaultFilter.copyWith({ matchOption: SearchMatchType.any })
     await run(search('zz', any))
     const model = loadedModel()
     expect(model.isSearchStarted).toBe(true)
     expect(model.filter).toEqual(any.copyWith({ searchText: 'zz' }))
-    const searched = (await seriesRequests()).slice(3)
-    expect(selectors(searched)).toEqual(['current', 'future', 'past'])
+    const searched = (await seriesRequests()).slice(before)
+    expect(selectors(searched)).toEqual(lists)
     expect(
       new Set(
         searched.map((request) => `${request.query.get('query')} ${request.query.get('query_operator')}`),
       ),
     ).toEqual(new Set(['zz OR']))
-    expect(counts(model).reduce((sum, count) => sum + count)).toBe(3)
+    expect(counts(model)[2] === 0).toBe(!loggedIn)
   })
 
   it.each([
@@ -259,7 +264,8 @@ describe('EventsScreenBloc searches', () => {
     {
       case: 'other options',
       filter: FilterViewModel.defaultFilter.copyWith({ sortingOption: SortType.relevance }),
-      asked: 3,
+      // A guest's search leaves out past events.
+      asked: 2,
     },
   ])('the text already searched, with $case, asks $asked lists again', async ({ filter, asked }) => {
     await run(search('jazz'))

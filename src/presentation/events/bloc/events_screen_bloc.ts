@@ -165,10 +165,11 @@ export class EventsScreenBloc extends Bloc<EventsScreenEvent, EventsScreenState>
     emit(new EventsScreenLoadingState({}))
     const isAuthenticated = await BlocHelper.isUserLogin(this.secureStorage)
     const query = event.searchText === '' ? undefined : event.searchText
-    // Guests see past events without a search, so their searches cover past events as well.
-    const answers = await this.#fetch(EventsRequestTypes.values, (kind) =>
-      this.#request(kind, event.language, filter, 0, query),
-    )
+    // Past events are searched for logged-in users only; a guest's search shows an empty past list.
+    const kinds = isAuthenticated
+      ? EventsRequestTypes.values
+      : EventsRequestTypes.values.filter((kind) => kind !== EventsRequestTypes.past)
+    const answers = await this.#fetch(kinds, (kind) => this.#request(kind, event.language, filter, 0, query))
     if (!this.#requests.isCurrent(tag)) return
     const lists = emptyLists()
     let succeeded = false
