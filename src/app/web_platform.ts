@@ -31,6 +31,8 @@ import { WebFullScreen } from '#/platform/screen/web_full_screen'
 import { WebKeepAwake } from '#/platform/screen/web_keep_awake'
 import { WebWindowMetrics } from '#/platform/screen/web_window_metrics'
 import { WebCryptoSecureStore } from '#/platform/secure_store/web'
+import { CapacitorStorageSpace } from '#/platform/storage_space/capacitor'
+import { WebStorageSpace } from '#/platform/storage_space/web'
 import { WebVideoEngine } from '#/platform/video_engine/web'
 import { WebYoutubePlayers } from '#/platform/youtube/web'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
@@ -55,6 +57,7 @@ export function createWebPlatform(): AppPlatform {
     keepAwake: native ? new CapacitorKeepAwake() : new WebKeepAwake(),
     fullScreen: new WebFullScreen(),
     downloads: native ? new CapacitorDownloadEngine() : new WebDownloadEngine(),
+    storageSpace: native ? new CapacitorStorageSpace() : new WebStorageSpace(),
     preferences: createWebPreferenceStore(),
     secureStore: new WebCryptoSecureStore(),
     persistedState: createWebPersistedStateStore(),

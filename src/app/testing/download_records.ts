@@ -1,0 +1,81 @@
+import { valueRecord } from '#/base/record/value_record'
+import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
+import { SectionType } from '#/domain/shared/entity/section_type'
+import type { VideoDetails } from '#/domain/video_details/entity/video_details'
+import type {
+  DownloadArticleFields,
+  DownloadItemFactory,
+  DownloadVideoFields,
+} from '#/presentation/common/blocs/downloader/download_items'
+import { DownloadedVideoFilesInfoViewModel } from '#/presentation/common/view_models/downloaded_video_files_info_view_model'
+import { SectionsViewModel } from '#/presentation/common/view_models/sections_view_model'
+import { VersionsViewModel } from '#/presentation/common/view_models/versions_view_model'
+
+/** The downloader's and library's view of a video, as a test builds it from the server's details. */
+export class TestVideo extends valueRecord<DownloadVideoFields>('TestVideo', {
+  id: 'value',
+  url: 'value',
+  title: 'value',
+  author: 'value',
+  imageUrl: 'value',
+  videoUrl: 'value',
+  versions: 'value',
+  videoDuration: 'value',
+  organisation: 'value',
+  publicationDate: 'value',
+  originalLanguage: 'value',
+  videoFilesInfo: 'value',
+  isDownloading: 'value',
+  isDownloaded: 'value',
+  downloadProgress: 'real',
+}) {}
+
+export class TestArticle extends valueRecord<DownloadArticleFields>('TestArticle', {
+  id: 'value',
+  imageUrl: 'value',
+  organisation: 'value',
+  publicationDate: 'value',
+  articleSections: 'value',
+  versionId: 'value',
+  imagePath: 'value',
+  isDownloading: 'value',
+  isDownloaded: 'value',
+  downloadProgress: 'real',
+}) {}
+
+export const testItems: DownloadItemFactory = {
+  video(entity: VideoDetails, language: string) {
+    const versions = (entity.versions ?? []).map((version) => VersionsViewModel.fromEntity(version))
+    const shown = versions.find((version) => version.language === language) ?? versions[0]
+    return new TestVideo({
+      id: entity.id,
+      url: entity.url,
+      title: shown?.sections.find((section) => section.type === SectionType.title)?.text ?? '',
+      author: entity.author,
+      imageUrl: versions[0]?.thumbnail?.url ?? '',
+      videoUrl: '',
+      versions,
+      videoDuration: entity.longestMediaDuration,
+      organisation: entity.organisation,
+      publicationDate: entity.publicationDate,
+      originalLanguage: entity.originalLanguage,
+      videoFilesInfo: entity.filesInfo && DownloadedVideoFilesInfoViewModel.fromEntity(entity.filesInfo),
+      isDownloading: false,
+      isDownloaded: false,
+    })
+  },
+  article(entity: ArticleDetails, language: string) {
+    const shown = entity.versions.find((version) => version.language === language) ?? entity.versions[0]
+    return new TestArticle({
+      id: entity.id,
+      imageUrl: entity.versions[0]?.thumbnail?.url ?? '',
+      organisation: entity.organisation,
+      publicationDate: entity.publicationDate,
+      articleSections: (shown?.sections ?? []).map((section) => SectionsViewModel.fromEntity(section)),
+      versionId: entity.verionId,
+      imagePath: entity.imagePath,
+      isDownloading: false,
+      isDownloaded: false,
+    })
+  },
+}
