@@ -31,6 +31,9 @@ import { AuthUnAuthenticatedState } from '#/presentation/common/blocs/auth/auth_
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
+import { downloadRecords } from '#/presentation/common/blocs/downloader/download_records'
+import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
+import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import { LanguageBloc, type LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
@@ -52,6 +55,8 @@ import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { EventDetailsBloc } from '#/presentation/event_details/bloc/event_details_bloc'
 import { EventsScreenBloc } from '#/presentation/events/bloc/events_screen_bloc'
 import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
+import { MyLibraryScreenGetDataEvent } from '#/presentation/my_library/bloc/my_library_screen_event'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
@@ -84,6 +89,12 @@ export const appReviewLaunchThreshold = 10
 
 const lazy = ServiceLocator.registerLazySingleton
 const di = ServiceLocator.getDi
+
+/** The library's reload after a download, a delete or a login, in the current interface language. */
+const reloadLibrary = () =>
+  di(MyLibraryScreenBloc).add(
+    new MyLibraryScreenGetDataEvent({ language: di(LanguageBloc).currentLocale?.languageCode ?? '' }),
+  )
 
 /** The platform capabilities that views and services look up themselves, and the one router. */
 export function registerPlatform(platform: AppPlatform): void {
@@ -140,8 +151,7 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   lazy(
     AuthBloc,
     () =>
-      // The library screen's reload after a login joins here once that screen exists.
-      new AuthBloc(di(AuthRepository), di(SecureStorageService), () => {}, {
+      new AuthBloc(di(AuthRepository), di(SecureStorageService), reloadLibrary, {
         oidc: platform.oidc,
         preferences: platform.preferences,
         connectivity: platform.connectivity,
@@ -202,7 +212,10 @@ function registerPlayback(platform: AppPlatform): void {
   )
 }
 
-/** The download service (started, not awaited), its task manager, the image cache and the image files. */
+/**
+ * The download service (started, not awaited), its task manager, the image cache and the image
+ * files, the downloader and the library.
+ */
 function registerFiles(platform: AppPlatform): void {
   const downloader = new DownloaderService(platform.downloads, platform.files)
   ServiceLocator.registerSingleton(DownloaderService, downloader)
@@ -222,6 +235,35 @@ function registerFiles(platform: AppPlatform): void {
         di(SecureStorageService),
         platform.files,
       ),
+  )
+  lazy(DownloaderLoadingBloc, () => new DownloaderLoadingBloc())
+  lazy(
+    MyLibraryScreenBloc,
+    () =>
+      new MyLibraryScreenBloc(
+        di(DownloadsRepository),
+        di(SecureStorageService),
+        downloadRecords,
+        platform.files,
+      ),
+  )
+  lazy(
+    DownloaderBloc,
+    () =>
+      new DownloaderBloc({
+        downloaderService: di(DownloaderService),
+        taskManager: di(DownloaderTaskManager),
+        videoDetails: di(VideoDetailsRepository),
+        downloads: di(DownloadsRepository),
+        articleDetails: di(ArticleDetailsRepository),
+        subtitles: di(GetSubtitlesUseCase),
+        factory: downloadRecords,
+        files: platform.files,
+        storageSpace: platform.storageSpace,
+        onLibraryChanged: reloadLibrary,
+        isConnected: () => BlocHelper.isConnected(),
+        language: () => BlocHelper.getCurrentLanguage(),
+      }),
   )
 }
 

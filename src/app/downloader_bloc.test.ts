@@ -23,6 +23,7 @@ import { type DownloadTaskInfo, DownloadTaskStatus } from '#/platform/downloads'
 import { MemoryDownloadEngine } from '#/platform/downloads/memory'
 import { MemoryFileStore } from '#/platform/files/memory'
 import { MemoryStorageSpace } from '#/platform/storage_space/memory'
+import { downloadRecords } from '#/presentation/common/blocs/downloader/download_records'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
 import {
   CancelDownloadingDownloaderEvent,
@@ -40,7 +41,6 @@ import { VideoQuality } from '#/presentation/common/enums/video_quality'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
 import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
 import { SentryService } from '#/shared/services/sentry_service'
-import { testItems } from './testing/download_records'
 
 const server = withContentServer()
 const user = 'member@example.org'
@@ -96,7 +96,7 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = []) {
     ),
     downloads,
     subtitles: new GetSubtitlesUseCase(new SubtitlesRepositoryImpl(new SubtitlesRemoteDataSource())),
-    factory: testItems,
+    factory: downloadRecords,
     files,
     storageSpace,
     onLibraryChanged: () => void library().then((listed) => reloads.push(listed)),

@@ -8,6 +8,8 @@ import { CachingExpiryCheckEvent, CachingGetEvent } from '#/presentation/common/
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityCheckEvent } from '#/presentation/common/blocs/connectivity/connectivity_event'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
+import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
+import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { GetLanguageEvent } from '#/presentation/common/blocs/language/language_event'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
@@ -19,6 +21,7 @@ import { VeskCollectorService } from '#/presentation/common/services/vesk_collec
 import { EventDetailsBloc } from '#/presentation/event_details/bloc/event_details_bloc'
 import { EventsScreenBloc } from '#/presentation/events/bloc/events_screen_bloc'
 import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { PrivacyNoticeCheckPrivacyAcceptedEvent } from '#/presentation/privacy_notice/bloc/privacy_notice_event'
@@ -72,5 +75,8 @@ export function provideRootBlocs(): readonly AnyBloc[] {
     get(EventsScreenBloc),
     get(EventDetailsBloc),
     get(MiniPlayerBloc),
+    get(DownloaderBloc),
+    get(DownloaderLoadingBloc),
+    get(MyLibraryScreenBloc),
   ]
 }

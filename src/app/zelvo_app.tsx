@@ -8,6 +8,7 @@ import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
+import { DownloadFailureToast } from '#/presentation/common/components/download_button/download_failure_toast'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { GuardedRouterView } from '#/presentation/router/guarded_page'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
@@ -94,6 +95,7 @@ export function ZelvoApp({
             </VideoPlayerServiceContext>
             <ZelvoDialogLayer />
             <ZelvoToastHost />
+            <DownloadFailureToast />
           </ZelvoTheme>
         </ViewContextProvider>
       </UiKitServicesProvider>

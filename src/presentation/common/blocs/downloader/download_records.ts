@@ -2,17 +2,16 @@ import { valueRecord } from '#/base/record/value_record'
 import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
 import { SectionType } from '#/domain/shared/entity/section_type'
 import type { VideoDetails } from '#/domain/video_details/entity/video_details'
-import type {
-  DownloadArticleFields,
-  DownloadItemFactory,
-  DownloadVideoFields,
-} from '#/presentation/common/blocs/downloader/download_items'
 import { DownloadedVideoFilesInfoViewModel } from '#/presentation/common/view_models/downloaded_video_files_info_view_model'
 import { SectionsViewModel } from '#/presentation/common/view_models/sections_view_model'
 import { VersionsViewModel } from '#/presentation/common/view_models/versions_view_model'
+import type { DownloadArticleFields, DownloadItemFactory, DownloadVideoFields } from './download_items'
 
-/** The downloader's and library's view of a video, as a test builds it from the server's details. */
-export class TestVideo extends valueRecord<DownloadVideoFields>('TestVideo', {
+/**
+ * The downloader's and library's own records of a video and an article, until the screens' full
+ * records of both take their place.
+ */
+export class DownloadVideoRecord extends valueRecord<DownloadVideoFields>('DownloadVideoRecord', {
   id: 'value',
   url: 'value',
   title: 'value',
@@ -30,7 +29,7 @@ export class TestVideo extends valueRecord<DownloadVideoFields>('TestVideo', {
   downloadProgress: 'real',
 }) {}
 
-export class TestArticle extends valueRecord<DownloadArticleFields>('TestArticle', {
+export class DownloadArticleRecord extends valueRecord<DownloadArticleFields>('DownloadArticleRecord', {
   id: 'value',
   imageUrl: 'value',
   organisation: 'value',
@@ -43,11 +42,12 @@ export class TestArticle extends valueRecord<DownloadArticleFields>('TestArticle
   downloadProgress: 'real',
 }) {}
 
-export const testItems: DownloadItemFactory = {
+/** The title and texts in the interface language when there is such a version, else the first. */
+export const downloadRecords: DownloadItemFactory = {
   video(entity: VideoDetails, language: string) {
     const versions = (entity.versions ?? []).map((version) => VersionsViewModel.fromEntity(version))
     const shown = versions.find((version) => version.language === language) ?? versions[0]
-    return new TestVideo({
+    return new DownloadVideoRecord({
       id: entity.id,
       url: entity.url,
       title: shown?.sections.find((section) => section.type === SectionType.title)?.text ?? '',
@@ -66,7 +66,7 @@ export const testItems: DownloadItemFactory = {
   },
   article(entity: ArticleDetails, language: string) {
     const shown = entity.versions.find((version) => version.language === language) ?? entity.versions[0]
-    return new TestArticle({
+    return new DownloadArticleRecord({
       id: entity.id,
       imageUrl: entity.versions[0]?.thumbnail?.url ?? '',
       organisation: entity.organisation,
