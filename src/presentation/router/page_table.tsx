@@ -5,6 +5,7 @@ import { ArticleDetailsScreen } from '#/presentation/article_details/article_det
 import { EventDetailsScreen } from '#/presentation/event_details/event_details_screen'
 import { EventsScreen } from '#/presentation/events/events_screen'
 import { FeedbackScreen } from '#/presentation/feedback/feedback_screen'
+import { MyLibraryScreen } from '#/presentation/my_library/my_library_screen'
 import { NewsScreen } from '#/presentation/news/news_screen'
 import { PrivacyNoticeScreen } from '#/presentation/privacy_notice/privacy_notice_screen'
 import { ProfileScreen } from '#/presentation/profile/profile_screen'
@@ -47,7 +48,7 @@ export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>,
   },
   EventsRoute: () => <EventsScreen />,
   FeedbackRoute: () => <FeedbackScreen />,
-  MyLibraryRoute: tabPage((texts) => texts.myLibraryTabTitle),
+  MyLibraryRoute: () => <MyLibraryScreen />,
   NewsRoute: () => <NewsScreen />,
   PrivacyNoticeRoute: () => <PrivacyNoticeScreen />,
   ProfileRoute: () => <ProfileScreen />,
