@@ -390,6 +390,22 @@ describe('DownloaderBloc, articles', () => {
     await expect.poll(() => t.listed('articles')).toEqual([])
     expect(await t.files.exists(directory)).toBe(false)
   })
+  it('completes an article whose picture arrived before its task id did', async () => {
+    const t = await setUp()
+    const enqueue = t.engine.enqueue.bind(t.engine)
+    t.engine.enqueue = async (request) => {
+      const taskId = await enqueue(request)
+      await t.files.write(`${request.savedDir}/${request.fileName}`, new Blob(['data']))
+      t.engine.tasks = t.engine.tasks?.map((task) =>
+        task.taskId === taskId ? { ...task, status: DownloadTaskStatus.complete, progress: 100 } : task,
+      )
+      t.engine.report(taskId!, DownloadTaskStatus.complete, 100)
+      return taskId
+    }
+    t.start('n01', DownloadType.article)
+    await expect.poll(() => t.reloads).toEqual([{ videos: [], articles: ['n01'] }])
+    await expect.poll(() => t.listed('articles')).toEqual([['n01', false, true, undefined]])
+  })
 })
 
 describe('DownloaderBloc, deletes', () => {

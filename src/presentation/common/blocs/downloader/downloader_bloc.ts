@@ -176,6 +176,11 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     this.#starts.set(id, running)
     await running
     if (this.#starts.get(id) === running) this.#starts.delete(id)
+    // Reports that came while the item was being set up are applied now that it is listed.
+    const reported = [...this.#videoTasks, ...this.#articleTasks].some(
+      (task) => this.#owners.get(task.id)?.itemId === id && task.state.state !== DownloadTaskStatus.enqueued,
+    )
+    if (reported) this.add(new UpdateDownloadProgressDownloaderEvent({ downloadType }))
   }
 
   #listsFields() {
@@ -317,7 +322,24 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
         new DownloadingArticleTaskViewModel({ ...fields, articleDetailsViewModel: item as DownloadArticle }),
       )
     }
+    await this.#catchUp(taskId)
     return created
+  }
+
+  /**
+   * A small file can end before its task id reaches this machine, and its reports find no owner
+   * then; the task's state as the service lists it now stands in for them.
+   */
+  async #catchUp(taskId: string): Promise<void> {
+    const listed = (await this.#deps.taskManager.loadTasks())?.find((task) => task.taskId === taskId)
+    if (
+      !listed ||
+      (listed.status !== DownloadTaskStatus.complete && listed.status !== DownloadTaskStatus.failed)
+    )
+      return
+    const current = [...this.#videoTasks, ...this.#articleTasks].find((task) => task.id === taskId)
+    if (current === undefined || current.state.state === listed.status) return
+    this.#onReport({ id: taskId, progress: listed.progress, state: listed.status })
   }
 
   #initializeDownloadStreamListener(): void {
@@ -420,7 +442,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const progress = new Map<string, number>()
     const finished: string[] = []
     for (const id of new Set(tasks.map(itemOf))) {
-      if (this.#failed.has(id) || this.#completing.has(id)) continue
+      if (this.#failed.has(id) || this.#completing.has(id) || this.#starts.has(id)) continue
       const group = tasks.filter((task) => itemOf(task) === id)
       if (group.every((task) => task.state.state === DownloadTaskStatus.complete)) {
         finished.push(id)

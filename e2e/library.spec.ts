@@ -1,0 +1,157 @@
+import { expect, type Page, test } from '@playwright/test'
+
+const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${devServer}/__dev/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  const text = await response.text()
+  return text === '' ? undefined : JSON.parse(text)
+}
+
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name })
+
+/** Logs in through the identity provider's page, from the library's login prompt. */
+async function logInFromLibrary(page: Page, user: string) {
+  await tab(page, 'My library').click()
+  await expect(page.getByText('Please log in to save content.')).toBeVisible()
+  await page.getByRole('button', { name: 'Log in' }).click()
+  await page.locator(`button[data-user="${user}"]`).click()
+  // Back in the app, the login ends with the news tab asking for its list again.
+  await expect(page.getByRole('region', { name: 'News' })).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByText('Log in to see more.')).toBeHidden({ timeout: 15_000 })
+  await tab(page, 'My library').click()
+}
+
+/** The names of the files under the item's download folder in the origin-private file system. */
+function filesOf(page: Page, id: string): Promise<string[] | undefined> {
+  return page.evaluate(async (item) => {
+    try {
+      let directory = await navigator.storage.getDirectory()
+      for (const name of ['documents', 'user_0', 'downloaded_articles', item])
+        directory = await directory.getDirectoryHandle(name)
+      const names: string[] = []
+      for await (const name of (directory as unknown as { keys(): AsyncIterable<string> }).keys())
+        names.push(name)
+      return names.sort()
+    } catch {
+      return undefined
+    }
+  }, id)
+}
+
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+}
+
+test.beforeEach(async ({ page }) => {
+  await control('POST', 'reset')
+  await page.addInitScript(() => {
+    localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+  })
+  // Administrator messages come at every start; they are read and closed whenever one shows.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'I understand' }), (button) => button.click())
+})
+
+test('a member downloads an article and a video, finds both in the library offline, and deletes one', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000)
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  await expect(page.getByText('There are no downloads to display.')).toBeVisible()
+  await shoot(page, 'library-empty')
+
+  // The article.
+  await page.goto('/ULVO_VARO/n01')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
+
+  // The video, slowed down so that its progress shows.
+  await control('POST', 'faults', { path: '/media/v02/720p.webm', throttleBps: 40_000 })
+  await page.goto('/video/ULVO_VARO/v02/0')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('button', { name: /^Stop \d+%$/ })).toBeVisible({ timeout: 15_000 })
+  await shoot(page, 'video-progress')
+  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 60_000 })
+  expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
+
+  await page.goto('/')
+  await tab(page, 'My library').click()
+  const cards = page.locator('.my-library__cell')
+  await expect(cards).toHaveCount(2)
+  await shoot(page, 'library')
+
+  // Without the network the library still lists both, from the device.
+  await context.setOffline(true)
+  await tab(page, 'News').click()
+  await tab(page, 'My library').click()
+  await expect(cards).toHaveCount(2)
+  await shoot(page, 'library-offline')
+
+  // Swiping the article away asks first; confirmed, its folder is gone.
+  const article = cards.first()
+  const box = (await article.boundingBox())!
+  const y = box.y + box.height / 2
+  const from = box.x + box.width - 10
+  const to = box.x + 10
+  await page.mouse.move(from, y)
+  await page.mouse.down()
+  await page.mouse.move(to, y, { steps: 8 })
+  await page.mouse.up()
+  await expect(page.getByText('Are you sure you want to delete this article?')).toBeVisible()
+  await page.getByRole('button', { name: 'Delete' }).click()
+  await expect(cards).toHaveCount(1)
+  await expect.poll(() => filesOf(page, 'n01')).toBeUndefined()
+  expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
+  await context.setOffline(false)
+})
+
+test('the library lists nobody else’s downloads', async ({ page }) => {
+  test.setTimeout(90_000)
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  await page.goto('/ULVO_VARO/n01')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
+  await page.goto('/')
+  await tab(page, 'My library').click()
+  await expect(page.locator('.my-library__cell')).toHaveCount(1)
+
+  // Another user on the same device: the stored login goes, the contributor logs in.
+  await page.evaluate(() => indexedDB.deleteDatabase('zelvo-secure-store'))
+  await page.goto('/')
+  await tab(page, 'My library').click()
+  await expect(page.getByText('Please log in to save content.')).toBeVisible()
+  await expect(page.locator('.my-library__cell')).toHaveCount(0)
+  await page.getByRole('button', { name: 'Log in' }).click()
+  await page.locator('button[data-user="contributor"]').click()
+  await expect(page.getByText('Log in to see more.')).toBeHidden({ timeout: 15_000 })
+  await tab(page, 'My library').click()
+  await expect(page.getByText('There are no downloads to display.')).toBeVisible({ timeout: 15_000 })
+  await expect(page.locator('.my-library__cell')).toHaveCount(0)
+})
+
+/** The library's login prompt, photographed in the given look. */
+async function photographLogin(page: Page, name: string) {
+  await page.goto('/')
+  await page.getByRole('navigation').getByRole('button').nth(3).click()
+  await expect(page.locator('.zelvo-login-content')).toBeVisible()
+  await shoot(page, `library-login-${name}`)
+}
+
+test('the library in dark', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await photographLogin(page, 'dark')
+})
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' })
+  test('the library right to left', async ({ page }) => {
+    await photographLogin(page, 'arabic')
+  })
+})
