@@ -48,12 +48,17 @@ async function shoot(page: Page, name: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await control('POST', 'reset')
   await page.addInitScript(() => {
     localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
   })
   // Administrator messages come at every start; they are read and closed whenever one shows.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'I understand' }), (button) => button.click())
+  await page.addLocatorHandler(
+    page.getByRole('button', { name: 'I understand' }),
+    (button) => button.click(),
+    {
+      noWaitAfter: true,
+    },
+  )
 })
 
 test('a member downloads an article and a video, finds both in the library offline, and deletes one', async ({
@@ -72,13 +77,16 @@ test('a member downloads an article and a video, finds both in the library offli
   await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
 
   // The video, slowed down so that its progress shows.
-  await control('POST', 'faults', { path: '/media/v02/720p.webm', throttleBps: 40_000 })
+  const fault = (await control('POST', 'faults', { path: '/media/v02/720p.webm', throttleBps: 40_000 })) as {
+    id: string
+  }
   await page.goto('/video/ULVO_VARO/v02/0')
   await page.getByRole('button', { name: 'Download', exact: true }).click()
   await expect(page.getByRole('button', { name: /^Stop \d+%$/ })).toBeVisible({ timeout: 15_000 })
   await shoot(page, 'video-progress')
   await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 60_000 })
   expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
+  await control('DELETE', `faults/${fault.id}`)
 
   await page.goto('/')
   await tab(page, 'My library').click()
@@ -104,14 +112,14 @@ test('a member downloads an article and a video, finds both in the library offli
   await page.mouse.move(to, y, { steps: 8 })
   await page.mouse.up()
   await expect(page.getByText('Are you sure you want to delete this article?')).toBeVisible()
-  await page.getByRole('button', { name: 'Delete' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click()
   await expect(cards).toHaveCount(1)
   await expect.poll(() => filesOf(page, 'n01')).toBeUndefined()
   expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
   await context.setOffline(false)
 })
 
-test('the library lists nobody else’s downloads', async ({ page }) => {
+test('the library lists nobody else’s downloads', async ({ page, context }) => {
   test.setTimeout(90_000)
   await page.goto('/')
   await logInFromLibrary(page, 'member')
@@ -122,8 +130,21 @@ test('the library lists nobody else’s downloads', async ({ page }) => {
   await tab(page, 'My library').click()
   await expect(page.locator('.my-library__cell')).toHaveCount(1)
 
-  // Another user on the same device: the stored login goes, the contributor logs in.
-  await page.evaluate(() => indexedDB.deleteDatabase('zelvo-secure-store'))
+  // Another user on the same device: the stored login and the identity provider's session go,
+  // the contributor logs in.
+  await context.clearCookies()
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('zelvo-secure-store', 1)
+        request.onsuccess = () => {
+          const clear = request.result.transaction('entries', 'readwrite').objectStore('entries').clear()
+          clear.onsuccess = () => resolve()
+          clear.onerror = () => reject(clear.error)
+        }
+        request.onerror = () => reject(request.error)
+      }),
+  )
   await page.goto('/')
   await tab(page, 'My library').click()
   await expect(page.getByText('Please log in to save content.')).toBeVisible()
