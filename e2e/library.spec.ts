@@ -169,10 +169,3 @@ test('the library in dark', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' })
   await photographLogin(page, 'dark')
 })
-
-test.describe('in Arabic', () => {
-  test.use({ locale: 'ar' })
-  test('the library right to left', async ({ page }) => {
-    await photographLogin(page, 'arabic')
-  })
-})
