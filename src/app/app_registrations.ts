@@ -31,8 +31,8 @@ import { AuthUnAuthenticatedState } from '#/presentation/common/blocs/auth/auth_
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
-import { downloadRecords } from '#/presentation/common/blocs/downloader/download_records'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
+import { viewModelItems } from '#/presentation/common/blocs/downloader/view_model_items'
 import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import { LanguageBloc, type LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
@@ -243,7 +243,7 @@ function registerFiles(platform: AppPlatform): void {
       new MyLibraryScreenBloc(
         di(DownloadsRepository),
         di(SecureStorageService),
-        downloadRecords,
+        viewModelItems,
         platform.files,
       ),
   )
@@ -257,7 +257,7 @@ function registerFiles(platform: AppPlatform): void {
         downloads: di(DownloadsRepository),
         articleDetails: di(ArticleDetailsRepository),
         subtitles: di(GetSubtitlesUseCase),
-        factory: downloadRecords,
+        factory: viewModelItems,
         files: platform.files,
         storageSpace: platform.storageSpace,
         onLibraryChanged: reloadLibrary,

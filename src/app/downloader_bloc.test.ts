@@ -23,7 +23,6 @@ import { type DownloadTaskInfo, DownloadTaskStatus } from '#/platform/downloads'
 import { MemoryDownloadEngine } from '#/platform/downloads/memory'
 import { MemoryFileStore } from '#/platform/files/memory'
 import { MemoryStorageSpace } from '#/platform/storage_space/memory'
-import { downloadRecords } from '#/presentation/common/blocs/downloader/download_records'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
 import {
   CancelDownloadingDownloaderEvent,
@@ -36,6 +35,7 @@ import {
   DownloaderLoadedState,
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
+import { viewModelItems } from '#/presentation/common/blocs/downloader/view_model_items'
 import { DownloadType } from '#/presentation/common/enums/download_type'
 import { VideoQuality } from '#/presentation/common/enums/video_quality'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
@@ -96,7 +96,7 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = []) {
     ),
     downloads,
     subtitles: new GetSubtitlesUseCase(new SubtitlesRepositoryImpl(new SubtitlesRemoteDataSource())),
-    factory: downloadRecords,
+    factory: viewModelItems,
     files,
     storageSpace,
     onLibraryChanged: () => void library().then((listed) => reloads.push(listed)),

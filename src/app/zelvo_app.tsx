@@ -8,7 +8,9 @@ import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
+import { DownloadButton } from '#/presentation/common/components/download_button/download_button'
 import { DownloadFailureToast } from '#/presentation/common/components/download_button/download_failure_toast'
+import { DownloadButtonSlot } from '#/presentation/common/components/download_button_slot'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { GuardedRouterView } from '#/presentation/router/guarded_page'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
@@ -26,8 +28,7 @@ import { AppLifecycleObserver } from './app_lifecycle_observer'
 import { closeTopLayer } from './close_top_layer'
 import type { RootServices } from './root_services'
 
-// The download button joins the player here once the library's downloads are built.
-const videoPageSlots: VideoPageSlots = { Player: VideoPagePlayer }
+const videoPageSlots: VideoPageSlots = { Player: VideoPagePlayer, DownloadButton }
 
 export interface ZelvoAppProps extends RootServices {
   lifecycle: AppLifecycle
@@ -86,11 +87,13 @@ export function ZelvoApp({
           <ZelvoTheme>
             <VideoPlayerServiceContext value={videoPlayer}>
               <VideoPageSlotsScope value={videoPageSlots}>
-                <div className="zelvo-app">
-                  <GuardedRouterView>
-                    <AppRouterView overlays={overlays} />
-                  </GuardedRouterView>
-                </div>
+                <DownloadButtonSlot value={DownloadButton}>
+                  <div className="zelvo-app">
+                    <GuardedRouterView>
+                      <AppRouterView overlays={overlays} />
+                    </GuardedRouterView>
+                  </div>
+                </DownloadButtonSlot>
               </VideoPageSlotsScope>
             </VideoPlayerServiceContext>
             <ZelvoDialogLayer />

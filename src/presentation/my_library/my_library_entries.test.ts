@@ -1,40 +1,18 @@
 import { expect, it } from 'vitest'
-import { DateTime } from '#/base/record/date_time'
-import {
-  DownloadArticleRecord,
-  DownloadVideoRecord,
-} from '#/presentation/common/blocs/downloader/download_records'
+import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   DownloaderLoadedState,
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
+import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { MyLibraryScreenViewModel } from './bloc/my_library_screen_view_model'
 import { buildEntries, isLibraryEmpty } from './my_library_entries'
 
 const video = (id: string, isDownloaded = false) =>
-  new DownloadVideoRecord({
-    id,
-    url: '',
-    title: id,
-    author: '',
-    imageUrl: '',
-    videoUrl: '',
-    versions: [],
-    isDownloading: !isDownloaded,
-    isDownloaded,
-  })
+  VideoDetailsViewModel.empty.copyWith({ id, isDownloading: !isDownloaded, isDownloaded })
 const article = (id: string, isDownloaded = false) =>
-  new DownloadArticleRecord({
-    id,
-    imageUrl: '',
-    organisation: '',
-    publicationDate: DateTime.utc(2026),
-    articleSections: [],
-    versionId: '',
-    isDownloading: !isDownloaded,
-    isDownloaded,
-  })
+  ArticleDetailsScreenViewModel.empty().copyWith({ id, isDownloading: !isDownloaded, isDownloaded })
 const library = (videos: string[], articles: string[], searchText = '') =>
   new MyLibraryScreenViewModel({
     downloadedVideos: videos.map((id) => video(id, true)),

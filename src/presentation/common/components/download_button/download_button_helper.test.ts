@@ -1,9 +1,5 @@
 import { expect, it } from 'vitest'
-import { DateTime } from '#/base/record/date_time'
-import {
-  DownloadArticleRecord,
-  DownloadVideoRecord,
-} from '#/presentation/common/blocs/downloader/download_records'
+import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   DownloaderErrorState,
@@ -12,6 +8,7 @@ import {
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
 import { DownloadType } from '#/presentation/common/enums/download_type'
+import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import {
   MyLibraryScreenLoadedState,
   MyLibraryScreenLoadingState,
@@ -23,20 +20,8 @@ import { DownloadButtonHelper, type DownloadFace, progressText } from './downloa
 const video = (
   id: string,
   flags: { isDownloading?: boolean; isDownloaded?: boolean; downloadProgress?: number },
-) =>
-  new DownloadVideoRecord({
-    id,
-    url: '',
-    title: id,
-    author: '',
-    imageUrl: '',
-    videoUrl: '',
-    versions: [],
-    isDownloading: flags.isDownloading ?? false,
-    isDownloaded: flags.isDownloaded ?? false,
-    downloadProgress: flags.downloadProgress,
-  })
-const lists = (...videos: DownloadVideoRecord[]) => ({ downloadVideos: videos, downloadArticles: [] })
+) => VideoDetailsViewModel.empty.copyWith({ id, isDownloading: false, isDownloaded: false, ...flags })
+const lists = (...videos: VideoDetailsViewModel[]) => ({ downloadVideos: videos, downloadArticles: [] })
 const loading = new MyLibraryScreenLoadingState({})
 const libraryWith = (id: string) =>
   new MyLibraryScreenLoadedState({
@@ -81,16 +66,7 @@ it.each<[string, MyLibraryScreenState, DownloaderState, string[], DownloadFace]>
 })
 
 it('does not take an article for a video of the same id', () => {
-  const article = new DownloadArticleRecord({
-    id: 'v1',
-    imageUrl: '',
-    organisation: '',
-    publicationDate: DateTime.utc(2026),
-    articleSections: [],
-    versionId: '',
-    isDownloading: true,
-    isDownloaded: false,
-  })
+  const article = ArticleDetailsScreenViewModel.empty().copyWith({ id: 'v1', isDownloading: true })
   const state = new DownloaderDownloadingState({ downloadVideos: [], downloadArticles: [article] })
   expect(new DownloadButtonHelper(DownloadType.video, 'v1').face(loading, state, [])).toBe('download')
 })
