@@ -45,14 +45,7 @@ import { SentryService } from '#/shared/services/sentry_service'
 const server = withContentServer()
 const user = 'member@example.org'
 
-let reporter: MemoryCrashReporter
-beforeEach(() => {
-  reporter = new MemoryCrashReporter()
-  SentryService.use(reporter)
-})
-afterEach(() => {
-  if (process.env.DEBUG_DL) console.log(reporter.reports.map((r) => String(r.error)))
-})
+beforeEach(() => SentryService.use(new MemoryCrashReporter()))
 afterEach(() => SentryService.use(undefined))
 
 async function setUp(leftovers: readonly DownloadTaskInfo[] = []) {
@@ -105,10 +98,7 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = []) {
     cancelDelayMs: 20,
   })
   const states: DownloaderState[] = []
-  bloc.subscribe((state) => {
-    states.push(state)
-    if (process.env.DEBUG_DL) console.log(String(state))
-  })
+  bloc.subscribe((state) => void states.push(state))
 
   const start = (
     id: string,

@@ -211,6 +211,7 @@ function MyLibraryScreenContentBuilder() {
 
   return (
     <div className={`my-library${isTabletDevice ? ' my-library--tablet' : ''}`}>
+      <h1 className="my-library__heading">{localize.myLibraryTabTitle}</h1>
       <ZelvoCommonAppBar
         isSearchVisible={isSearchVisible}
         onSearchTap={onTapSearchButton}

@@ -63,7 +63,9 @@ function useIsLoggedIn(): boolean {
 /** Downloads an article or a video, shows how far it has come, and stops or deletes it. */
 export function DownloadButton(props: DownloadButtonProps) {
   const loggedIn = useIsLoggedIn()
-  if (!loggedIn) return null
+  // A download is kept for its user: until the login is confirmed there is nobody to keep it for.
+  const confirmed = useBlocSelector(useBloc(AuthBloc), (state) => state instanceof AuthAuthenticatedState)
+  if (!loggedIn || !confirmed) return null
   return (
     <div className="download-button">
       <DownloadButtonContent {...props} />
