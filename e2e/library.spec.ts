@@ -100,6 +100,24 @@ test('a member downloads an article and a video, finds both in the library offli
   await tab(page, 'My library').click()
   await expect(cards).toHaveCount(2)
   await shoot(page, 'library-offline')
+  // Both open from the device.
+  await cards.first().getByRole('button').first().click()
+  await expect(page.getByRole('heading', { name: /\(n01\)/, level: 1 })).toBeVisible()
+  await shoot(page, 'article-offline')
+  await page.getByRole('button', { name: 'Back' }).first().click()
+  await expect(cards).toHaveCount(2)
+  await cards.nth(1).getByRole('button').first().click()
+  await expect(page.getByText(/\(v02\)/).first()).toBeVisible()
+  // The video plays from the downloaded file.
+  const player = page.locator('.video-details .player-shell video')
+  await expect(player).toHaveCount(1, { timeout: 15_000 })
+  await expect
+    .poll(() => player.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.05)
+  expect(await player.evaluate((element) => (element as HTMLVideoElement).currentSrc)).toMatch(/^blob:/)
+  await shoot(page, 'video-offline')
+  await page.getByRole('button', { name: 'Back' }).first().click()
+  await expect(cards).toHaveCount(2)
 
   // Swiping the article away asks first; confirmed, its folder is gone.
   const article = cards.first()
@@ -117,6 +135,31 @@ test('a member downloads an article and a video, finds both in the library offli
   await expect.poll(() => filesOf(page, 'n01')).toBeUndefined()
   expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
   await context.setOffline(false)
+})
+
+test('a download cut off by a reload ends as a failure the user sees, and leaves nothing behind', async ({
+  page,
+}) => {
+  test.setTimeout(90_000)
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  const fault = (await control('POST', 'faults', { path: '/media/v02/720p.webm', throttleBps: 20_000 })) as {
+    id: string
+  }
+  await page.goto('/video/ULVO_VARO/v02/0')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('button', { name: /^Stop \d+%$/ })).toBeVisible({ timeout: 15_000 })
+  expect(await filesOf(page, 'v02')).toContain('v02-v0_720p.webm')
+
+  await page.reload()
+  await expect(page.getByText('Download failed. Please try again later.')).toBeVisible({ timeout: 15_000 })
+  await shoot(page, 'download-interrupted')
+  await expect(page.getByRole('button', { name: 'Download', exact: true })).toBeVisible({ timeout: 15_000 })
+  await expect.poll(() => filesOf(page, 'v02')).toBeUndefined()
+  await control('DELETE', `faults/${fault.id}`)
+  await page.goto('/')
+  await tab(page, 'My library').click()
+  await expect(page.getByText('There are no downloads to display.')).toBeVisible()
 })
 
 test('the library lists nobody else’s downloads', async ({ page, context }) => {

@@ -48,8 +48,16 @@ const user = 'member@example.org'
 beforeEach(() => SentryService.use(new MemoryCrashReporter()))
 afterEach(() => SentryService.use(undefined))
 
-async function setUp(leftovers: readonly DownloadTaskInfo[] = []) {
-  const database = await openTestDatabase()
+/** What a run leaves on the device for the next one. */
+interface Device {
+  readonly database: Awaited<ReturnType<typeof openTestDatabase>>
+  readonly engine: MemoryDownloadEngine
+  readonly files: MemoryFileStore
+}
+
+/** A fresh run, or the next run on the same device after `previous` ended with its tasks as they were. */
+async function setUp(leftovers: readonly DownloadTaskInfo[] = [], previous?: Device) {
+  const database = previous?.database ?? (await openTestDatabase())
   const articlesDb = new DownloadedArticlesDbService(database)
   const downloads = new DownloadsRepositoryImpl(
     new DownloadsLocalDataSource(
@@ -58,8 +66,8 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = []) {
       articlesDb,
     ),
   )
-  const engine = new MemoryDownloadEngine(leftovers)
-  const files = new MemoryFileStore()
+  const engine = new MemoryDownloadEngine([...leftovers, ...(previous?.engine.tasks ?? [])])
+  const files = previous?.files ?? new MemoryFileStore()
   const service = new DownloaderService(engine, files)
   await service.initialize()
   const storageSpace = new MemoryStorageSpace()
@@ -150,6 +158,7 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = []) {
       .map((state) => (state as DownloaderErrorState).itemId)
   return {
     bloc,
+    database,
     engine,
     files,
     downloads,
@@ -331,6 +340,42 @@ describe('DownloaderBloc, videos', () => {
     await started(t, 'v02', 2)
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(t.states.some((state) => state instanceof DownloaderErrorState)).toBe(false)
+  })
+
+  it('ends what the previous run left unfinished as failures, with nothing of it kept, and keeps what it completed', async () => {
+    const before = await setUp()
+    before.start('v02')
+    before.start('v03')
+    before.start('n01', DownloadType.article)
+    await started(before, 'v02', 2)
+    await started(before, 'v03', 2)
+    await started(before, 'n01', 1)
+    await before.complete('v03', 'v03-v0_720p.webm')
+    await before.complete('v03', 'v03.jpg')
+    await expect.poll(() => before.reloads).toHaveLength(1)
+    // The run ends with a picture on disk and the media file half written.
+    await before.complete('v02', 'v02.jpg')
+    const folder = (id: string) => before.requestsOf(id)[0]!.savedDir
+    await before.files.write(`${folder('v02')}/v02-v0_720p.webm`, new Blob(['da']))
+    const marked = (before.engine.tasks ?? []).map((task) =>
+      task.filename === 'v03-v0_720p.webm' || task.filename === 'v03.jpg' || task.filename === 'v02.jpg'
+        ? { ...task, status: DownloadTaskStatus.complete, progress: 100 }
+        : { ...task, status: DownloadTaskStatus.running, progress: 40 },
+    )
+    before.engine.tasks = marked
+
+    const after = await setUp([], before)
+    await expect.poll(() => after.failures().sort()).toEqual(['n01', 'v02'])
+    expect(await after.files.exists(folder('v02'))).toBe(false)
+    expect(await after.files.exists(folder('n01'))).toBe(false)
+    expect((await after.downloads.getDownloadedVideo('v02')).kind).toBe('failure')
+    expect(await after.files.exists(`${folder('v03')}/v03-v0_720p.webm`)).toBe(true)
+    const listed = await after.downloads.getDownloadedVideos(user)
+    expect(listed.kind === 'success' && listed.data.map((video) => video.id)).toEqual(['v03'])
+    // Each failure is cleared as any other, and the item can be downloaded again.
+    await expect.poll(() => after.bloc.state).toBeInstanceOf(DownloaderLoadedState)
+    after.start('v02')
+    await started(after, 'v02', 2)
   })
 })
 

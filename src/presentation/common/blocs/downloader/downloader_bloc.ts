@@ -38,6 +38,7 @@ import {
   DownloaderLoadedState,
   type DownloaderState,
 } from './downloader_state'
+import { clearInterruptedDownloads } from './interrupted_downloads'
 
 export const downloadFolder = 'downloaded_articles'
 export const defaultOrganisation = 'ULVO_VARO'
@@ -108,6 +109,8 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   readonly #completing = new Set<string>()
   /** The running start of each item: a cancel waits for it, so it cleans up everything it made. */
   readonly #starts = new Map<string, Promise<void>>()
+  /** Settles once what the previous run left unfinished is cleared; no start runs before. */
+  readonly #interruptedCleared: Promise<void>
 
   constructor(deps: DownloaderDependencies) {
     super(new DownloaderInitialState({}))
@@ -128,6 +131,18 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       this.#handleDownloadingFailedDownloaderEvent(event, emit),
     )
     this.#initializeDownloadStreamListener()
+    this.#interruptedCleared = this.#endInterruptedDownloads()
+  }
+
+  /** A download cut off by the end of the previous run shows as its item's failure. */
+  async #endInterruptedDownloads(): Promise<void> {
+    const { downloaderService, downloads, files } = this.#deps
+    try {
+      const interrupted = await clearInterruptedDownloads(downloaderService, downloads, files, downloadFolder)
+      for (const { id, downloadType } of interrupted) this.#fail(id, downloadType)
+    } catch (error) {
+      await SentryService.captureException(error)
+    }
   }
 
   #lists(): Lists {
@@ -159,6 +174,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     emit: Emitter<DownloaderState>,
   ): Promise<void> {
     const { id, userId, downloadType } = event
+    await this.#interruptedCleared
     if (this.#downloadingIds.includes(id)) return
     if (userId === undefined || userId === '') {
       emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useEffectEvent, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
@@ -20,18 +20,24 @@ export function DownloadFailureToast() {
   const downloader = useBloc(DownloaderBloc)
   const loading = useBloc(DownloaderLoadingBloc)
   const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  useEffect(() => () => timers.current.forEach(clearTimeout), [])
+  const tell = useEffectEvent((state: DownloaderErrorState) => {
+    loading.add(new DownloaderLoadingFinishEvent({ id: state.itemId }))
+    timers.current.push(
+      setTimeout(
+        () => ZelvoSystemToast.showToast(ZelvoSystemToastStyle.error, localize.downloadFiledMessage),
+        failureToastDelayMs,
+      ),
+    )
+  })
+  useEffect(() => {
+    // A download that the previous run left unfinished can fail before this view is first shown.
+    if (downloader.state instanceof DownloaderErrorState) tell(downloader.state)
+    return () => timers.current.forEach(clearTimeout)
+  }, [downloader])
   useBlocListener(
     downloader,
     (state) => {
-      if (!(state instanceof DownloaderErrorState)) return
-      loading.add(new DownloaderLoadingFinishEvent({ id: state.itemId }))
-      timers.current.push(
-        setTimeout(
-          () => ZelvoSystemToast.showToast(ZelvoSystemToastStyle.error, localize.downloadFiledMessage),
-          failureToastDelayMs,
-        ),
-      )
+      if (state instanceof DownloaderErrorState) tell(state)
     },
     (previous, state) =>
       state instanceof DownloaderErrorState &&
