@@ -149,7 +149,7 @@ test('a download cut off by a reload ends as a failure the user sees, and leaves
   await page.goto('/video/ULVO_VARO/v02/0')
   await page.getByRole('button', { name: 'Download', exact: true }).click()
   await expect(page.getByRole('button', { name: /^Stop \d+%$/ })).toBeVisible({ timeout: 15_000 })
-  expect(await filesOf(page, 'v02')).toContain('v02-v0_720p.webm')
+  await expect.poll(() => filesOf(page, 'v02')).toContain('v02-v0_720p.webm')
 
   await page.reload()
   await expect(page.getByText('Download failed. Please try again later.')).toBeVisible({ timeout: 15_000 })
@@ -162,7 +162,10 @@ test('a download cut off by a reload ends as a failure the user sees, and leaves
   await expect(page.getByText('There are no downloads to display.')).toBeVisible()
 })
 
-test('the library lists nobody else’s downloads', async ({ page, context }) => {
+test('after a log out the library lists nothing, and another user sees none of it', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(90_000)
   await page.goto('/')
   await logInFromLibrary(page, 'member')
@@ -173,31 +176,57 @@ test('the library lists nobody else’s downloads', async ({ page, context }) =>
   await tab(page, 'My library').click()
   await expect(page.locator('.my-library__cell')).toHaveCount(1)
 
-  // Another user on the same device: the stored login and the identity provider's session go,
-  // the contributor logs in.
-  await context.clearCookies()
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('zelvo-secure-store', 1)
-        request.onsuccess = () => {
-          const clear = request.result.transaction('entries', 'readwrite').objectStore('entries').clear()
-          clear.onsuccess = () => resolve()
-          clear.onerror = () => reject(clear.error)
-        }
-        request.onerror = () => reject(request.error)
-      }),
-  )
-  await page.goto('/')
+  // The member logs out: the library asks for a login and lists nothing.
+  await page.goto('/main/profile')
+  await page.getByRole('button', { name: /Log out/ }).click()
+  await expect(page).toHaveURL(/\/main\/router\/news$/, { timeout: 15_000 })
   await tab(page, 'My library').click()
   await expect(page.getByText('Please log in to save content.')).toBeVisible()
   await expect(page.locator('.my-library__cell')).toHaveCount(0)
+  // Another user on the same device sees none of the member's downloads. The development provider
+  // keeps its own session through a logout; without its cookie it asks who logs in.
+  await context.clearCookies()
   await page.getByRole('button', { name: 'Log in' }).click()
   await page.locator('button[data-user="contributor"]').click()
   await expect(page.getByText('Log in to see more.')).toBeHidden({ timeout: 15_000 })
   await tab(page, 'My library').click()
   await expect(page.getByText('There are no downloads to display.')).toBeVisible({ timeout: 15_000 })
   await expect(page.locator('.my-library__cell')).toHaveCount(0)
+})
+
+test('the library with a download and one on its way, in Arabic and dark', async ({ page }, testInfo) => {
+  test.setTimeout(90_000)
+  // A tablet held sideways: the library is a grid from 740 wide.
+  if (testInfo.project.name === 'tablet') await page.setViewportSize({ width: 1138, height: 712 })
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  await page.goto('/ULVO_VARO/n01')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
+  await page.goto('/main/profile')
+  await page.getByRole('button', { name: 'App language' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'عربی' }).click()
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  // The video stays on its way while the library is photographed; from here on the app is not
+  // loaded again, which would end the download.
+  const fault = (await control('POST', 'faults', { path: '/media/v02/720p.webm', throttleBps: 5_000 })) as {
+    id: string
+  }
+  await page.goto('/video/ULVO_VARO/v02/0')
+  await page.getByRole('button', { name: 'تنزيل', exact: true }).click()
+  await expect(page.locator('.download-button__tap')).toBeVisible({ timeout: 15_000 })
+  await page.getByRole('button', { name: 'Back' }).first().click()
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await page.getByRole('navigation').getByRole('button').nth(3).click()
+  const cards = page.locator('.my-library__cell')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.nth(1).getByRole('progressbar')).toBeVisible()
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  )
+  expect(overflow).toBe(0)
+  await shoot(page, 'library-ar-dark')
+  await control('DELETE', `faults/${fault.id}`)
 })
 
 /** The library's login prompt, photographed in the given look. */

@@ -18,17 +18,24 @@ import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
 import { getTitle } from '#/presentation/common/helpers/get_versions'
 import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions'
 import { TapManager } from '#/presentation/common/helpers/tap_manager'
+import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import { openFromVideoCard } from '#/presentation/mini_player/open_from_video_card'
 import { ArticleCardImage } from '#/presentation/news/components/article_card_image'
 import { ArticleCardSmall } from '#/presentation/news/components/article_card_small'
 import { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
 import { ArticleDetailsRoute, VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { ArticleDetailsRouteArgs, VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { useRouter } from '#/presentation/router/router_scope'
+import { DownloadingProgressIndicator } from '#/presentation/videos/components/downloading_progress_indicator'
+import { VideoCard } from '#/presentation/videos/components/video_card'
+import { VideoLongestDuration } from '#/presentation/videos/components/video_longest_duration'
 import { ZelvoWordSearch } from '#/uikit/components/app_bar/zelvo_word_search'
 import { ZelvoItemSlider } from '#/uikit/components/structure/zelvo_item_slider'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
+import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
+import { useElementHeight } from '#/uikit/theme/use_element_height'
 import { ZelvoColor } from '#/uikit/theme/zelvo_color'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { MyLibraryScreenBloc } from './bloc/my_library_screen_bloc'
@@ -43,13 +50,6 @@ export interface MyLibraryItemCardProps {
 
 const white = new ZelvoColor(0xffffffff)
 
-/** Minutes and seconds of a duration in seconds, as the video cards show it. */
-const durationText = (seconds: number) => {
-  const whole = Math.round(seconds)
-  const minutes = Math.trunc(whole / 60)
-  return `${minutes}:${String(whole % 60).padStart(2, '0')}`
-}
-
 /**
  * One entry of the library: it opens the item from its downloaded copy, and a swipe deletes a
  * stored item or stops a running download once confirmed.
@@ -60,6 +60,7 @@ export function MyLibraryItemCard({ entry, userId, searchText }: MyLibraryItemCa
   const downloader = useBloc(DownloaderBloc)
   const loading = useBloc(DownloaderLoadingBloc)
   const library = useBloc(MyLibraryScreenBloc)
+  const miniPlayer = useBloc(MiniPlayerBloc)
   const { item, isDownloading } = entry
   const downloadType = entry.kind === 'video' ? DownloadType.video : DownloadType.article
 
@@ -82,10 +83,11 @@ export function MyLibraryItemCard({ entry, userId, searchText }: MyLibraryItemCa
   const open = () =>
     void TapManager._instance.handleTap(() => {
       if (entry.kind === 'video') {
-        if (isDownloading) return
-        router.push(
-          new VideoDetailsRoute(
-            VideoDetailsRouteArgs.of({ id: item.id, isDownloaded: true, isFromMyLibrary: true }),
+        return openFromVideoCard(miniPlayer, isDownloading, () =>
+          router.push(
+            new VideoDetailsRoute(
+              VideoDetailsRouteArgs.of({ id: item.id, isDownloaded: true, isFromMyLibrary: true }),
+            ),
           ),
         )
       } else {
@@ -103,7 +105,29 @@ export function MyLibraryItemCard({ entry, userId, searchText }: MyLibraryItemCa
     })
 
   let card: React.ReactNode
-  if (entry.kind === 'article' && !isTabletDevice) {
+  if (entry.kind === 'video' && !isTabletDevice) {
+    const video = entry.item
+    card = (
+      <VideoCard
+        id={video.id}
+        title={video.title}
+        author={video.author}
+        imageUrl={video.imageUrl}
+        searchText={searchText}
+        organisation={video.organisation}
+        publicationDate={video.publicationDate}
+        duration={video.videoDuration}
+        isDownloaded={!isDownloading}
+        isFromMyLibrary
+        isDownloading={isDownloading}
+        compactInfo={false}
+        cardRadius={5}
+        imageRadius={5}
+        localImagePath={GetVideVersions.getImagePath(video)}
+        downloadProgress={<DownloadingProgressIndicator id={video.id} />}
+      />
+    )
+  } else if (entry.kind === 'article' && !isTabletDevice) {
     const article = entry.item
     card = (
       <ArticleCardSmall
@@ -173,7 +197,7 @@ export interface MyLibraryTabletCardProps {
   onTap: () => void
 }
 
-/** A card with the picture on top: every entry on a tablet, and videos on a phone. */
+/** A card with the picture on top, for every entry on a tablet. */
 export function MyLibraryTabletCard({
   id,
   imageUrl,
@@ -189,6 +213,10 @@ export function MyLibraryTabletCard({
   onTap,
 }: MyLibraryTabletCardProps) {
   const titleId = useId()
+  const fonts = useDynamicFonts()
+  const [titleRef, titleHeight] = useElementHeight<HTMLSpanElement>()
+  // A running video shows how far it has come, as its card on a phone does.
+  const showsVideoProgress = isVideo && isDownloading
   return (
     <button type="button" className="library-card" aria-labelledby={titleId} onClick={onTap}>
       <div className="library-card__image">
@@ -197,28 +225,29 @@ export function MyLibraryTabletCard({
           imageUrl={imageUrl}
           imagePath={imagePath}
           organisation={organisation}
-          isDownloading={isDownloading}
+          isDownloading={isDownloading && !showsVideoProgress}
           isDownloaded={!isDownloading}
         />
-        {duration === undefined ? null : (
-          <span className="library-card__duration">
-            <ZelvoText text={durationText(duration)} type={TextStyleType.caption} color={white} />
+        {duration === undefined ? null : <VideoLongestDuration duration={duration} />}
+        {showsVideoProgress ? (
+          <span className="library-card__progress">
+            <DownloadingProgressIndicator id={id} />
           </span>
-        )}
-        {isVideo ? (
+        ) : null}
+        {isVideo && !showsVideoProgress ? (
           <span className="library-card__play" aria-hidden>
             <ZelvoIcon icon={DownloadIcons.playCircle} size={40} color={white} />
           </span>
         ) : null}
       </div>
       <div className="library-card__text">
-        <span id={titleId} className="library-card__title">
+        <span ref={titleRef} id={titleId} className="library-card__title">
           <ZelvoWordSearch
             text={title}
             searchText={searchText}
             fontSize="caption-medium"
             color={white}
-            maxLines={3}
+            maxLines={fonts.kMaxLineCaptionMedium(titleHeight ?? Number.POSITIVE_INFINITY)}
           />
         </span>
         <span className="library-card__meta">

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react'
+import { useBloc } from '#/base/bloc/bloc_provider'
 import type { DateTime } from '#/base/record/date_time'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
 import { TapManager } from '#/presentation/common/helpers/tap_manager'
+import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import { openFromVideoCard } from '#/presentation/mini_player/open_from_video_card'
 import { VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { useRouter } from '#/presentation/router/router_scope'
@@ -49,20 +52,22 @@ export function VideoCard(props: VideoCardProps) {
   const { id, title, author, searchText, organisation, publicationDate, compactInfo } = props
   const { languageCode } = useViewContext()
   const router = useRouter()
+  const miniPlayer = useBloc(MiniPlayerBloc)
   const onVideoCardTap = () =>
-    TapManager._instance.handleTap(() => {
-      if (props.isDownloading) return
-      router.push(
-        new VideoDetailsRoute(
-          VideoDetailsRouteArgs.of({
-            id,
-            organisation,
-            isDownloaded: props.isDownloaded,
-            isFromMyLibrary: props.isFromMyLibrary,
-          }),
+    TapManager._instance.handleTap(() =>
+      openFromVideoCard(miniPlayer, props.isDownloading, () =>
+        router.push(
+          new VideoDetailsRoute(
+            VideoDetailsRouteArgs.of({
+              id,
+              organisation,
+              isDownloaded: props.isDownloaded,
+              isFromMyLibrary: props.isFromMyLibrary,
+            }),
+          ),
         ),
-      )
-    })
+      ),
+    )
   return (
     <button
       type="button"

@@ -116,76 +116,103 @@ function DownloadButtonContent({ id, organisation, downloadType, color = 'onPrim
   }
 
   switch (face) {
-    case 'downloading': {
-      const progress = helper.getDownloadProgress(downloaderState)
+    case 'downloading':
       return (
-        <button
-          type="button"
-          className="download-button__tap"
-          aria-label={`${localize.cancelDownloadButtonText} ${progressText(progress)}`}
-          onClick={() => void stop()}
-        >
-          <ZelvoCircularPercentIndicator
-            percent={progress / 100}
-            progressColor={color}
-            center={
-              <ZelvoText
-                text={progressText(progress)}
-                type={TextStyleType.body}
-                fontSize={10}
-                color={color}
-              />
-            }
-          />
-        </button>
-      )
-    }
-    case 'done':
-      return (
-        <span className="download-button__done">
-          <ZelvoIconButton
-            icon={DownloadIcons.deleteForever}
-            size={20}
-            color={color}
-            label={localize.deleteButtonText}
-            onPressed={() => void remove()}
-          />
-          <ZelvoIcon
-            icon={DownloadIcons.downloadDone}
-            size={20}
-            color={color}
-            label={localize.downloadedLabel}
-          />
-        </span>
-      )
-    case 'error':
-      return (
-        <ZelvoIconButton
-          icon={DownloadIcons.errorOutline}
-          size={20}
-          color={color === 'onPrimary' ? 'surface' : color}
-          label={localize.downloadFiledMessage}
-          onPressed={() => void start()}
-        />
-      )
-    case 'preparing':
-      return (
-        <span
-          className="download-button__spinner"
-          role="progressbar"
-          aria-label={localize.downloadButtonLabel}
-          style={{ borderColor: cssColor(color, 0.8), borderBlockStartColor: 'transparent' }}
-        />
-      )
-    case 'download':
-      return (
-        <ZelvoIconButton
-          icon={DownloadIcons.fileDownload}
-          size={20}
+        <DownloadButtonDownloadingWidget
+          progress={helper.getDownloadProgress(downloaderState)}
           color={color}
-          label={localize.downloadButtonLabel}
-          onPressed={() => void start()}
+          onTap={() => void stop()}
         />
       )
+    case 'done':
+      return <DownloadButtonDownloadDoneWidget color={color} onDelete={() => void remove()} />
+    case 'error':
+      return <DownloadButtonErrorWidget color={color} onTap={() => void start()} />
+    case 'preparing':
+      return <DownloadButtonLoadingWidget color={color} />
+    case 'download':
+      return <DownloadButtonDownloadWidget color={color} onTap={() => void start()} />
   }
+}
+
+interface FaceProps {
+  color: ColorValue
+}
+
+function DownloadButtonDownloadWidget({ color, onTap }: FaceProps & { onTap: () => void }) {
+  const { localize } = useViewContext()
+  return (
+    <ZelvoIconButton
+      icon={DownloadIcons.fileDownload}
+      size={20}
+      color={color}
+      label={localize.downloadButtonLabel}
+      onPressed={onTap}
+    />
+  )
+}
+
+function DownloadButtonLoadingWidget({ color }: FaceProps) {
+  const { localize } = useViewContext()
+  return (
+    <span
+      className="download-button__spinner"
+      role="progressbar"
+      aria-label={localize.downloadButtonLabel}
+      style={{ borderColor: cssColor(color, 0.8), borderBlockStartColor: 'transparent' }}
+    />
+  )
+}
+
+function DownloadButtonDownloadingWidget({
+  progress,
+  color,
+  onTap,
+}: FaceProps & { progress: number; onTap: () => void }) {
+  const { localize } = useViewContext()
+  return (
+    <button
+      type="button"
+      className="download-button__tap"
+      aria-label={`${localize.cancelDownloadButtonText} ${progressText(progress)}`}
+      onClick={onTap}
+    >
+      <ZelvoCircularPercentIndicator
+        percent={progress / 100}
+        progressColor={color}
+        center={
+          <ZelvoText text={progressText(progress)} type={TextStyleType.body} fontSize={10} color={color} />
+        }
+      />
+    </button>
+  )
+}
+
+function DownloadButtonDownloadDoneWidget({ color, onDelete }: FaceProps & { onDelete: () => void }) {
+  const { localize } = useViewContext()
+  return (
+    <span className="download-button__done">
+      <ZelvoIconButton
+        icon={DownloadIcons.deleteForever}
+        size={20}
+        color={color}
+        label={localize.deleteButtonText}
+        onPressed={onDelete}
+      />
+      <ZelvoIcon icon={DownloadIcons.downloadDone} size={20} color={color} label={localize.downloadedLabel} />
+    </span>
+  )
+}
+
+function DownloadButtonErrorWidget({ color, onTap }: FaceProps & { onTap: () => void }) {
+  const { localize } = useViewContext()
+  return (
+    <ZelvoIconButton
+      icon={DownloadIcons.errorOutline}
+      size={20}
+      color={color === 'onPrimary' ? 'surface' : color}
+      label={localize.downloadFiledMessage}
+      onPressed={onTap}
+    />
+  )
 }
