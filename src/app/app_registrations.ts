@@ -32,7 +32,6 @@ import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
-import { viewModelItems } from '#/presentation/common/blocs/downloader/view_model_items'
 import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import { LanguageBloc, type LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
@@ -239,13 +238,7 @@ function registerFiles(platform: AppPlatform): void {
   lazy(DownloaderLoadingBloc, () => new DownloaderLoadingBloc())
   lazy(
     MyLibraryScreenBloc,
-    () =>
-      new MyLibraryScreenBloc(
-        di(DownloadsRepository),
-        di(SecureStorageService),
-        viewModelItems,
-        platform.files,
-      ),
+    () => new MyLibraryScreenBloc(di(DownloadsRepository), di(SecureStorageService), platform.files),
   )
   lazy(
     DownloaderBloc,
@@ -257,7 +250,6 @@ function registerFiles(platform: AppPlatform): void {
         downloads: di(DownloadsRepository),
         articleDetails: di(ArticleDetailsRepository),
         subtitles: di(GetSubtitlesUseCase),
-        factory: viewModelItems,
         files: platform.files,
         storageSpace: platform.storageSpace,
         onLibraryChanged: reloadLibrary,

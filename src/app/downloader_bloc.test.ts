@@ -35,7 +35,6 @@ import {
   DownloaderLoadedState,
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
-import { viewModelItems } from '#/presentation/common/blocs/downloader/view_model_items'
 import { DownloadType } from '#/presentation/common/enums/download_type'
 import { VideoQuality } from '#/presentation/common/enums/video_quality'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
@@ -97,7 +96,6 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = [], previous?: Dev
     ),
     downloads,
     subtitles: new GetSubtitlesUseCase(new SubtitlesRepositoryImpl(new SubtitlesRemoteDataSource())),
-    factory: viewModelItems,
     files,
     storageSpace,
     onLibraryChanged: () => void library().then((listed) => reloads.push(listed)),

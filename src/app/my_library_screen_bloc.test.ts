@@ -17,7 +17,6 @@ import { DownloadedArticleMediaFilesInfo } from '#/domain/downloads/entity/downl
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { MemoryFileStore } from '#/platform/files/memory'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
-import { viewModelItems } from '#/presentation/common/blocs/downloader/view_model_items'
 import { SortType } from '#/presentation/common/enums/sort_type'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
@@ -78,7 +77,7 @@ async function setUp() {
     isConnected: async () => environment.connected,
     isAccessDenied: () => false,
   }
-  const bloc = new MyLibraryScreenBloc(downloads, storage, viewModelItems, new MemoryFileStore(), environment)
+  const bloc = new MyLibraryScreenBloc(downloads, storage, new MemoryFileStore(), environment)
   const states: MyLibraryScreenState[] = []
   bloc.subscribe((state) => states.push(state))
   const logIn = async (userId: string) => {

@@ -1,14 +1,19 @@
-import type { DownloadArticle, DownloadVideo } from '#/presentation/common/blocs/downloader/download_items'
+import type { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
+import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import type { MyLibraryScreenViewModel } from './bloc/my_library_screen_view_model'
 
 /** One entry of the library list: a stored item, or one whose download still runs. */
 export type MyLibraryItemModel =
-  | { readonly kind: 'video'; readonly item: DownloadVideo; readonly isDownloading: boolean }
-  | { readonly kind: 'article'; readonly item: DownloadArticle; readonly isDownloading: boolean }
+  | { readonly kind: 'video'; readonly item: VideoDetailsViewModel; readonly isDownloading: boolean }
+  | {
+      readonly kind: 'article'
+      readonly item: ArticleDetailsScreenViewModel
+      readonly isDownloading: boolean
+    }
 
 /**
  * The stored articles, then the stored videos, then the items still being downloaded, which are

@@ -5,9 +5,10 @@ import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
 import type { DownloaderState } from '#/presentation/common/blocs/downloader/downloader_state'
+import { filterOfSearch } from '#/presentation/common/blocs/search/filter_of_search'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
-import { SearchLoadedState, type SearchState } from '#/presentation/common/blocs/search/search_state'
+import type { SearchState } from '#/presentation/common/blocs/search/search_state'
 import { SearchFilterDialog } from '#/presentation/common/components/search_filter_dialog'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
@@ -15,7 +16,7 @@ import { onTapProfileButton } from '#/presentation/common/helpers/build_context_
 import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
-import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
+import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { LoginContent } from '#/presentation/login/login_content'
 import { followSearch } from '#/presentation/news/news_list_rules'
 import { useRouter } from '#/presentation/router/router_scope'
@@ -56,12 +57,6 @@ export function MyLibraryScreen() {
       <MyLibraryScreenContentBuilder />
     </StateUpdateListener>
   )
-}
-
-/** The shared search as the filter dialog starts from it. */
-function filterOfSearch(state: SearchState): FilterViewModel {
-  if (!(state instanceof SearchLoadedState)) return FilterViewModel.defaultFilter
-  return (state.filter ?? FilterViewModel.defaultFilter).copyWith({ searchText: state.searchText })
 }
 
 function MyLibraryScreenContentBuilder() {

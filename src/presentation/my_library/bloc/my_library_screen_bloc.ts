@@ -2,11 +2,7 @@ import { Bloc, type Emitter } from '#/base/bloc/bloc'
 import type { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
 import type { FailureResult } from '#/domain/entity/result/failure_result'
 import type { FileStore } from '#/platform/files'
-import type {
-  DownloadArticle,
-  DownloadItemFactory,
-  DownloadVideo,
-} from '#/presentation/common/blocs/downloader/download_items'
+import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import { PageId } from '#/presentation/common/enums/page_id'
 import { SortType } from '#/presentation/common/enums/sort_type'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
@@ -14,6 +10,7 @@ import { getTitle, updateImageLocalPath } from '#/presentation/common/helpers/ge
 import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
+import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import {
@@ -47,7 +44,7 @@ export const blocHelperEnvironment: MyLibraryEnvironment = {
   isAccessDenied: () => BlocHelper.isAccessDenied(),
 }
 
-type Library = { videos: DownloadVideo[]; articles: DownloadArticle[] }
+type Library = { videos: VideoDetailsViewModel[]; articles: ArticleDetailsScreenViewModel[] }
 
 /** An undated video counts as now, so it sorts after every dated one. */
 const timeOf = (item: { readonly publicationDate?: { readonly millisecondsSinceEpoch: number } }) =>
@@ -64,7 +61,6 @@ export class MyLibraryScreenBloc extends Bloc<MyLibraryScreenEvent, MyLibraryScr
   constructor(
     private readonly downloads: DownloadsRepository,
     private readonly storage: SecureStorageService,
-    private readonly factory: DownloadItemFactory,
     private readonly files: FileStore,
     private readonly environment: MyLibraryEnvironment = blocHelperEnvironment,
   ) {
@@ -96,15 +92,20 @@ export class MyLibraryScreenBloc extends Bloc<MyLibraryScreenEvent, MyLibraryScr
     if (storedVideos.kind === 'failure') return storedVideos.error
     const storedArticles = await this.downloads.getDownloadedArticles(userId)
     if (storedArticles.kind === 'failure') return storedArticles.error
-    const videos: DownloadVideo[] = []
+    const videos: VideoDetailsViewModel[] = []
     for (const entity of storedVideos.data) {
       videos.push(
-        await GetVideVersions.updateVideoFilesLocalPaths(this.files, this.factory.video(entity, language)),
+        await GetVideVersions.updateVideoFilesLocalPaths(
+          this.files,
+          VideoDetailsViewModel.fromEntity(entity, language),
+        ),
       )
     }
-    const articles: DownloadArticle[] = []
+    const articles: ArticleDetailsScreenViewModel[] = []
     for (const entity of storedArticles.data) {
-      articles.push(await updateImageLocalPath(this.files, this.factory.article(entity, language)))
+      articles.push(
+        await updateImageLocalPath(this.files, ArticleDetailsScreenViewModel.fromEntity(entity, language)),
+      )
     }
     return { videos, articles }
   }

@@ -7,21 +7,17 @@ import type { VideoDetailsRepository } from '#/domain/video_details/repository/v
 import { DownloadTaskStatus } from '#/platform/downloads'
 import type { FileStore } from '#/platform/files'
 import type { StorageSpace } from '#/platform/storage_space'
+import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import { DownloadType } from '#/presentation/common/enums/download_type'
-import { StringExtensions } from '#/presentation/common/helpers/string_extensions'
 import type {
   DownloaderService,
   DownloadStreamMessage,
 } from '#/presentation/common/services/downloader/downloader_service'
 import type { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
-import { DownloadTaskState } from '#/presentation/common/view_models/download_task_state'
 import { DownloadedVideoFilesInfoViewModel } from '#/presentation/common/view_models/downloaded_video_files_info_view_model'
-import {
-  DownloadingArticleTaskViewModel,
-  DownloadingVideoTaskViewModel,
-} from '#/presentation/common/view_models/downloading_task_view_models'
+import { DownloadingVideoTaskViewModel } from '#/presentation/common/view_models/downloading_task_view_models'
+import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { SentryService } from '#/shared/services/sentry_service'
-import type { DownloadArticle, DownloadItemFactory, DownloadVideo } from './download_items'
 import { DownloaderBlocHelper } from './downloader_bloc_helper'
 import {
   CancelDownloadingDownloaderEvent,
@@ -38,7 +34,9 @@ import {
   DownloaderLoadedState,
   type DownloaderState,
 } from './downloader_state'
+import { DownloaderTasks, itemIdOf, type TaskOwner } from './downloader_tasks'
 import { clearInterruptedDownloads } from './interrupted_downloads'
+import { removeDownload, storedFolderOf } from './stored_downloads'
 
 export const downloadFolder = 'downloaded_articles'
 export const defaultOrganisation = 'ULVO_VARO'
@@ -53,7 +51,6 @@ export interface DownloaderDependencies {
   readonly downloads: DownloadsRepository
   readonly articleDetails: ArticleDetailsRepository
   readonly subtitles: GetSubtitlesUseCase
-  readonly factory: DownloadItemFactory
   readonly files: FileStore
   readonly storageSpace: StorageSpace
   /** Asks the library to reload in the current interface language. */
@@ -61,15 +58,6 @@ export interface DownloaderDependencies {
   readonly isConnected: () => Promise<boolean>
   readonly language: () => string
   readonly cancelDelayMs?: number
-}
-
-/** Which item a task was created for, and which of its files it fetches. */
-interface TaskOwner {
-  readonly itemId: string
-  readonly kind: DownloadType
-  readonly fileIndex: number
-  /** The content's own address, tried once when the chosen quality's form does not exist. */
-  readonly fallbackUrl?: string
 }
 
 /** An article whose picture is on its way; it is stored only once the picture is there. */
@@ -84,7 +72,7 @@ interface PendingArticle {
 const organisationOf = (event: StartDownloadDownloaderEvent) =>
   event.organisation === '' ? defaultOrganisation : event.organisation
 
-type Lists = { videos: DownloadVideo[]; articles: DownloadArticle[] }
+type Lists = { videos: VideoDetailsViewModel[]; articles: ArticleDetailsScreenViewModel[] }
 
 const isBusy = (state: DownloaderState) =>
   state instanceof DownloaderDownloadingState ||
@@ -99,10 +87,8 @@ const isBusy = (state: DownloaderState) =>
 export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   readonly #deps: DownloaderDependencies
   readonly #downloadingIds: string[] = []
-  #videoTasks: DownloadingVideoTaskViewModel[] = []
-  #articleTasks: DownloadingArticleTaskViewModel[] = []
+  readonly #tasks = new DownloaderTasks()
   readonly #videoFilesInfo: DownloadedVideoFilesInfoViewModel[] = []
-  readonly #owners = new Map<string, TaskOwner>()
   readonly #pendingArticles = new Map<string, PendingArticle>()
   /** Items whose failure was raised and whose cancel has not yet run. */
   readonly #failed = new Set<string>()
@@ -158,7 +144,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const lists = { downloadVideos: videos, downloadArticles: articles }
     if (state instanceof DownloaderErrorState && this.#failed.has(state.itemId)) {
       emit(new DownloaderErrorState({ itemId: state.itemId, ...lists }))
-    } else if (this.#videoTasks.length > 0 || this.#articleTasks.length > 0) {
+    } else if (!this.#tasks.isEmpty) {
       emit(new DownloaderDownloadingState(lists))
     } else {
       emit(new DownloaderLoadedState(lists))
@@ -193,10 +179,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     await running
     if (this.#starts.get(id) === running) this.#starts.delete(id)
     // Reports that came while the item was being set up are applied now that it is listed.
-    const reported = [...this.#videoTasks, ...this.#articleTasks].some(
-      (task) => this.#owners.get(task.id)?.itemId === id && task.state.state !== DownloadTaskStatus.enqueued,
-    )
-    if (reported) this.add(new UpdateDownloadProgressDownloaderEvent({ downloadType }))
+    if (this.#tasks.isReported(id)) this.add(new UpdateDownloadProgressDownloaderEvent({ downloadType }))
   }
 
   #listsFields() {
@@ -255,7 +238,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     this.#videoFilesInfo.push(
       new DownloadedVideoFilesInfoViewModel({ videoId: id, directoryPath, filesInfo: files }),
     )
-    if (!this.#videoTasks.some((task) => task.videoDetailsViewModel.id === id)) {
+    if (this.#tasks.ofItem(DownloadType.video, id).length === 0) {
       return this.#fail(id, DownloadType.video)
     }
     const { videos, articles } = this.#lists()
@@ -275,7 +258,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       return this.#fail(id, DownloadType.article)
     }
     const entity = loaded.data
-    const item = this.#deps.factory.article(entity, this.#deps.language())
+    const item = ArticleDetailsScreenViewModel.fromEntity(entity, this.#deps.language())
     const thumbnail = entity.versions[0]?.thumbnail?.url ?? ''
     if (thumbnail === '') {
       // Nothing to fetch: the article is stored and downloaded at once.
@@ -305,7 +288,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   /** Creates one task and ties it to its item at once; undefined when no task could be made. */
   async #requestDownload(
     owner: TaskOwner,
-    item: DownloadVideo | DownloadArticle,
+    item: VideoDetailsViewModel | ArticleDetailsScreenViewModel,
     taskCount: number,
     url: string,
     fileName?: string,
@@ -317,28 +300,8 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       url,
     })
     if (created?.taskId === undefined) return undefined
-    const taskId = created.taskId
-    this.#owners.set(taskId, owner)
-    const filename = created.localPath.split('/').at(-1)
-    const fields = {
-      id: taskId,
-      progress: 0,
-      taskCount,
-      totalProgress: 0,
-      savedDirectory: created.directoryPath,
-      state: new DownloadTaskState(DownloadTaskStatus.enqueued),
-      filename,
-    }
-    if (owner.kind === DownloadType.video) {
-      this.#videoTasks.push(
-        new DownloadingVideoTaskViewModel({ ...fields, videoDetailsViewModel: item as DownloadVideo }),
-      )
-    } else {
-      this.#articleTasks.push(
-        new DownloadingArticleTaskViewModel({ ...fields, articleDetailsViewModel: item as DownloadArticle }),
-      )
-    }
-    await this.#catchUp(taskId)
+    this.#tasks.add(owner, item, { ...created, taskId: created.taskId, taskCount })
+    await this.#catchUp(created.taskId)
     return created
   }
 
@@ -353,7 +316,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       (listed.status !== DownloadTaskStatus.complete && listed.status !== DownloadTaskStatus.failed)
     )
       return
-    const current = [...this.#videoTasks, ...this.#articleTasks].find((task) => task.id === taskId)
+    const current = this.#tasks.find(taskId)
     if (current === undefined || current.state.state === listed.status) return
     this.#onReport({ id: taskId, progress: listed.progress, state: listed.status })
   }
@@ -363,13 +326,9 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   }
 
   #onReport(message: DownloadStreamMessage): void {
-    const owner = this.#owners.get(message.id)
+    const owner = this.#tasks.ownerOf(message.id)
     if (!owner || this.#failed.has(owner.itemId)) return
-    const state = new DownloadTaskState(message.state)
-    const update = <T extends DownloadingVideoTaskViewModel | DownloadingArticleTaskViewModel>(task: T): T =>
-      task.id === message.id ? (task.copyWith({ progress: message.progress, state }) as T) : task
-    if (owner.kind === DownloadType.video) this.#videoTasks = this.#videoTasks.map(update)
-    else this.#articleTasks = this.#articleTasks.map(update)
+    this.#tasks.apply(message.id, message.progress, message.state)
     if (message.state === DownloadTaskStatus.failed) {
       void this.#onTaskFailed(message.id, owner)
       return
@@ -378,24 +337,8 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   }
 
   #recomputeProgress(kind: DownloadType): void {
-    if (kind === DownloadType.video) {
-      this.#videoTasks = DownloaderBlocHelper.calculateDownloadingProgress(
-        this.#videoTasks,
-        this.#downloadingIds,
-      )
-    } else {
-      this.#articleTasks = DownloaderBlocHelper.calculateArticleProgress(
-        this.#articleTasks,
-        this.#downloadingIds,
-      )
-    }
+    this.#tasks.recompute(kind, this.#downloadingIds)
     this.add(new UpdateDownloadProgressDownloaderEvent({ downloadType: kind }))
-  }
-
-  #forgetTask(taskId: string): void {
-    this.#owners.delete(taskId)
-    this.#videoTasks = this.#videoTasks.filter((task) => task.id !== taskId)
-    this.#articleTasks = this.#articleTasks.filter((task) => task.id !== taskId)
   }
 
   /**
@@ -406,7 +349,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const files = this.#videoFilesInfo.find((info) => info.videoId === owner.itemId)
     const file = files?.filesInfo[owner.fileIndex]
     if (owner.kind === DownloadType.video && files && file?.sectionId === undefined) {
-      this.#forgetTask(taskId)
+      this.#tasks.forget(taskId)
       this.#replaceFilesInfo(files.copyWith({ filesInfo: files.filesInfo.filter((entry) => entry !== file) }))
       this.#recomputeProgress(owner.kind)
       return
@@ -415,12 +358,12 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       this.#fail(owner.itemId, owner.kind)
       return
     }
-    const video = this.#videoTasks.find((task) => task.id === taskId)
-    this.#forgetTask(taskId)
-    if (!video) return
+    const video = this.#tasks.find(taskId)
+    this.#tasks.forget(taskId)
+    if (!(video instanceof DownloadingVideoTaskViewModel)) return
     const created = await this.#requestDownload(
       { ...owner, fallbackUrl: undefined },
-      video.videoDetailsViewModel as DownloadVideo,
+      video.videoDetailsViewModel as VideoDetailsViewModel,
       video.taskCount,
       owner.fallbackUrl,
       DownloaderBlocHelper.fileNameOf(file, 'original'),
@@ -451,15 +394,12 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const state = this.state
     if (!(state instanceof DownloaderDownloadingState || state instanceof DownloaderErrorState)) return
     const kind = event.downloadType
-    const tasks: readonly (DownloadingVideoTaskViewModel | DownloadingArticleTaskViewModel)[] =
-      kind === DownloadType.video ? this.#videoTasks : this.#articleTasks
-    const itemOf = (task: (typeof tasks)[number]) =>
-      'videoDetailsViewModel' in task ? task.videoDetailsViewModel.id : task.articleDetailsViewModel.id
+    const tasks = this.#tasks.of(kind)
     const progress = new Map<string, number>()
     const finished: string[] = []
-    for (const id of new Set(tasks.map(itemOf))) {
+    for (const id of new Set(tasks.map(itemIdOf))) {
       if (this.#failed.has(id) || this.#completing.has(id) || this.#starts.has(id)) continue
-      const group = tasks.filter((task) => itemOf(task) === id)
+      const group = tasks.filter((task) => itemIdOf(task) === id)
       if (group.every((task) => task.state.state === DownloadTaskStatus.complete)) {
         finished.push(id)
         this.#completing.add(id)
@@ -468,7 +408,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       }
     }
     for (const id of finished) {
-      for (const task of tasks) if (itemOf(task) === id) this.#forgetTask(task.id)
+      for (const task of tasks) if (itemIdOf(task) === id) this.#tasks.forget(task.id)
       this.#release(id)
     }
     this.#emitBusy(
@@ -502,10 +442,12 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     kind: DownloadType,
     flagsOf: (
       id: string,
-    ) => Partial<Pick<DownloadVideo, 'isDownloading' | 'isDownloaded' | 'downloadProgress'>> | undefined,
+    ) =>
+      | Partial<Pick<VideoDetailsViewModel, 'isDownloading' | 'isDownloaded' | 'downloadProgress'>>
+      | undefined,
   ): Lists {
     const { videos, articles } = this.#lists()
-    const apply = <T extends DownloadVideo | DownloadArticle>(item: T): T => {
+    const apply = <T extends VideoDetailsViewModel | ArticleDetailsScreenViewModel>(item: T): T => {
       const flags = flagsOf(item.id)
       return flags ? (item.copyWith(flags) as T) : item
     }
@@ -559,24 +501,18 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const { id, downloadType } = event
     await this.#starts.get(id)
     const isVideo = downloadType === DownloadType.video
-    const tasks = isVideo
-      ? this.#videoTasks.filter((task) => task.videoDetailsViewModel.id === id)
-      : this.#articleTasks.filter((task) => task.articleDetailsViewModel.id === id)
+    const tasks = this.#tasks.ofItem(downloadType, id)
     const directory = isVideo
       ? this.#videoFilesInfo.find((info) => info.videoId === id)?.directoryPath
       : (this.#pendingArticles.get(id)?.directoryPath ?? tasks[0]?.savedDirectory)
     this.#release(id)
     this.#pendingArticles.delete(id)
     for (const task of tasks) {
-      this.#forgetTask(task.id)
+      this.#tasks.forget(task.id)
       // The transfer has stopped writing once the cancel answers; only then are its files deleted.
       await this.#deps.taskManager.cancelTask(task.id)
     }
-    if (directory) await this.#deps.downloaderService.deleteFiles(directory)
-    const deleted = isVideo
-      ? await this.#deps.downloads.deleteVideoDetails(id)
-      : await this.#deps.downloads.deleteArticle(id)
-    if (deleted.kind === 'failure') await SentryService.captureException(deleted.error)
+    await removeDownload(this.#deps.downloaderService, this.#deps.downloads, id, downloadType, directory)
     this.#failed.delete(id)
     const { videos, articles } = this.#lists()
     this.#emitBusy(emit, {
@@ -591,32 +527,15 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   ): Promise<void> {
     const { id, userId, downloadType } = event
     const { downloads, downloaderService, files } = this.#deps
-    let directory: string | undefined
-    if (downloadType === DownloadType.video) {
-      const stored = userId ? await downloads.getDownloadedVideos(userId) : undefined
-      if (!stored || stored.kind === 'failure') {
-        if (stored) await SentryService.captureException(stored.error)
-        emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
-        return
-      }
-      directory = stored.data.find((video) => video.id === id)?.filesInfo?.directoryPath
-    } else {
-      const stored = await downloads.getDownloadedArticle(id)
-      if (stored.kind === 'failure') {
-        await SentryService.captureException(stored.error)
-        emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
-        return
-      }
-      directory = stored.data.directoryPath
-      this.#articleTasks = this.#articleTasks.filter((task) => task.articleDetailsViewModel.id !== id)
+    const stored = await storedFolderOf(downloads, files, id, userId, downloadType)
+    if (stored === undefined || !('directory' in stored)) {
+      if (stored) await SentryService.captureException(stored)
+      emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
+      return
     }
-    if (directory)
-      await downloaderService.deleteFiles(await StringExtensions.updateBasePath(files, directory))
-    const deleted =
-      downloadType === DownloadType.video
-        ? await downloads.deleteVideoDetails(id)
-        : await downloads.deleteArticle(id)
-    if (deleted.kind === 'failure') await SentryService.captureException(deleted.error)
+    if (downloadType === DownloadType.article)
+      for (const task of this.#tasks.ofItem(downloadType, id)) this.#tasks.forget(task.id)
+    await removeDownload(downloaderService, downloads, id, downloadType, stored.directory)
     const { videos, articles } = this.#lists()
     this.#emitBusy(emit, {
       videos: videos.filter((video) => video.id !== id),

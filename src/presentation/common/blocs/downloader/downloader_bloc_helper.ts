@@ -11,10 +11,10 @@ import type {
   DownloadingVideoTaskViewModel,
 } from '#/presentation/common/view_models/downloading_task_view_models'
 import type { VersionsViewModel } from '#/presentation/common/view_models/versions_view_model'
+import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { get, ServiceLocator } from '#/shared/service_locator'
 import { SentryService } from '#/shared/services/sentry_service'
 import { MediaEvent } from '#/vesk_collector/vesk_event_type'
-import type { DownloadItemFactory, DownloadVideo } from './download_items'
 
 const mediaExtensions = new Set(['jpg', 'jpeg', 'png', 'gif', 'mp4', 'avi', 'mov', 'wmv', 'flv'])
 const imageExtensions = new Set(['jpg', 'jpeg', 'png', 'gif'])
@@ -37,7 +37,6 @@ export interface VideoDetailsRequest {
   readonly downloads: DownloadsRepository
   readonly subtitles: GetSubtitlesUseCase
   readonly videoDetails: VideoDetailsRepository
-  readonly factory: DownloadItemFactory
   readonly onFailure: () => void
   readonly organisation: string
   readonly userId: string
@@ -79,9 +78,10 @@ export class DownloaderBlocHelper {
    * subtitle that cannot be fetched ends the download before anything is stored, so no file is
    * ever requested for a video that would be kept without its subtitles.
    */
-  static async getAndStoreVideoDetails(request: VideoDetailsRequest): Promise<DownloadVideo | undefined> {
-    const { downloads, subtitles, videoDetails, factory, onFailure, organisation, userId, id, language } =
-      request
+  static async getAndStoreVideoDetails(
+    request: VideoDetailsRequest,
+  ): Promise<VideoDetailsViewModel | undefined> {
+    const { downloads, subtitles, videoDetails, onFailure, organisation, userId, id, language } = request
     const details = await videoDetails.getVideoDetails(organisation, id)
     if (details.kind === 'failure') {
       await SentryService.captureException(`Failed to save video data. error: ${details.error.message}`)
@@ -89,7 +89,7 @@ export class DownloaderBlocHelper {
       return undefined
     }
     const entity = details.data
-    const video = factory.video(entity, language)
+    const video = VideoDetailsViewModel.fromEntity(entity, language)
     const languages: SubtitlesLanguage[] = []
     for (const version of video.versions) {
       for (const section of version.sections) {
@@ -114,7 +114,7 @@ export class DownloaderBlocHelper {
       onFailure()
       return undefined
     }
-    return factory.video(entity, language)
+    return VideoDetailsViewModel.fromEntity(entity, language)
   }
 
   /** The first media file of every version; the first version's picture when it is the only file so far. */
@@ -181,7 +181,7 @@ export class DownloaderBlocHelper {
     return last !== undefined && mediaExtensions.has(extensionOf(last))
   }
 
-  static sendVeskCollectorEvent(video: DownloadVideo): void {
+  static sendVeskCollectorEvent(video: VideoDetailsViewModel): void {
     if (!ServiceLocator.getIt.isRegistered(VeskCollectorService)) return
     get(VeskCollectorService).sendMediaEvent(MediaEvent.mediaDownload, video)
   }

@@ -1,10 +1,11 @@
 import { valueRecord } from '#/base/record/value_record'
-import type { DownloadArticle, DownloadVideo } from './download_items'
+import type { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
+import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 
 export interface DownloaderListsFields {
   /** The videos started in this run, downloading or downloaded. */
-  downloadVideos: readonly DownloadVideo[]
-  downloadArticles: readonly DownloadArticle[]
+  downloadVideos: readonly VideoDetailsViewModel[]
+  downloadArticles: readonly ArticleDetailsScreenViewModel[]
 }
 
 export class DownloaderInitialState extends valueRecord<object>('DownloaderState.initial', {}) {}

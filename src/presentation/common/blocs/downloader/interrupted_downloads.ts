@@ -4,6 +4,7 @@ import { fromPathSegment, joinPath } from '#/platform/files/document_path'
 import { DownloadType } from '#/presentation/common/enums/download_type'
 import type { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
 import { userFolder } from '#/presentation/common/services/downloader/downloader_task_manager'
+import { removeDownload } from './stored_downloads'
 
 export interface InterruptedDownload {
   readonly id: string
@@ -35,12 +36,9 @@ export async function clearInterruptedDownloads(
     if (video.kind === 'success' && video.data.filesInfo) continue
     // A video's details are stored before its files are asked for, an article only once complete.
     if (video.kind === 'failure' && (await downloads.getDownloadedArticle(id)).kind === 'success') continue
-    await service.deleteFiles(folder)
-    if (video.kind === 'success') await downloads.deleteVideoDetails(id)
-    interrupted.push({
-      id,
-      downloadType: video.kind === 'success' ? DownloadType.video : DownloadType.article,
-    })
+    const downloadType = video.kind === 'success' ? DownloadType.video : DownloadType.article
+    await removeDownload(service, downloads, id, downloadType, folder)
+    interrupted.push({ id, downloadType })
   }
   return interrupted
 }

@@ -1,4 +1,4 @@
-import type { DownloadArticle, DownloadVideo } from '#/presentation/common/blocs/downloader/download_items'
+import type { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   DownloaderErrorState,
@@ -6,6 +6,7 @@ import {
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
 import { DownloadType } from '#/presentation/common/enums/download_type'
+import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import {
   MyLibraryScreenLoadedState,
   type MyLibraryScreenState,
@@ -22,7 +23,7 @@ export class DownloadButtonHelper {
   ) {}
 
   /** The other items go on while one item's failure is shown, so the error state lists them too. */
-  #listed(state: DownloaderState): readonly (DownloadVideo | DownloadArticle)[] {
+  #listed(state: DownloaderState): readonly (VideoDetailsViewModel | ArticleDetailsScreenViewModel)[] {
     if (
       !(
         state instanceof DownloaderDownloadingState ||
