@@ -13,21 +13,13 @@ import { UpdateAppScreen } from '#/presentation/update/update_app_screen'
 import { VideoDetailsScreen } from '#/presentation/video_details/video_details_screen'
 import { VideosScreen } from '#/presentation/videos/videos_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
-import { PlaceholderScreen } from './placeholder_screen'
 import type { ArticleDetailsRouteArgs, EventDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
 import type { tabs } from './route_tree'
 
 /** Builds the view of one page from its route object. */
 export type PageBuilder = (route: PageRouteInfo, texts: AppLocalizations) => ReactNode
 
-const tabPage =
-  (title: (texts: AppLocalizations) => string): PageBuilder =>
-  (_route, texts) => <PlaceholderScreen title={title(texts)} />
-
-/**
- * The view of every page route. The navigation routes are drawn by the navigation screens
- * themselves; the pages whose screens are not built yet show their title.
- */
+/** The view of every page route. The navigation routes are drawn by the navigation screens themselves. */
 export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>, PageBuilder>> = {
   AboutUsRoute: () => <AboutUsScreen />,
   ArticleDetailsRoute: (route) => {
