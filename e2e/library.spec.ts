@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
+import { hasStored } from './app_session'
 
 const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
 
@@ -14,15 +15,21 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name })
 
-/** Logs in through the identity provider's page, from the library's login prompt. */
+/**
+ * Logs in through the identity provider's page, from the library's login prompt. The start's guest
+ * token is in first, or it could replace the user's.
+ */
 async function logInFromLibrary(page: Page, user: string) {
+  await expect.poll(() => hasStored(page, 'token'), { timeout: 10_000 }).toBe(true)
   await tab(page, 'My library').click()
   await expect(page.getByText('Please log in to save content.')).toBeVisible()
   await page.getByRole('button', { name: 'Log in' }).click()
   await page.locator(`button[data-user="${user}"]`).click()
   // Back in the app, the login ends with the news tab asking for its list again.
   await expect(page.getByRole('region', { name: 'News' })).toBeVisible({ timeout: 15_000 })
-  await expect(page.getByText('Log in to see more.')).toBeHidden({ timeout: 15_000 })
+  await expect(page.getByRole('region', { name: 'News' }).getByText('Log in to see more.')).toBeHidden({
+    timeout: 15_000,
+  })
   await tab(page, 'My library').click()
 }
 
@@ -188,7 +195,9 @@ test('after a log out the library lists nothing, and another user sees none of i
   await context.clearCookies()
   await page.getByRole('button', { name: 'Log in' }).click()
   await page.locator('button[data-user="contributor"]').click()
-  await expect(page.getByText('Log in to see more.')).toBeHidden({ timeout: 15_000 })
+  await expect(page.getByRole('region', { name: 'News' }).getByText('Log in to see more.')).toBeHidden({
+    timeout: 15_000,
+  })
   await tab(page, 'My library').click()
   await expect(page.getByText('There are no downloads to display.')).toBeVisible({ timeout: 15_000 })
   await expect(page.locator('.my-library__cell')).toHaveCount(0)
@@ -196,8 +205,6 @@ test('after a log out the library lists nothing, and another user sees none of i
 
 test('the library with a download and one on its way, in Arabic and dark', async ({ page }, testInfo) => {
   test.setTimeout(90_000)
-  // A tablet held sideways: the library is a grid from 740 wide.
-  if (testInfo.project.name === 'tablet') await page.setViewportSize({ width: 1138, height: 712 })
   await page.goto('/')
   await logInFromLibrary(page, 'member')
   await page.goto('/ULVO_VARO/n01')
@@ -217,6 +224,8 @@ test('the library with a download and one on its way, in Arabic and dark', async
   await expect(page.locator('.download-button__tap')).toBeVisible({ timeout: 15_000 })
   await page.getByRole('button', { name: 'Back' }).first().click()
   await page.emulateMedia({ colorScheme: 'dark' })
+  // A tablet held sideways: the library is a grid from 740 wide.
+  if (testInfo.project.name === 'tablet') await page.setViewportSize({ width: 1138, height: 712 })
   await page.getByRole('navigation').getByRole('button').nth(3).click()
   const cards = page.locator('.my-library__cell')
   await expect(cards).toHaveCount(2)
