@@ -9,6 +9,22 @@ export async function acceptedBefore(page: Page) {
   })
 }
 
+/** Whether the app's encrypted store holds the key. */
+export const hasStored = (page: Page, key: string) =>
+  page.evaluate(
+    (name) =>
+      new Promise<boolean>((resolve) => {
+        const request = indexedDB.open('zelvo-secure-store', 1)
+        request.onsuccess = () => {
+          const read = request.result.transaction('entries').objectStore('entries').get(name)
+          read.onsuccess = () => resolve(read.result !== undefined)
+          read.onerror = () => resolve(false)
+        }
+        request.onerror = () => resolve(false)
+      }),
+    key,
+  )
+
 /** Logs the member in as a login would leave it: token and flag in the app's own encrypted store. */
 export async function logInMember(page: Page) {
   const response = await fetch(`${devServer}/__dev/tokens`, {

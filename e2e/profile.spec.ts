@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
-import { acceptedBefore, devServer, logInMember } from './app_session'
+import { acceptedBefore, devServer, hasStored, logInMember } from './app_session'
 
 const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name })
 const dialog = (page: Page) => page.getByRole('dialog')
@@ -7,22 +7,6 @@ const dialog = (page: Page) => page.getByRole('dialog')
 /** This page gets no administrator messages (their dialogs would cover the page); they show nowhere on a failure. */
 const withoutMessages = (page: Page) =>
   page.route('**/api/notifications/**', (route) => route.fulfill({ status: 503, body: '' }))
-
-/** Whether the app's encrypted store holds the key. */
-const hasStored = (page: Page, key: string) =>
-  page.evaluate(
-    (name) =>
-      new Promise<boolean>((resolve) => {
-        const request = indexedDB.open('zelvo-secure-store', 1)
-        request.onsuccess = () => {
-          const read = request.result.transaction('entries').objectStore('entries').get(name)
-          read.onsuccess = () => resolve(read.result !== undefined)
-          read.onerror = () => resolve(false)
-        }
-        request.onerror = () => resolve(false)
-      }),
-    key,
-  )
 
 /** Starts logged in as the member, on the profile page. */
 async function memberProfile(page: Page) {

@@ -5,7 +5,7 @@ import type { DeferredRootServices } from './deferred_root_services'
 import { ZelvoApp, type ZelvoAppProps } from './zelvo_app'
 import './app.css'
 
-export type AppProps = Omit<ZelvoAppProps, 'videoPlayer'> & {
+export type AppProps = Omit<ZelvoAppProps, 'deferred'> & {
   blocs: readonly AnyBloc[]
   deferred: DeferredRootServices
 }
@@ -19,7 +19,7 @@ export function App({ blocs, deferred, ...app }: AppProps) {
   const provided = useMemo(() => (later === undefined ? blocs : [...blocs, ...later.blocs]), [blocs, later])
   return (
     <BlocProvidersWrapper blocs={provided}>
-      <ZelvoApp {...app} {...(later === undefined ? {} : { videoPlayer: later.videoPlayer })} />
+      <ZelvoApp {...app} {...(later === undefined ? {} : { deferred: later })} />
     </BlocProvidersWrapper>
   )
 }

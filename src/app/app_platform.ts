@@ -18,6 +18,7 @@ import type { FullScreen } from '#/platform/screen/full_screen'
 import type { KeepAwake } from '#/platform/screen/keep_awake'
 import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import type { SecureStore } from '#/platform/secure_store'
+import type { StorageSpace } from '#/platform/storage_space'
 import type { VideoEngine } from '#/platform/video_engine'
 import type { YoutubePlayers } from '#/platform/youtube'
 
@@ -46,6 +47,8 @@ export interface AppPlatform {
   mediaSession: MediaSessionPort
   keepAwake: KeepAwake
   fullScreen: FullScreen
+  /** Persistence and room of `files`, asked before a download. */
+  storageSpace: StorageSpace
   /** The session history the router keeps its state in. */
   navigation: BrowserHistory
   lifecycle: AppLifecycle

@@ -1,6 +1,7 @@
 import { HydratedStorage } from '#/base/bloc/hydrated_storage'
 import { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
+import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
 import { GetLanguageUseCase } from '#/domain/language/usecase/get_language_use_case'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
 import { NewsRepository } from '#/domain/news/repository/news_repository'
@@ -22,6 +23,7 @@ import { AuthUnAuthenticatedState } from '#/presentation/common/blocs/auth/auth_
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
+import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import { LanguageBloc, type LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
@@ -40,6 +42,7 @@ import { VeskCollectorService } from '#/presentation/common/services/vesk_collec
 import { VideoService } from '#/presentation/common/services/video_service/video_service'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
@@ -60,6 +63,7 @@ import { closeTopLayer } from './close_top_layer'
 import { CollectorShareActions } from './collector_share_actions'
 import { DeferredRootServices } from './deferred_root_services'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
+import { reloadLibrary } from './library_refresh'
 
 export const appReviewLaunchThreshold = 10
 
@@ -121,8 +125,7 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   lazy(
     AuthBloc,
     () =>
-      // The library screen's reload after a login joins here once that screen exists.
-      new AuthBloc(di(AuthRepository), di(SecureStorageService), () => {}, {
+      new AuthBloc(di(AuthRepository), di(SecureStorageService), reloadLibrary, {
         oidc: platform.oidc,
         preferences: platform.preferences,
         connectivity: platform.connectivity,
@@ -162,7 +165,10 @@ function registerPlayback(platform: AppPlatform): void {
   )
 }
 
-/** The download service (started, not awaited), its task manager, the image cache and the image files. */
+/**
+ * The download service (started, not awaited), its task manager, the image cache and the image
+ * files, and the library; the downloader is one of the deferred registrations.
+ */
 function registerFiles(platform: AppPlatform): void {
   const downloader = new DownloaderService(platform.downloads, platform.files)
   ServiceLocator.registerSingleton(DownloaderService, downloader)
@@ -182,6 +188,11 @@ function registerFiles(platform: AppPlatform): void {
         di(SecureStorageService),
         platform.files,
       ),
+  )
+  lazy(DownloaderLoadingBloc, () => new DownloaderLoadingBloc())
+  lazy(
+    MyLibraryScreenBloc,
+    () => new MyLibraryScreenBloc(di(DownloadsRepository), di(SecureStorageService), platform.files),
   )
 }
 

@@ -1,16 +1,25 @@
 import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
+import { GetEventDetailsUseCase } from '#/domain/event_details/usecase/get_event_details_use_case'
+import { EventsRepository } from '#/domain/events/repository/events_repository'
 import { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repository/video_playback_duration_repository'
 import { SubtitlesRepository } from '#/domain/subtitles/repository/subtitles_repository'
 import { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
 import { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
 import { VideosRepository } from '#/domain/videos/repository/videos_repository'
 import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
+import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
+import { DownloadButton } from '#/presentation/common/components/download_button/download_button'
+import { DownloadFailureToast } from '#/presentation/common/components/download_button/download_failure_toast'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
+import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
+import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
 import { OrientationService } from '#/presentation/common/services/orientation_service'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { VideoService } from '#/presentation/common/services/video_service/video_service'
+import { EventDetailsBloc } from '#/presentation/event_details/bloc/event_details_bloc'
+import { EventsScreenBloc } from '#/presentation/events/bloc/events_screen_bloc'
 import { ProfileScreenBloc } from '#/presentation/profile/bloc/profile_screen_bloc'
 import type { VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
@@ -24,16 +33,18 @@ import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import type { AppPlatform } from './app_platform'
 import { CollectorArticleStartAnalytics } from './collector_article_start_analytics'
 import { DeferredRootServices } from './deferred_root_services'
+import { reloadLibrary } from './library_refresh'
 import { VideoDetailsPlayerPage } from './video_details_player_page'
 
 const lazy = ServiceLocator.registerLazySingleton
 const di = ServiceLocator.getDi
 
 /**
- * The application's registrations that only the pages after the first screen use (the article and
- * video pages, the videos tab, the profile, the embedded player): a chunk of its own, made when the
+ * The application's registrations that only the pages after the first screen use (the article,
+ * video and event pages, the videos and events tabs, the profile, the embedded player, the
+ * downloader): a chunk of its own, made when the
  * locator's deferred registrations are loaded, after the data layer's. The root view then provides
- * their state machines and the player service.
+ * their state machines, the player service and the downloader's button and failure toast.
  */
 export function registerDeferredApplication(platform: AppPlatform): void {
   lazy(
@@ -44,6 +55,25 @@ export function registerDeferredApplication(platform: AppPlatform): void {
         new CollectorArticleStartAnalytics(di(VeskCollectorService)),
       ),
   )
+  lazy(
+    DownloaderBloc,
+    () =>
+      new DownloaderBloc({
+        downloaderService: di(DownloaderService),
+        taskManager: di(DownloaderTaskManager),
+        videoDetails: di(VideoDetailsRepository),
+        downloads: di(DownloadsRepository),
+        articleDetails: di(ArticleDetailsRepository),
+        subtitles: di(GetSubtitlesUseCase),
+        files: platform.files,
+        storageSpace: platform.storageSpace,
+        onLibraryChanged: reloadLibrary,
+        isConnected: () => BlocHelper.isConnected(),
+        language: () => BlocHelper.getCurrentLanguage(),
+      }),
+  )
+  lazy(EventsScreenBloc, () => new EventsScreenBloc(di(EventsRepository), di(SecureStorageService)))
+  lazy(EventDetailsBloc, () => new EventDetailsBloc(di(GetEventDetailsUseCase), di(VeskCollectorService)))
   registerVideos(platform)
   lazy(
     ProfileScreenBloc,
@@ -76,8 +106,13 @@ export function registerDeferredApplication(platform: AppPlatform): void {
       get(VideoDetailsBloc),
       get(ProfileScreenBloc),
       get(ArticleDetailsScreenBloc),
+      get(EventsScreenBloc),
+      get(EventDetailsBloc),
+      get(DownloaderBloc),
     ],
     videoPlayer: get(VideoPlayerService),
+    downloadButton: DownloadButton,
+    downloadFailureToast: DownloadFailureToast,
   })
 }
 

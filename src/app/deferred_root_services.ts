@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react'
 import type { AnyBloc } from '#/base/bloc/bloc_provider'
 import { ChangeNotifier } from '#/base/change_notifier'
+import type { DownloadButtonProps } from '#/presentation/common/components/download_button_slot'
 import type { VideoPlayerService } from '#/presentation/video_player/video_player_service'
 
 /** What the root view provides from the deferred registrations. */
@@ -7,6 +9,10 @@ export interface DeferredRootProvision {
   /** The state machines of the pages after the first screen, which the root provides to all pages. */
   readonly blocs: readonly AnyBloc[]
   readonly videoPlayer: VideoPlayerService
+  /** Drawn only on those pages, so its code comes with them. */
+  readonly downloadButton: ComponentType<DownloadButtonProps>
+  /** Over every page: the one place that tells a failed download. */
+  readonly downloadFailureToast: ComponentType
 }
 
 /**

@@ -5,6 +5,7 @@ export type DeviceAdapters = Pick<
   AppPlatform,
   | 'files'
   | 'downloads'
+  | 'storageSpace'
   | 'connectivity'
   | 'deviceInfo'
   | 'orientation'

@@ -18,6 +18,7 @@ import { MemoryFullScreen } from '#/platform/screen/memory_full_screen'
 import { MemoryKeepAwake } from '#/platform/screen/memory_keep_awake'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
+import { MemoryStorageSpace } from '#/platform/storage_space/memory'
 import { MemoryVideoEngine } from '#/platform/video_engine/memory'
 import { MemoryYoutubePlayers } from '#/platform/youtube/memory'
 import type { AppPlatform } from './app_platform'
@@ -32,6 +33,7 @@ export function createMemoryPlatform(): AppPlatform {
     mediaSession: new MemoryMediaSession(),
     keepAwake: new MemoryKeepAwake(),
     fullScreen: new MemoryFullScreen(),
+    storageSpace: new MemoryStorageSpace(),
     preferences: createMemoryPreferenceStore(),
     secureStore: new MemorySecureStore(),
     persistedState: createMemoryPersistedStateStore(),

@@ -10,6 +10,7 @@ import { CapacitorOidcClient } from '#/platform/oidc/capacitor'
 import { CapacitorOrientationControl } from '#/platform/orientation/capacitor'
 import { CapacitorPushMessaging } from '#/platform/push/capacitor'
 import { CapacitorKeepAwake } from '#/platform/screen/capacitor_keep_awake'
+import { CapacitorStorageSpace } from '#/platform/storage_space/capacitor'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
 import { settings } from '#/shared/settings'
 import type { DeviceAdapters } from './device_adapters'
@@ -22,6 +23,7 @@ export function createNativeAdapters(): DeviceAdapters {
   return {
     files: new CapacitorFileStore(),
     downloads: new CapacitorDownloadEngine(),
+    storageSpace: new CapacitorStorageSpace(),
     connectivity: new CapacitorConnectivity(),
     deviceInfo: new CapacitorDeviceInfo(),
     orientation: new CapacitorOrientationControl(),

@@ -7,6 +7,7 @@ import { CachingExpiryCheckEvent, CachingGetEvent } from '#/presentation/common/
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityCheckEvent } from '#/presentation/common/blocs/connectivity/connectivity_event'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
+import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { GetLanguageEvent } from '#/presentation/common/blocs/language/language_event'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
@@ -16,6 +17,7 @@ import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { PrivacyNoticeCheckPrivacyAcceptedEvent } from '#/presentation/privacy_notice/bloc/privacy_notice_event'
@@ -60,5 +62,7 @@ export function provideRootBlocs(): readonly AnyBloc[] {
     get(NewsScreenBloc),
     get(VideoSettingBloc),
     get(MiniPlayerBloc),
+    get(DownloaderLoadingBloc),
+    get(MyLibraryScreenBloc),
   ]
 }

@@ -19,6 +19,7 @@ import { WebFullScreen } from '#/platform/screen/web_full_screen'
 import { WebKeepAwake } from '#/platform/screen/web_keep_awake'
 import { WebWindowMetrics } from '#/platform/screen/web_window_metrics'
 import { WebCryptoSecureStore } from '#/platform/secure_store/web'
+import { WebStorageSpace } from '#/platform/storage_space/web'
 import { WebVideoEngine } from '#/platform/video_engine/web'
 import { WebYoutubePlayers } from '#/platform/youtube/web'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
@@ -35,6 +36,7 @@ function browserAdapters(): DeviceAdapters {
     }),
     files: new OpfsFileStore(),
     downloads: new WebDownloadEngine(),
+    storageSpace: new WebStorageSpace(),
     connectivity: new WebConnectivity(),
     deviceInfo: new WebDeviceInfo(),
     orientation: new WebOrientationControl(),

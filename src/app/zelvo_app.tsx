@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useMemo } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { applyDocumentLocale } from '#/platform/document/document_locale'
@@ -7,6 +7,7 @@ import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
+import { DownloadButtonSlot } from '#/presentation/common/components/download_button_slot'
 import { languageResources } from '#/presentation/common/helpers/language_resources'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { GuardedRouterView } from '#/presentation/router/guarded_page'
@@ -14,7 +15,6 @@ import { lazyScreen } from '#/presentation/router/lazy_screen'
 import { AppRouterView } from '#/presentation/router/navigation_screens'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { type VideoPageSlots, VideoPageSlotsScope } from '#/presentation/video_details/video_page_slots'
-import type { VideoPlayerService } from '#/presentation/video_player/video_player_service'
 import { VideoPlayerServiceContext } from '#/presentation/video_player/video_player_service_context'
 import { get } from '#/shared/service_locator'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
@@ -25,18 +25,18 @@ import { useLanguageTexts } from '#/uikit/view_context/use_language_texts'
 import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { AppLifecycleObserver } from './app_lifecycle_observer'
 import { closeTopLayer } from './close_top_layer'
+import type { DeferredRootProvision } from './deferred_root_services'
 import type { RootServices } from './root_services'
 
-// The download button joins the player here once the library's downloads are built.
 // The player is its own chunk, fetched when a video page first shows it.
 const VideoPagePlayer = lazyScreen(() =>
   import('#/presentation/video_player/video_page_player').then((m) => m.VideoPagePlayer),
 )
-const videoPageSlots: VideoPageSlots = { Player: VideoPagePlayer }
+const noDownloadButton = () => null
 
 export interface ZelvoAppProps extends Omit<RootServices, 'deferred'> {
-  /** Absent until the deferred registrations are loaded; no player is drawn before. */
-  videoPlayer?: VideoPlayerService
+  /** Absent until the deferred registrations are loaded; no page that uses it is drawn before. */
+  deferred?: DeferredRootProvision
   lifecycle: AppLifecycle
   windowMetrics: WindowMetrics
   /** The interface language until the stored one is loaded: the device's when it is offered. */
@@ -58,7 +58,7 @@ export function ZelvoApp({
   uiKitServices,
   router,
   overlays,
-  videoPlayer,
+  deferred,
 }: ZelvoAppProps) {
   const autoRefresh = useBloc(AppAutoRefreshBloc)
   const storedLanguage = useBlocSelector(useBloc(LanguageBloc), (state) =>
@@ -66,6 +66,12 @@ export function ZelvoApp({
   )
   const languageCode = storedLanguage ?? deviceLanguage
   const localize = useLanguageTexts(languageCode, languageResources)
+  const downloadButton = deferred?.downloadButton ?? noDownloadButton
+  const DownloadFailureToast = deferred?.downloadFailureToast
+  const videoPageSlots = useMemo<VideoPageSlots>(
+    () => ({ Player: VideoPagePlayer, DownloadButton: downloadButton }),
+    [downloadButton],
+  )
 
   useEffect(() => applyDocumentLocale(localize.localeName), [localize])
 
@@ -91,17 +97,20 @@ export function ZelvoApp({
       <UiKitServicesProvider services={uiKitServices}>
         <ViewContextProvider localize={localize} metrics={windowMetrics}>
           <ZelvoTheme>
-            <VideoPlayerServiceContext value={videoPlayer}>
+            <VideoPlayerServiceContext value={deferred?.videoPlayer}>
               <VideoPageSlotsScope value={videoPageSlots}>
-                <div className="zelvo-app">
-                  <GuardedRouterView>
-                    <AppRouterView overlays={overlays} />
-                  </GuardedRouterView>
-                </div>
+                <DownloadButtonSlot value={downloadButton}>
+                  <div className="zelvo-app">
+                    <GuardedRouterView>
+                      <AppRouterView overlays={overlays} />
+                    </GuardedRouterView>
+                  </div>
+                </DownloadButtonSlot>
               </VideoPageSlotsScope>
             </VideoPlayerServiceContext>
             <ZelvoDialogLayer />
             <ZelvoToastHost />
+            {DownloadFailureToast ? <DownloadFailureToast /> : null}
           </ZelvoTheme>
         </ViewContextProvider>
       </UiKitServicesProvider>

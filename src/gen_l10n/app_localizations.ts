@@ -76,6 +76,10 @@ export interface AppLocalizations {
   readonly deleteArticleText: string
   readonly deleteMediaText: string
   readonly deleteButtonText: string
+  /** The name of the download button for screen readers. */
+  readonly downloadButtonLabel: string
+  /** The name of the mark of a downloaded item for screen readers. */
+  readonly downloadedLabel: string
   /** Followed by the `myLibraryTabTitle` text as a link. */
   readonly whenYouAreOffline: string
   readonly internetConnectedMessage: string

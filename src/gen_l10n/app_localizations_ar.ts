@@ -102,6 +102,8 @@ const ar = Object.freeze({
   deleteArticleText: 'هل أنت متأكد أنك تريد حذف هذا المقال؟',
   deleteMediaText: 'هل أنت متأكد أنك تريد حذف هذا الفيديو؟',
   deleteButtonText: 'حذف',
+  downloadButtonLabel: 'تنزيل',
+  downloadedLabel: 'تم التنزيل',
   whenYouAreOffline: 'حتى دون اتصال بالإنترنت، يمكنك مشاهدة الفيديوهات وقراءة الأخبار التي نزّلتها إلى',
   internetConnectedMessage: 'تمت استعادة الاتصال بالإنترنت',
   internetUnConnectedMessage: 'لا يوجد اتصال بالإنترنت',

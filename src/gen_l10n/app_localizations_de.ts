@@ -60,6 +60,8 @@ const de = Object.freeze({
   deleteArticleText: 'Möchten Sie diesen Artikel wirklich löschen?',
   deleteMediaText: 'Möchten Sie dieses Video wirklich löschen?',
   deleteButtonText: 'Löschen',
+  downloadButtonLabel: 'Herunterladen',
+  downloadedLabel: 'Heruntergeladen',
   whenYouAreOffline:
     'Auch offline können Sie Videos ansehen und News lesen, die Sie heruntergeladen haben. Sie finden sie unter',
   internetConnectedMessage: 'Internetverbindung wiederhergestellt',

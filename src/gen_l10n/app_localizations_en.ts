@@ -59,6 +59,8 @@ const en = Object.freeze({
   deleteArticleText: 'Are you sure you want to delete this article?',
   deleteMediaText: 'Are you sure you want to delete this video?',
   deleteButtonText: 'Delete',
+  downloadButtonLabel: 'Download',
+  downloadedLabel: 'Downloaded',
   whenYouAreOffline: 'When you are offline you can still watch videos and read news you downloaded to',
   internetConnectedMessage: 'Internet connection restored',
   internetUnConnectedMessage: 'No internet connection',

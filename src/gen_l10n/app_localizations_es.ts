@@ -59,6 +59,8 @@ const es = Object.freeze({
   deleteArticleText: '¿Seguro que desea eliminar este artículo?',
   deleteMediaText: '¿Seguro que desea eliminar este vídeo?',
   deleteButtonText: 'Eliminar',
+  downloadButtonLabel: 'Descargar',
+  downloadedLabel: 'Descargado',
   whenYouAreOffline:
     'Sin conexión, puede seguir viendo los vídeos y leyendo las noticias que haya descargado en',
   internetConnectedMessage: 'Conexión a Internet restablecida',

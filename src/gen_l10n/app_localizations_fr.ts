@@ -60,6 +60,8 @@ const fr = Object.freeze({
   deleteArticleText: 'Voulez-vous vraiment supprimer cet article\u00a0?',
   deleteMediaText: 'Voulez-vous vraiment supprimer cette vidéo\u00a0?',
   deleteButtonText: 'Supprimer',
+  downloadButtonLabel: 'Télécharger',
+  downloadedLabel: 'Téléchargé',
   whenYouAreOffline:
     'Hors ligne, vous pouvez toujours regarder les vidéos et lire les actualités que vous avez téléchargées dans',
   internetConnectedMessage: 'Connexion Internet rétablie',

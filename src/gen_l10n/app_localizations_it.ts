@@ -60,6 +60,8 @@ const it = Object.freeze({
   deleteArticleText: 'Vuoi davvero eliminare questo articolo?',
   deleteMediaText: 'Vuoi davvero eliminare questo video?',
   deleteButtonText: 'Elimina',
+  downloadButtonLabel: 'Scarica',
+  downloadedLabel: 'Scaricato',
   whenYouAreOffline: 'Anche offline puoi guardare i video e leggere le notizie che hai scaricato in',
   internetConnectedMessage: 'Connessione a Internet ripristinata',
   internetUnConnectedMessage: 'Nessuna connessione a Internet',

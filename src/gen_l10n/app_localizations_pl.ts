@@ -83,6 +83,8 @@ const pl = Object.freeze({
   deleteArticleText: 'Czy na pewno chcesz usunąć ten artykuł?',
   deleteMediaText: 'Czy na pewno chcesz usunąć ten film?',
   deleteButtonText: 'Usuń',
+  downloadButtonLabel: 'Pobierz',
+  downloadedLabel: 'Pobrano',
   whenYouAreOffline:
     'Bez dostępu do internetu nadal możesz oglądać filmy i czytać aktualności pobrane do sekcji',
   internetConnectedMessage: 'Przywrócono połączenie z internetem',

@@ -74,6 +74,8 @@ const ro = Object.freeze({
   deleteArticleText: 'Sigur doriți să ștergeți acest articol?',
   deleteMediaText: 'Sigur doriți să ștergeți acest videoclip?',
   deleteButtonText: 'Șterge',
+  downloadButtonLabel: 'Descarcă',
+  downloadedLabel: 'Descărcat',
   whenYouAreOffline: 'Și când sunteți offline puteți viziona videoclipurile și citi știrile descărcate în',
   internetConnectedMessage: 'Conexiunea la internet a fost restabilită',
   internetUnConnectedMessage: 'Nu există conexiune la internet',

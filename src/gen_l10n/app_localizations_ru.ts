@@ -72,6 +72,8 @@ const ru = Object.freeze({
   deleteArticleText: 'Вы действительно хотите удалить эту статью?',
   deleteMediaText: 'Вы действительно хотите удалить это видео?',
   deleteButtonText: 'Удалить',
+  downloadButtonLabel: 'Скачать',
+  downloadedLabel: 'Скачано',
   whenYouAreOffline:
     'Без подключения к интернету вы можете смотреть видео и читать новости, загруженные в раздел',
   internetConnectedMessage: 'Подключение к интернету восстановлено',

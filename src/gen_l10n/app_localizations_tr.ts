@@ -62,6 +62,8 @@ const tr = Object.freeze({
   deleteArticleText: 'Bu makaleyi silmek istediğinizden emin misiniz?',
   deleteMediaText: 'Bu videoyu silmek istediğinizden emin misiniz?',
   deleteButtonText: 'Sil',
+  downloadButtonLabel: 'İndir',
+  downloadedLabel: 'İndirildi',
   whenYouAreOffline: 'Çevrimdışıyken de indirdiğiniz videoları izleyebilir ve haberleri okuyabilirsiniz:',
   internetConnectedMessage: 'İnternet bağlantısı yeniden kuruldu',
   internetUnConnectedMessage: 'İnternet bağlantısı yok',

@@ -70,24 +70,20 @@ export class DownloadedArticlesDbService {
 
   /**
    * The library of a user with the rows stored before downloads carried a user; every row without
-   * a user id. Absent when there are none or the read fails.
+   * a user id. Absent when there are none; a failed read throws, so that it never passes for an
+   * empty library.
    */
   async getDownloadedArticles(userId?: string): Promise<ArticleWithVersions[] | undefined> {
-    try {
-      const rows =
-        userId === undefined
-          ? await this.database.query('SELECT * FROM downloadedArticlesTable ORDER BY rowid')
-          : await this.database.query(
-              'SELECT * FROM downloadedArticlesTable WHERE userId = ? OR userId IS NULL ORDER BY rowid',
-              [userId],
-            )
-      if (rows.length === 0) return undefined
-      const articles: ArticleWithVersions[] = []
-      for (const row of rows) articles.push(await readArticleWithVersions(this.database, row))
-      return articles
-    } catch (error) {
-      await reportDatabaseError(error)
-      return undefined
-    }
+    const rows =
+      userId === undefined
+        ? await this.database.query('SELECT * FROM downloadedArticlesTable ORDER BY rowid')
+        : await this.database.query(
+            'SELECT * FROM downloadedArticlesTable WHERE userId = ? OR userId IS NULL ORDER BY rowid',
+            [userId],
+          )
+    if (rows.length === 0) return undefined
+    const articles: ArticleWithVersions[] = []
+    for (const row of rows) articles.push(await readArticleWithVersions(this.database, row))
+    return articles
   }
 }

@@ -91,21 +91,18 @@ export class DownloadedVideosDbService {
 
   /**
    * The videos of a user with the rows stored before downloads carried a user; every row without a
-   * user id. Absent when there are none or the read fails.
+   * user id. Absent when there are none; a failed read throws, so that it never passes for an empty
+   * library.
    */
   async getDownloadedVideos(userId?: string): Promise<SqlRow[] | undefined> {
-    try {
-      const rows =
-        userId === undefined
-          ? await this.database.query('SELECT * FROM videosTable ORDER BY rowid')
-          : await this.database.query(
-              'SELECT * FROM videosTable WHERE userId IS ? OR userId IS NULL ORDER BY rowid',
-              [userId],
-            )
-      return rows.length > 0 ? rows : undefined
-    } catch {
-      return undefined
-    }
+    const rows =
+      userId === undefined
+        ? await this.database.query('SELECT * FROM videosTable ORDER BY rowid')
+        : await this.database.query(
+            'SELECT * FROM videosTable WHERE userId IS ? OR userId IS NULL ORDER BY rowid',
+            [userId],
+          )
+    return rows.length > 0 ? rows : undefined
   }
 
   /** The version rows of the listed ids, in stored order; absent when there are none. */

@@ -42,6 +42,8 @@ export interface ContentServerContext {
   readonly requestManager: ApiRequestManager
   readonly reporter: RecordingReporter
   readonly connectivity: MemoryConnectivity
+  /** The store the client reads its token from. */
+  readonly secureStorage: SecureStorageService
   /** The requests the server received under this path prefix, oldest first. */
   requests(prefix: string): Promise<LoggedRequest[]>
   /** The newest request under this path prefix; fails the test when there is none. */
@@ -86,6 +88,7 @@ export function withContentServer(): ContentServerContext {
       requestManager: new ApiRequestManager({ reporter, connectivity }),
       reporter,
       connectivity,
+      secureStorage,
       requests,
       lastRequest: async (prefix) => {
         const last = (await requests(prefix)).at(-1)

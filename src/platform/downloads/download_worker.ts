@@ -19,6 +19,8 @@ let root = '/documents'
 let step = 1
 let table: Promise<IDBPDatabase> | undefined
 const live = new Map<string, { task: StoredTask; controller: AbortController; canceled: boolean }>()
+/** Settles when the transfer has closed its file, so a cancel can answer only once nothing writes any more. */
+const transfers = new Map<string, Promise<void>>()
 
 const tasks = () => {
   table ??= openDB('zelvo_downloads', 1, {
@@ -100,7 +102,9 @@ async function enqueue(request: DownloadRequest): Promise<string> {
   }
   requireStrictlyUnder(root, `${task.savedDir}/${task.filename}`)
   await save(task)
-  void transfer(task, request.timeoutMs)
+  const ended = transfer(task, request.timeoutMs)
+  transfers.set(task.taskId, ended)
+  void ended.finally(() => transfers.delete(task.taskId))
   return task.taskId
 }
 
@@ -114,6 +118,7 @@ async function cancel(taskId: string): Promise<void> {
   if (running) {
     running.canceled = true
     running.controller.abort()
+    await transfers.get(taskId)
     return
   }
   // A task of an earlier run that never finished: nothing transfers it any more.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  fromPathSegment,
   PathOutsideDocumentsError,
   requireStrictlyUnder,
   segmentsUnder,
@@ -21,8 +22,9 @@ describe('toPathSegment', () => {
     ['image.jpg?w=1', '~696d6167652e6a70673f773d31'],
     ['', '~'],
     ['ä', '~c3a4'],
-  ])('%j becomes %j', (text, segment) => {
+  ])('%j becomes %j, and back', (text, segment) => {
     expect(toPathSegment(text)).toBe(segment)
+    expect(fromPathSegment(segment)).toBe(text)
   })
 
   it('never gives two texts one name', () => {

@@ -25,6 +25,13 @@ export function toPathSegment(text: string): string {
   return `~${hex.join('')}`
 }
 
+/** The text a name of `toPathSegment` was made from. */
+export function fromPathSegment(segment: string): string {
+  if (!segment.startsWith('~')) return segment
+  const bytes = segment.slice(1).match(/../g) ?? []
+  return new TextDecoder().decode(Uint8Array.from(bytes, (pair) => Number.parseInt(pair, 16)))
+}
+
 /** Joins path pieces with "/" without touching them; the checks below decide what may be used. */
 export function joinPath(...pieces: readonly string[]): string {
   return pieces.join('/')

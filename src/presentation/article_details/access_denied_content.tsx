@@ -3,7 +3,7 @@ import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthLoginEvent } from '#/presentation/common/blocs/auth/auth_event'
 import { AuthAuthenticatedState } from '#/presentation/common/blocs/auth/auth_state'
-import { ScreenName } from '#/presentation/common/enums/screen_name'
+import type { ScreenName } from '#/presentation/common/enums/screen_name'
 import { settings } from '#/shared/settings'
 import { ZelvoButton } from '#/uikit/components/zelvo_button'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
@@ -12,8 +12,11 @@ import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import './article_details.css'
 
-/** An article the user may not read: a logged-in user is told so, anyone else may log in. */
-export function AccessDeniedContent() {
+/**
+ * Content the user may not read: a logged-in user is told so, anyone else may log in; the login
+ * reloads `screen`.
+ */
+export function AccessDeniedContent({ screen }: { screen: ScreenName }) {
   const auth = useBloc(AuthBloc)
   const authenticated = useBlocSelector(auth, (state) => state instanceof AuthAuthenticatedState)
   const { localize } = useViewContext()
@@ -30,7 +33,7 @@ export function AccessDeniedContent() {
       {authenticated ? null : (
         <ZelvoButton
           text={localize.loginButtonText}
-          onPressed={() => auth.add(new AuthLoginEvent({ screen: ScreenName.news }))}
+          onPressed={() => auth.add(new AuthLoginEvent({ screen }))}
           backgroundColor="primary"
           borderRadius={10}
           textStyle={{ fontWeight: 700, fontSize: fonts.kFontSizeBodySmall, color: 'onPrimary' }}

@@ -13,6 +13,7 @@ import { ShareButton } from '#/presentation/common/components/share_button'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ContentType } from '#/presentation/common/enums/content_type'
 import { DownloadType } from '#/presentation/common/enums/download_type'
+import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
 import { getServerError } from '#/presentation/common/helpers/error_message_extension'
 import { getTitle } from '#/presentation/common/helpers/get_versions'
@@ -121,7 +122,8 @@ export function ArticleDetailsContentBuilder({
   let body: ReactNode = <ZelvoLoader />
   if (loaded)
     body = <ArticleDetailsLoadedContent isAppBarVisible={isAppBarVisible} viewModel={loaded.viewModel} />
-  else if (state instanceof ArticleDetailsScreenAccessRestrictedStateImpl) body = <AccessDeniedContent />
+  else if (state instanceof ArticleDetailsScreenAccessRestrictedStateImpl)
+    body = <AccessDeniedContent screen={ScreenName.news} />
   else if (state instanceof ArticleDetailsScreenErrorStateImpl)
     body = <ZelvoError message={getServerError(state.errorMessage, localize)} />
 

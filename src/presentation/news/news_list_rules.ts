@@ -44,10 +44,14 @@ export interface SearchFollow {
   clearAndHide: boolean
 }
 
-/** How the search input follows the search shared by the tabs; undefined for the initial state. */
-export function followSearch(state: SearchState, inputText: string): SearchFollow | undefined {
+/** How the search input of a tab follows the search shared by the tabs; undefined for the initial state. */
+export function followSearch(
+  state: SearchState,
+  inputText: string,
+  screen: ScreenName = ScreenName.news,
+): SearchFollow | undefined {
   if (!(state instanceof SearchLoadedState)) return undefined
-  const takesText = inputText === '' || state.screen !== ScreenName.news
+  const takesText = inputText === '' || state.screen !== screen
   return {
     text: takesText ? state.searchText : undefined,
     visible: state.isSearchStarted,

@@ -1,6 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { type RefObject, useEffect, useEffectEvent } from 'react'
+import { PullToRefreshIndicator } from '#/presentation/common/components/pull_to_refresh_indicator'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
+import { usePullToRefresh } from '#/presentation/common/helpers/pull_to_refresh'
 import { LoginPanel } from '#/presentation/login/login_panel'
 import type { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
 import type { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
@@ -11,7 +13,6 @@ import { useViewContext } from '#/uikit/view_context/view_context'
 import { ArticleCardLarge } from './components/article_card_large'
 import { ArticleCardSmall } from './components/article_card_small'
 import { cardKind, footerKind, shouldRequestMore } from './news_list_rules'
-import { refreshPull, usePullToRefresh } from './pull_to_refresh'
 
 export interface NewsScreenLoadedContentProps {
   model: NewsScreenViewModel
@@ -106,11 +107,7 @@ export function NewsScreenLoadedContent({
       onScrollEnd={onScrollEnd}
       style={{ '--news-pull': `${pull}px` } as React.CSSProperties}
     >
-      {pull > 0 ? (
-        <div className="news-list__pull" aria-hidden="true" data-ready={pull >= refreshPull}>
-          <span className="zelvo-loader__spinner" />
-        </div>
-      ) : null}
+      <PullToRefreshIndicator pull={pull} />
       <div className="news-list__rows" style={{ height: virtualizer.getTotalSize() }}>
         {shown.map((item) => {
           const row = rows[item.index]

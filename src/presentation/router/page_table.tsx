@@ -2,8 +2,7 @@ import { type ReactNode, Suspense } from 'react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import { lazyScreen } from './lazy_screen'
 import type { PageRouteInfo, RouteName } from './page_route_info'
-import { PlaceholderScreen } from './placeholder_screen'
-import type { ArticleDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
+import type { ArticleDetailsRouteArgs, EventDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
 import type { tabs } from './route_tree'
 
 // Every screen is its own chunk, fetched when its page is first shown: a new screen joins the table
@@ -38,6 +37,15 @@ const ProfileScreen = lazyScreen(() =>
 const UpdateAppScreen = lazyScreen(() =>
   import('#/presentation/update/update_app_screen').then((m) => m.UpdateAppScreen),
 )
+const EventsScreen = lazyScreen(() =>
+  import('#/presentation/events/events_screen').then((m) => m.EventsScreen),
+)
+const EventDetailsScreen = lazyScreen(() =>
+  import('#/presentation/event_details/event_details_screen').then((m) => m.EventDetailsScreen),
+)
+const MyLibraryScreen = lazyScreen(() =>
+  import('#/presentation/my_library/my_library_screen').then((m) => m.MyLibraryScreen),
+)
 
 /** Fetches the screens a start shows first, the news tab and the privacy notice, while start-up runs. */
 export function prefetchStartPage(): void {
@@ -48,18 +56,7 @@ export function prefetchStartPage(): void {
 /** Builds the view of one page from its route object. */
 export type PageBuilder = (route: PageRouteInfo, texts: AppLocalizations) => ReactNode
 
-const tabPage =
-  (title: (texts: AppLocalizations) => string): PageBuilder =>
-  (_route, texts) => <PlaceholderScreen title={title(texts)} />
-
-const detailPage: PageBuilder = (route) => (
-  <PlaceholderScreen title={route.args ? route.args.toString() : route.routeName} showBackButton />
-)
-
-/**
- * The view of every page route. The navigation routes are drawn by the navigation screens
- * themselves; the pages whose screens are not built yet show their title.
- */
+/** The view of every page route. The navigation routes are drawn by the navigation screens themselves. */
 export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>, PageBuilder>> = {
   AboutUsRoute: () => <AboutUsScreen />,
   ArticleDetailsRoute: (route) => {
@@ -74,10 +71,13 @@ export const pageTable: Readonly<Record<Exclude<RouteName, NavigationRouteName>,
       />
     )
   },
-  EventDetailsRoute: detailPage,
-  EventsRoute: tabPage((texts) => texts.eventsTabTitle),
+  EventDetailsRoute: (route) => {
+    const { id, isUpcomingEvent } = route.args as EventDetailsRouteArgs
+    return <EventDetailsScreen id={id} isUpcomingEvent={isUpcomingEvent} />
+  },
+  EventsRoute: () => <EventsScreen />,
   FeedbackRoute: () => <FeedbackScreen />,
-  MyLibraryRoute: tabPage((texts) => texts.myLibraryTabTitle),
+  MyLibraryRoute: () => <MyLibraryScreen />,
   NewsRoute: () => <NewsScreen />,
   PrivacyNoticeRoute: () => <PrivacyNoticeScreen />,
   ProfileRoute: () => <ProfileScreen />,

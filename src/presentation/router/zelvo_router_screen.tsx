@@ -10,7 +10,7 @@ import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { useUpdateReactions } from '#/presentation/update/use_update_reactions'
-import { get } from '#/shared/service_locator'
+import { get, ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { ZelvoBottomNavigationBar } from '#/uikit/components/structure/zelvo_bottom_navigation_bar'
 import { useViewContext } from '#/uikit/view_context/view_context'
@@ -21,6 +21,11 @@ import { TabNavigationScreen } from './stack_navigation_screen'
 import { tabItems } from './tab_items'
 
 const newsTabIndex = 0
+const eventsTabIndex = 2
+
+// The events tab's state machine is one of the deferred registrations, and so is its tap rule's code.
+const eventsTabTap = () =>
+  ServiceLocator.loadDeferred().then(() => import('#/presentation/events/events_tab_tap'))
 
 /** While one of these is on top of the active tab the bottom bar makes room for it. */
 const routesWithoutBar = new Set(['VideoDetailsRoute', 'EventDetailsRoute', 'ArticleDetailsRoute'])
@@ -77,6 +82,14 @@ export function ZelvoRouterScreen() {
       FCMProvider.context = router
     })
     if (index === newsTabIndex) onNewsTabTap(get(SearchBloc).state, get(NewsScreenBloc), context.languageCode)
+    if (index === eventsTabIndex) {
+      const search = get(SearchBloc).state
+      // Without its code the tab loads its own lists once that code is there.
+      void eventsTabTap().then(
+        ({ onEventsTabTapLocated }) => onEventsTabTapLocated(search, context.languageCode),
+        () => {},
+      )
+    }
   }
 
   if (!accepted) return null

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { page } from 'vitest/browser'
+import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { DateTime } from '#/base/record/date_time'
 import { memoryHistory } from '#/platform/navigation/memory'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { ThumbnailViewModel } from '#/presentation/common/view_models/thumbnail_view_model'
+import { miniPlayerTestBed } from '#/presentation/mini_player/testing/mini_player_test_bed'
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { renderThemed } from '#/uikit/testing/themed_harness'
@@ -42,18 +44,20 @@ async function show(
   const router = new AppRouter(memoryHistory().history, '/main/router/videos')
   const languageCode = options.languageCode ?? 'en'
   const { screen } = await renderThemed(
-    <RouterScope.Provider value={router}>
-      <div style={{ height: 700, display: 'flex', flexDirection: 'column' }}>
-        <VideosLoadedContent
-          viewModel={model}
-          isSearchBarVisible={false}
-          showLoginDialog={false}
-          isSearching={model.isSearchStarted}
-          onNextPage={onNextPage}
-          onScroll={() => {}}
-        />
-      </div>
-    </RouterScope.Provider>,
+    <BlocProvider blocs={[miniPlayerTestBed().bloc]}>
+      <RouterScope.Provider value={router}>
+        <div style={{ height: 700, display: 'flex', flexDirection: 'column' }}>
+          <VideosLoadedContent
+            viewModel={model}
+            isSearchBarVisible={false}
+            showLoginDialog={false}
+            isSearching={model.isSearchStarted}
+            onNextPage={onNextPage}
+            onScroll={() => {}}
+          />
+        </div>
+      </RouterScope.Provider>
+    </BlocProvider>,
     { width: options.width, brightness: options.dark ? 'dark' : 'light', languageCode },
   )
   return { screen, onNextPage }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
+import { filterOfSearch } from '#/presentation/common/blocs/search/filter_of_search'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import { SearchLoadedState, type SearchState } from '#/presentation/common/blocs/search/search_state'
@@ -15,7 +16,7 @@ import { getServerError } from '#/presentation/common/helpers/error_message_exte
 import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
-import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
+import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { useRouter } from '#/presentation/router/router_scope'
 import { ZelvoAnimatedSearchBar } from '#/uikit/components/app_bar/zelvo_animated_search_bar'
 import { ZelvoCommonAppBar } from '#/uikit/components/app_bar/zelvo_common_app_bar'
@@ -55,12 +56,6 @@ export function VideosScreen() {
       <VideosScreenContentBuilder bloc={bloc} />
     </StateUpdateListener>
   )
-}
-
-/** The shared search as the filter dialog starts from it. */
-function filterOfSearch(state: SearchState): FilterViewModel {
-  if (!(state instanceof SearchLoadedState)) return FilterViewModel.defaultFilter
-  return (state.filter ?? FilterViewModel.defaultFilter).copyWith({ searchText: state.searchText })
 }
 
 function VideosScreenContentBuilder({ bloc }: { bloc: VideosScreenBloc }) {

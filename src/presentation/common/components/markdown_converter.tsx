@@ -24,7 +24,8 @@ export function MarkdownConverter({
   const spans = useMemo(() => new MarkDownUtil(text).spans, [text])
   const base = textStyleCss({ color: 'onSurface', ...style })
   return (
-    <span className={`zelvo-markdown${className ? ` ${className}` : ''}`} style={base}>
+    // The text keeps its own direction whatever the interface's: English content reads left to right in Arabic.
+    <span className={`zelvo-markdown${className ? ` ${className}` : ''}`} style={base} dir="auto">
       {spans.map((span, index) => {
         const styleClass = `${span.bold ? ' zelvo-markdown--bold' : ''}${span.italic ? ' zelvo-markdown--italic' : ''}`
         const key = `${index}:${span.text}`

@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest'
+import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { DateTime } from '#/base/record/date_time'
 import { memoryHistory } from '#/platform/navigation/memory'
+import { ShowMiniPlayerEvent } from '#/presentation/mini_player/bloc/mini_player_event'
+import {
+  MiniPlayerHideState,
+  MiniPlayerLoadingState,
+  MiniPlayerPlayState,
+} from '#/presentation/mini_player/bloc/mini_player_state'
+import { miniPlayerTestBed } from '#/presentation/mini_player/testing/mini_player_test_bed'
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
+import { playableVideo } from '#/presentation/video_player/testing/player_test_bed'
 import { renderThemed } from '#/uikit/testing/themed_harness'
 import { VideoCard, type VideoCardProps } from './video_card'
 
@@ -23,12 +32,15 @@ const card: VideoCardProps = {
 
 async function show(props: Partial<VideoCardProps> = {}) {
   const router = new AppRouter(memoryHistory().history, '/main/router/videos')
+  const miniPlayer = miniPlayerTestBed()
   const { screen } = await renderThemed(
-    <RouterScope.Provider value={router}>
-      <VideoCard {...card} {...props} />
-    </RouterScope.Provider>,
+    <BlocProvider blocs={[miniPlayer.bloc]}>
+      <RouterScope.Provider value={router}>
+        <VideoCard {...card} {...props} />
+      </RouterScope.Provider>
+    </BlocProvider>,
   )
-  return { screen, router }
+  return { screen, router, miniPlayer }
 }
 
 const pushed = (router: AppRouter) => String(router.top.args ?? router.top.routeName)
@@ -49,6 +61,39 @@ describe('VideoCard', () => {
   it('does not open while its download runs, and shows the download badge over it', async () => {
     const { screen, router } = await show({ isDownloading: true, downloadProgress: <span>42%</span> })
     await expect.element(screen.getByText('42%')).toBeVisible()
+    await screen.getByRole('button').click()
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect(router.top.routeName).not.toBe('VideoDetailsRoute')
+  })
+
+  it('closes a playing mini player before it opens the page', async () => {
+    const { screen, router, miniPlayer } = await show()
+    miniPlayer.bloc.add(
+      new ShowMiniPlayerEvent({
+        videoDetailsViewModel: playableVideo(),
+        playerPosition: 0,
+        playbackSpeed: 1,
+        isPlaying: true,
+      }),
+    )
+    await expect.poll(() => miniPlayer.bloc.state).toBeInstanceOf(MiniPlayerPlayState)
+    await screen.getByRole('button').click()
+    await expect.poll(() => router.top.routeName).toBe('VideoDetailsRoute')
+    expect(miniPlayer.bloc.state).toBeInstanceOf(MiniPlayerHideState)
+  })
+
+  it('opens nothing while the mini player loads', async () => {
+    const { screen, router, miniPlayer } = await show()
+    miniPlayer.engine.media.set(playableVideo().videoUrl, { durationMs: 60_000, loadMs: 10_000 })
+    miniPlayer.bloc.add(
+      new ShowMiniPlayerEvent({
+        videoDetailsViewModel: playableVideo(),
+        playerPosition: 0,
+        playbackSpeed: 1,
+        isPlaying: true,
+      }),
+    )
+    await expect.poll(() => miniPlayer.bloc.state).toBeInstanceOf(MiniPlayerLoadingState)
     await screen.getByRole('button').click()
     await new Promise((resolve) => setTimeout(resolve, 400))
     expect(router.top.routeName).not.toBe('VideoDetailsRoute')

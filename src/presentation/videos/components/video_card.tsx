@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react'
+import { useBloc } from '#/base/bloc/bloc_provider'
 import type { DateTime } from '#/base/record/date_time'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
 import { TapManager } from '#/presentation/common/helpers/tap_manager'
+import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import { openFromVideoCard } from '#/presentation/mini_player/open_from_video_card'
 import { VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { useRouter } from '#/presentation/router/router_scope'
@@ -34,6 +37,10 @@ export interface VideoCardProps {
   isDownloading: boolean
   /** Title and author on at most two lines (the tablet grid). */
   compactInfo: boolean
+  /** Pixels; 10 unless given. */
+  cardRadius?: number
+  /** Pixels, the top corners of the image (the text lies below it); 10 unless given. */
+  imageRadius?: number
   /** The downloaded thumbnail file. */
   localImagePath?: string
   /** The download badge drawn over a dimmed card while `isDownloading`. */
@@ -45,22 +52,34 @@ export function VideoCard(props: VideoCardProps) {
   const { id, title, author, searchText, organisation, publicationDate, compactInfo } = props
   const { languageCode } = useViewContext()
   const router = useRouter()
+  const miniPlayer = useBloc(MiniPlayerBloc)
   const onVideoCardTap = () =>
-    TapManager._instance.handleTap(() => {
-      if (props.isDownloading) return
-      router.push(
-        new VideoDetailsRoute(
-          VideoDetailsRouteArgs.of({
-            id,
-            organisation,
-            isDownloaded: props.isDownloaded,
-            isFromMyLibrary: props.isFromMyLibrary,
-          }),
+    TapManager._instance.handleTap(() =>
+      openFromVideoCard(miniPlayer, props.isDownloading, () =>
+        router.push(
+          new VideoDetailsRoute(
+            VideoDetailsRouteArgs.of({
+              id,
+              organisation,
+              isDownloaded: props.isDownloaded,
+              isFromMyLibrary: props.isFromMyLibrary,
+            }),
+          ),
         ),
-      )
-    })
+      ),
+    )
   return (
-    <button type="button" className="video-card" onClick={onVideoCardTap}>
+    <button
+      type="button"
+      className="video-card"
+      onClick={onVideoCardTap}
+      style={
+        {
+          '--video-card-radius': props.cardRadius === undefined ? undefined : `${props.cardRadius}px`,
+          '--video-card-image-radius': props.imageRadius === undefined ? undefined : `${props.imageRadius}px`,
+        } as React.CSSProperties
+      }
+    >
       <div className="video-card__image">
         {props.isDownloaded && props.localImagePath ? (
           <ZelvoFileImage

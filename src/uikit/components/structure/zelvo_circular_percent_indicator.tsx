@@ -3,16 +3,17 @@ import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import './structure.css'
 
-const radius = 19
-const lineWidth = 4
-const circumference = 2 * Math.PI * (radius - lineWidth / 2)
-
 export interface ZelvoCircularPercentIndicatorProps {
   /** Filled fraction, 0 to 1; values outside are clamped. */
   percent: number
   /** Usually a `ZelvoText` with the percentage. */
   center: ReactNode
   progressColor: ColorValue
+  /** The download button's circle unless given: 19 with a line of 4. */
+  radius?: number
+  lineWidth?: number
+  /** The ring under the arc; the divider colour at half strength unless given. */
+  backgroundColor?: ColorValue
 }
 
 /** The download progress circle. */
@@ -20,13 +21,18 @@ export function ZelvoCircularPercentIndicator({
   percent,
   center,
   progressColor,
+  radius = 19,
+  lineWidth = 4,
+  backgroundColor,
 }: ZelvoCircularPercentIndicatorProps) {
   const { localize } = useViewContext()
   const fraction = Number.isFinite(percent) ? Math.min(1, Math.max(0, percent)) : 0
   const r = radius - lineWidth / 2
+  const circumference = 2 * Math.PI * r
   return (
     <span
       className="zelvo-percent"
+      style={{ width: radius * 2, height: radius * 2 }}
       role="progressbar"
       aria-label={localize.loadingLabel}
       aria-valuemin={0}
@@ -39,7 +45,7 @@ export function ZelvoCircularPercentIndicator({
           cy={radius}
           r={r}
           fill="none"
-          stroke={cssColor('divider', 0.5)}
+          stroke={backgroundColor === undefined ? cssColor('divider', 0.5) : cssColor(backgroundColor)}
           strokeWidth={lineWidth}
         />
         <circle

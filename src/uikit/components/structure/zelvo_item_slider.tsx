@@ -53,6 +53,12 @@ export function ZelvoItemSlider({ children, icon, confirmDismiss }: ZelvoItemSli
           if (await confirmDismiss()) setDismissed(true)
           else setOffset(0)
         }}
+        // A swipe ends with a click on the row beneath the pointer; it is the swipe's, not a tap.
+        onClickCapture={(event) => {
+          if (offset === 0) return
+          event.preventDefault()
+          event.stopPropagation()
+        }}
         onPointerCancel={() => {
           drag.current = undefined
           setOffset(0)

@@ -1,5 +1,5 @@
 import { BufferedStream } from '#/base/stream/buffered_stream'
-import { type DownloadEngine, DownloadTaskStatus } from '#/platform/downloads'
+import { type DownloadEngine, type DownloadTaskInfo, DownloadTaskStatus } from '#/platform/downloads'
 import { PortNameRegistry, ReceivePort } from '#/platform/downloads/port_registry'
 import type { FileStore } from '#/platform/files'
 import { SentryService } from '#/shared/services/sentry_service'
@@ -31,12 +31,19 @@ export function downloadCallback(id: string, status: number, progress: number): 
 
 let port: ReceivePort | undefined
 
+const endedStates = new Set<number>([
+  DownloadTaskStatus.complete,
+  DownloadTaskStatus.failed,
+  DownloadTaskStatus.canceled,
+])
+
 /** Starts the background download service once and fans its reports out to the downloads and the image cache. */
 export class DownloaderService {
   #downloadStreamController: BufferedStream<DownloadStreamMessage> | undefined
   #cacheStreamController: BufferedStream<DownloadStreamMessage> | undefined
   #started = false
   readonly #leftoversCleared: Promise<void>
+  #interruptedTasks: readonly DownloadTaskInfo[] = []
   #clearLeftovers: () => void = () => {}
 
   constructor(
@@ -61,6 +68,14 @@ export class DownloaderService {
   /** Settles once the previous run's tasks are gone (or the service could not start). */
   get leftoversCleared(): Promise<void> {
     return this.#leftoversCleared
+  }
+
+  /**
+   * The tasks of the previous run that were still on their way when it ended, as they were listed
+   * before being cancelled; known once `leftoversCleared` has settled.
+   */
+  get interruptedTasks(): readonly DownloadTaskInfo[] {
+    return this.#interruptedTasks
   }
 
   async initialize(): Promise<void> {
@@ -105,7 +120,9 @@ export class DownloaderService {
 
   async #cancelRecentTasks(): Promise<void> {
     const manager = new DownloaderTaskManager(this.engine, this.files)
-    for (const task of (await manager.loadTasks()) ?? []) {
+    const leftovers = (await manager.loadTasks()) ?? []
+    this.#interruptedTasks = leftovers.filter((task) => !endedStates.has(task.status))
+    for (const task of leftovers) {
       await manager.cancelTask(task.taskId)
       await manager.removeTask(task.taskId)
     }

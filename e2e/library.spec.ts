@@ -1,0 +1,252 @@
+import { expect, type Page, test } from '@playwright/test'
+import { hasStored } from './app_session'
+
+const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${devServer}/__dev/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  const text = await response.text()
+  return text === '' ? undefined : JSON.parse(text)
+}
+
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name })
+
+/**
+ * Logs in through the identity provider's page, from the library's login prompt. The start's guest
+ * token is in first, or it could replace the user's.
+ */
+async function logInFromLibrary(page: Page, user: string) {
+  await expect.poll(() => hasStored(page, 'token'), { timeout: 10_000 }).toBe(true)
+  await tab(page, 'My library').click()
+  await expect(page.getByText('Please log in to save content.')).toBeVisible()
+  await page.getByRole('button', { name: 'Log in' }).click()
+  await page.locator(`button[data-user="${user}"]`).click()
+  // Back in the app, the login ends with the news tab asking for its list again.
+  await expect(page.getByRole('region', { name: 'News' })).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByRole('region', { name: 'News' }).getByText('Log in to see more.')).toBeHidden({
+    timeout: 15_000,
+  })
+  await tab(page, 'My library').click()
+}
+
+/** The names of the files under the item's download folder in the origin-private file system. */
+function filesOf(page: Page, id: string): Promise<string[] | undefined> {
+  return page.evaluate(async (item) => {
+    try {
+      let directory = await navigator.storage.getDirectory()
+      for (const name of ['documents', 'user_0', 'downloaded_articles', item])
+        directory = await directory.getDirectoryHandle(name)
+      const names: string[] = []
+      for await (const name of (directory as unknown as { keys(): AsyncIterable<string> }).keys())
+        names.push(name)
+      return names.sort()
+    } catch {
+      return undefined
+    }
+  }, id)
+}
+
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+  })
+  // Administrator messages come at every start; they are read and closed whenever one shows.
+  await page.addLocatorHandler(
+    page.getByRole('button', { name: 'I understand' }),
+    (button) => button.click(),
+    {
+      noWaitAfter: true,
+    },
+  )
+})
+
+test('a member downloads an article and a video, finds both in the library offline, and deletes one', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000)
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  await expect(page.getByText('There are no downloads to display.')).toBeVisible()
+  await shoot(page, 'library-empty')
+
+  // The article.
+  await page.goto('/ULVO_VARO/n01')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
+
+  // The video, slowed down so that its progress shows.
+  const fault = (await control('POST', 'faults', { path: '/media/v02/720p.webm', throttleBps: 40_000 })) as {
+    id: string
+  }
+  await page.goto('/video/ULVO_VARO/v02/0')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('button', { name: /^Stop \d+%$/ })).toBeVisible({ timeout: 15_000 })
+  await shoot(page, 'video-progress')
+  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 60_000 })
+  expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
+  await control('DELETE', `faults/${fault.id}`)
+
+  await page.goto('/')
+  await tab(page, 'My library').click()
+  const cards = page.locator('.my-library__cell')
+  await expect(cards).toHaveCount(2)
+  await shoot(page, 'library')
+
+  // Without the network the library still lists both, from the device.
+  await context.setOffline(true)
+  await tab(page, 'News').click()
+  await tab(page, 'My library').click()
+  await expect(cards).toHaveCount(2)
+  await shoot(page, 'library-offline')
+  // Both open from the device.
+  await cards.first().getByRole('button').first().click()
+  await expect(page.getByRole('heading', { name: /\(n01\)/, level: 1 })).toBeVisible()
+  await shoot(page, 'article-offline')
+  await page.getByRole('button', { name: 'Back' }).first().click()
+  await expect(cards).toHaveCount(2)
+  await cards.nth(1).getByRole('button').first().click()
+  await expect(page.getByText(/\(v02\)/).first()).toBeVisible()
+  // The video plays from the downloaded file.
+  const player = page.locator('.video-details .player-shell video')
+  await expect(player).toHaveCount(1, { timeout: 15_000 })
+  await expect
+    .poll(() => player.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.05)
+  expect(await player.evaluate((element) => (element as HTMLVideoElement).currentSrc)).toMatch(/^blob:/)
+  await shoot(page, 'video-offline')
+  await page.getByRole('button', { name: 'Back' }).first().click()
+  await expect(cards).toHaveCount(2)
+
+  // Swiping the article away asks first; confirmed, its folder is gone.
+  const article = cards.first()
+  const box = (await article.boundingBox())!
+  const y = box.y + box.height / 2
+  const from = box.x + box.width - 10
+  const to = box.x + 10
+  await page.mouse.move(from, y)
+  await page.mouse.down()
+  await page.mouse.move(to, y, { steps: 8 })
+  await page.mouse.up()
+  await expect(page.getByText('Are you sure you want to delete this article?')).toBeVisible()
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click()
+  await expect(cards).toHaveCount(1)
+  await expect.poll(() => filesOf(page, 'n01')).toBeUndefined()
+  expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
+  await context.setOffline(false)
+})
+
+test('a download cut off by a reload ends as a failure the user sees, and leaves nothing behind', async ({
+  page,
+}) => {
+  test.setTimeout(90_000)
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  const fault = (await control('POST', 'faults', { path: '/media/v02/720p.webm', throttleBps: 20_000 })) as {
+    id: string
+  }
+  await page.goto('/video/ULVO_VARO/v02/0')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('button', { name: /^Stop \d+%$/ })).toBeVisible({ timeout: 15_000 })
+  await expect.poll(() => filesOf(page, 'v02')).toContain('v02-v0_720p.webm')
+
+  await page.reload()
+  await expect(page.getByText('Download failed. Please try again later.')).toBeVisible({ timeout: 15_000 })
+  await shoot(page, 'download-interrupted')
+  await expect(page.getByRole('button', { name: 'Download', exact: true })).toBeVisible({ timeout: 15_000 })
+  await expect.poll(() => filesOf(page, 'v02')).toBeUndefined()
+  await control('DELETE', `faults/${fault.id}`)
+  await page.goto('/')
+  await tab(page, 'My library').click()
+  await expect(page.getByText('There are no downloads to display.')).toBeVisible()
+})
+
+test('after a log out the library lists nothing, and another user sees none of it', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000)
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  await page.goto('/ULVO_VARO/n01')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
+  await page.goto('/')
+  await tab(page, 'My library').click()
+  await expect(page.locator('.my-library__cell')).toHaveCount(1)
+
+  // The member logs out: the library asks for a login and lists nothing.
+  await page.goto('/main/profile')
+  await page.getByRole('button', { name: /Log out/ }).click()
+  await expect(page).toHaveURL(/\/main\/router\/news$/, { timeout: 15_000 })
+  await tab(page, 'My library').click()
+  await expect(page.getByText('Please log in to save content.')).toBeVisible()
+  await expect(page.locator('.my-library__cell')).toHaveCount(0)
+  // Another user on the same device sees none of the member's downloads. The development provider
+  // keeps its own session through a logout; without its cookie it asks who logs in.
+  await context.clearCookies()
+  await page.getByRole('button', { name: 'Log in' }).click()
+  await page.locator('button[data-user="contributor"]').click()
+  await expect(page.getByRole('region', { name: 'News' }).getByText('Log in to see more.')).toBeHidden({
+    timeout: 15_000,
+  })
+  await tab(page, 'My library').click()
+  await expect(page.getByText('There are no downloads to display.')).toBeVisible({ timeout: 15_000 })
+  await expect(page.locator('.my-library__cell')).toHaveCount(0)
+})
+
+test('the library with a download and one on its way, in Arabic and dark', async ({ page }, testInfo) => {
+  test.setTimeout(90_000)
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  await page.goto('/ULVO_VARO/n01')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
+  await page.goto('/main/profile')
+  await page.getByRole('button', { name: 'App language' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'عربی' }).click()
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  // The video stays on its way while the library is photographed; from here on the app is not
+  // loaded again, which would end the download.
+  const fault = (await control('POST', 'faults', { path: '/media/v02/720p.webm', throttleBps: 5_000 })) as {
+    id: string
+  }
+  await page.goto('/video/ULVO_VARO/v02/0')
+  await page.getByRole('button', { name: 'تنزيل', exact: true }).click()
+  await expect(page.locator('.download-button__tap')).toBeVisible({ timeout: 15_000 })
+  await page.getByRole('button', { name: 'Back' }).first().click()
+  await page.emulateMedia({ colorScheme: 'dark' })
+  // A tablet held sideways: the library is a grid from 740 wide.
+  if (testInfo.project.name === 'tablet') await page.setViewportSize({ width: 1138, height: 712 })
+  await page.getByRole('navigation').getByRole('button').nth(3).click()
+  const cards = page.locator('.my-library__cell')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.nth(1).getByRole('progressbar')).toBeVisible()
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  )
+  expect(overflow).toBe(0)
+  await shoot(page, 'library-ar-dark')
+  await control('DELETE', `faults/${fault.id}`)
+})
+
+/** The library's login prompt, photographed in the given look. */
+async function photographLogin(page: Page, name: string) {
+  await page.goto('/')
+  await page.getByRole('navigation').getByRole('button').nth(3).click()
+  await expect(page.locator('.zelvo-login-content')).toBeVisible()
+  await shoot(page, `library-login-${name}`)
+}
+
+test('the library in dark', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await photographLogin(page, 'dark')
+})

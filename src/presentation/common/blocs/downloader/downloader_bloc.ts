@@ -1,0 +1,546 @@
+import { Bloc, type Emitter } from '#/base/bloc/bloc'
+import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
+import type { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
+import type { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
+import type { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
+import type { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
+import { DownloadTaskStatus } from '#/platform/downloads'
+import type { FileStore } from '#/platform/files'
+import type { StorageSpace } from '#/platform/storage_space'
+import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
+import { DownloadType } from '#/presentation/common/enums/download_type'
+import type {
+  DownloaderService,
+  DownloadStreamMessage,
+} from '#/presentation/common/services/downloader/downloader_service'
+import type { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
+import { DownloadedVideoFilesInfoViewModel } from '#/presentation/common/view_models/downloaded_video_files_info_view_model'
+import { DownloadingVideoTaskViewModel } from '#/presentation/common/view_models/downloading_task_view_models'
+import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
+import { SentryService } from '#/shared/services/sentry_service'
+import { DownloaderBlocHelper } from './downloader_bloc_helper'
+import {
+  CancelDownloadingDownloaderEvent,
+  DeleteDownloadedFilesDownloaderEvent,
+  type DownloaderEvent,
+  DownloadingFailedDownloaderEvent,
+  StartDownloadDownloaderEvent,
+  UpdateDownloadProgressDownloaderEvent,
+} from './downloader_event'
+import {
+  DownloaderDownloadingState,
+  DownloaderErrorState,
+  DownloaderInitialState,
+  DownloaderLoadedState,
+  type DownloaderState,
+} from './downloader_state'
+import { DownloaderTasks, itemIdOf, type TaskOwner } from './downloader_tasks'
+import { clearInterruptedDownloads } from './interrupted_downloads'
+import { removeDownload, storedFolderOf } from './stored_downloads'
+
+export const downloadFolder = 'downloaded_articles'
+export const defaultOrganisation = 'ULVO_VARO'
+export const cancelDelayMs = 2000
+/** Below this room a download is refused before anything is written. */
+export const minimumFreeBytes = 50 * 1024 * 1024
+
+export interface DownloaderDependencies {
+  readonly downloaderService: DownloaderService
+  readonly taskManager: DownloaderTaskManager
+  readonly videoDetails: VideoDetailsRepository
+  readonly downloads: DownloadsRepository
+  readonly articleDetails: ArticleDetailsRepository
+  readonly subtitles: GetSubtitlesUseCase
+  readonly files: FileStore
+  readonly storageSpace: StorageSpace
+  /** Asks the library to reload in the current interface language. */
+  readonly onLibraryChanged: () => void
+  readonly isConnected: () => Promise<boolean>
+  readonly language: () => string
+  readonly cancelDelayMs?: number
+}
+
+/** An article whose picture is on its way; it is stored only once the picture is there. */
+interface PendingArticle {
+  readonly entity: ArticleDetails
+  readonly userId: string
+  readonly localPath: string
+  readonly directoryPath: string
+}
+
+/** The details address names the publisher; an item without one is asked for under the default. */
+const organisationOf = (event: StartDownloadDownloaderEvent) =>
+  event.organisation === '' ? defaultOrganisation : event.organisation
+
+type Lists = { videos: VideoDetailsViewModel[]; articles: ArticleDetailsScreenViewModel[] }
+
+const isBusy = (state: DownloaderState) =>
+  state instanceof DownloaderDownloadingState ||
+  state instanceof DownloaderLoadedState ||
+  state instanceof DownloaderErrorState
+
+/**
+ * Downloads articles and videos for offline use and follows their files to the end. Every task
+ * is tied to the item that created it when it is created; an item's failure, completion or cancel
+ * touches that item alone, and the library is asked to reload only after the writes it should show.
+ */
+export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
+  readonly #deps: DownloaderDependencies
+  readonly #downloadingIds: string[] = []
+  readonly #tasks = new DownloaderTasks()
+  readonly #videoFilesInfo: DownloadedVideoFilesInfoViewModel[] = []
+  readonly #pendingArticles = new Map<string, PendingArticle>()
+  /** Items whose failure was raised and whose cancel has not yet run. */
+  readonly #failed = new Set<string>()
+  readonly #completing = new Set<string>()
+  /** The running start of each item: a cancel waits for it, so it cleans up everything it made. */
+  readonly #starts = new Map<string, Promise<void>>()
+  /** Settles once what the previous run left unfinished is cleared; no start runs before. */
+  readonly #interruptedCleared: Promise<void>
+
+  constructor(deps: DownloaderDependencies) {
+    super(new DownloaderInitialState({}))
+    this.#deps = deps
+    this.on(StartDownloadDownloaderEvent, (event, emit) =>
+      this.#handleStartDownloadDownloaderEvent(event, emit),
+    )
+    this.on(CancelDownloadingDownloaderEvent, (event, emit) =>
+      this.#handleCancelDownloadingDownloaderEvent(event, emit),
+    )
+    this.on(DeleteDownloadedFilesDownloaderEvent, (event, emit) =>
+      this.#handleDeleteDownloadedFilesDownloaderEvent(event, emit),
+    )
+    this.on(UpdateDownloadProgressDownloaderEvent, (event, emit) =>
+      this.#handleUpdateDownloadProgressDownloaderEvent(event, emit),
+    )
+    this.on(DownloadingFailedDownloaderEvent, (event, emit) =>
+      this.#handleDownloadingFailedDownloaderEvent(event, emit),
+    )
+    this.#initializeDownloadStreamListener()
+    this.#interruptedCleared = this.#endInterruptedDownloads()
+  }
+
+  /** A download cut off by the end of the previous run shows as its item's failure. */
+  async #endInterruptedDownloads(): Promise<void> {
+    const { downloaderService, downloads, files } = this.#deps
+    try {
+      const interrupted = await clearInterruptedDownloads(downloaderService, downloads, files, downloadFolder)
+      for (const { id, downloadType } of interrupted) this.#fail(id, downloadType)
+    } catch (error) {
+      await SentryService.captureException(error)
+    }
+  }
+
+  #lists(): Lists {
+    const state = this.state
+    return isBusy(state)
+      ? { videos: [...state.downloadVideos], articles: [...state.downloadArticles] }
+      : { videos: [], articles: [] }
+  }
+
+  /** Busy while any task is followed; a failure not yet cancelled stays shown with the new lists. */
+  #emitBusy(emit: Emitter<DownloaderState>, { videos, articles }: Lists): void {
+    const state = this.state
+    const lists = { downloadVideos: videos, downloadArticles: articles }
+    if (state instanceof DownloaderErrorState && this.#failed.has(state.itemId)) {
+      emit(new DownloaderErrorState({ itemId: state.itemId, ...lists }))
+    } else if (!this.#tasks.isEmpty) {
+      emit(new DownloaderDownloadingState(lists))
+    } else {
+      emit(new DownloaderLoadedState(lists))
+    }
+  }
+
+  #fail(id: string, downloadType: DownloadType): void {
+    this.add(new DownloadingFailedDownloaderEvent({ id, downloadType }))
+  }
+
+  async #handleStartDownloadDownloaderEvent(
+    event: StartDownloadDownloaderEvent,
+    emit: Emitter<DownloaderState>,
+  ): Promise<void> {
+    const { id, userId, downloadType } = event
+    await this.#interruptedCleared
+    if (this.#downloadingIds.includes(id)) return
+    if (userId === undefined || userId === '') {
+      emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
+      return
+    }
+    this.#downloadingIds.push(id)
+    const start =
+      downloadType === DownloadType.video
+        ? this.#startVideo(event, userId, emit)
+        : this.#startArticle(event, userId, emit)
+    const running = start.catch((error: unknown) => {
+      void SentryService.captureException(error)
+      this.#fail(id, downloadType)
+    })
+    this.#starts.set(id, running)
+    await running
+    if (this.#starts.get(id) === running) this.#starts.delete(id)
+    // Reports that came while the item was being set up are applied now that it is listed.
+    if (this.#tasks.isReported(id)) this.add(new UpdateDownloadProgressDownloaderEvent({ downloadType }))
+  }
+
+  #listsFields() {
+    const { videos, articles } = this.#lists()
+    return { downloadVideos: videos, downloadArticles: articles }
+  }
+
+  /** Persistent storage is asked for first; too little room refuses the download. */
+  async #hasRoom(): Promise<boolean> {
+    const { storageSpace } = this.#deps
+    await storageSpace.persist()
+    const available = await storageSpace.availableBytes()
+    return available === undefined || available >= minimumFreeBytes
+  }
+
+  async #startVideo(
+    event: StartDownloadDownloaderEvent,
+    userId: string,
+    emit: Emitter<DownloaderState>,
+  ): Promise<void> {
+    const { id, videoQuality } = event
+    if (!(await this.#hasRoom())) return this.#fail(id, DownloadType.video)
+    let failed = false
+    const video = await DownloaderBlocHelper.getAndStoreVideoDetails({
+      ...this.#deps,
+      onFailure: () => {
+        failed = true
+      },
+      organisation: organisationOf(event),
+      userId,
+      id,
+      language: this.#deps.language(),
+    })
+    if (!video || failed) return this.#fail(id, DownloadType.video)
+    const files = DownloaderBlocHelper.getVideoFilesInfo(video.versions)
+    DownloaderBlocHelper.sendVeskCollectorEvent(video)
+    let directoryPath = ''
+    for (const [index, file] of files.entries()) {
+      const url = DownloaderBlocHelper.getUrlBaseOnDownloadQuality(file, videoQuality)
+      const created = await this.#requestDownload(
+        {
+          itemId: id,
+          kind: DownloadType.video,
+          fileIndex: index,
+          fallbackUrl: url === file.url ? undefined : file.url,
+        },
+        video,
+        files.length,
+        url,
+        DownloaderBlocHelper.fileNameOf(file, videoQuality.label),
+      )
+      if (!created) continue
+      files[index] = file.copyWith({ localPath: created.localPath })
+      directoryPath = created.directoryPath
+    }
+    this.#videoFilesInfo.push(
+      new DownloadedVideoFilesInfoViewModel({ videoId: id, directoryPath, filesInfo: files }),
+    )
+    if (this.#tasks.ofItem(DownloadType.video, id).length === 0) {
+      return this.#fail(id, DownloadType.video)
+    }
+    const { videos, articles } = this.#lists()
+    emit(new DownloaderDownloadingState({ downloadVideos: [...videos, video], downloadArticles: articles }))
+  }
+
+  async #startArticle(
+    event: StartDownloadDownloaderEvent,
+    userId: string,
+    emit: Emitter<DownloaderState>,
+  ): Promise<void> {
+    const { id } = event
+    if (!(await this.#hasRoom())) return this.#fail(id, DownloadType.article)
+    const loaded = await this.#deps.articleDetails.getData(id, false, organisationOf(event))
+    if (loaded.kind === 'failure') {
+      await SentryService.captureException(loaded.error)
+      return this.#fail(id, DownloadType.article)
+    }
+    const entity = loaded.data
+    const item = ArticleDetailsScreenViewModel.fromEntity(entity, this.#deps.language())
+    const thumbnail = entity.versions[0]?.thumbnail?.url ?? ''
+    if (thumbnail === '') {
+      // Nothing to fetch: the article is stored and downloaded at once.
+      const stored = await this.#deps.downloads.downloadArticle(entity, userId)
+      if (stored.kind === 'failure') {
+        await SentryService.captureException(stored.error)
+        return this.#fail(id, DownloadType.article)
+      }
+      this.#release(id)
+      const { videos, articles } = this.#lists()
+      this.#emitBusy(emit, { videos, articles: [...articles, item.copyWith({ isDownloaded: true })] })
+      this.#deps.onLibraryChanged()
+      return
+    }
+    const created = await this.#requestDownload(
+      { itemId: id, kind: DownloadType.article, fileIndex: 0 },
+      item,
+      1,
+      thumbnail,
+    )
+    if (!created) return this.#fail(id, DownloadType.article)
+    this.#pendingArticles.set(id, { entity, userId, ...created })
+    const { videos, articles } = this.#lists()
+    emit(new DownloaderDownloadingState({ downloadVideos: videos, downloadArticles: [...articles, item] }))
+  }
+
+  /** Creates one task and ties it to its item at once; undefined when no task could be made. */
+  async #requestDownload(
+    owner: TaskOwner,
+    item: VideoDetailsViewModel | ArticleDetailsScreenViewModel,
+    taskCount: number,
+    url: string,
+    fileName?: string,
+  ): Promise<{ localPath: string; directoryPath: string } | undefined> {
+    const created = await this.#deps.taskManager.createTask({
+      folderName: downloadFolder,
+      fileName,
+      itemFolder: owner.itemId,
+      url,
+    })
+    if (created?.taskId === undefined) return undefined
+    this.#tasks.add(owner, item, { ...created, taskId: created.taskId, taskCount })
+    await this.#catchUp(created.taskId)
+    return created
+  }
+
+  /**
+   * A small file can end before its task id reaches this machine, and its reports find no owner
+   * then; the task's state as the service lists it now stands in for them.
+   */
+  async #catchUp(taskId: string): Promise<void> {
+    const listed = (await this.#deps.taskManager.loadTasks())?.find((task) => task.taskId === taskId)
+    if (
+      !listed ||
+      (listed.status !== DownloadTaskStatus.complete && listed.status !== DownloadTaskStatus.failed)
+    )
+      return
+    const current = this.#tasks.find(taskId)
+    if (current === undefined || current.state.state === listed.status) return
+    this.#onReport({ id: taskId, progress: listed.progress, state: listed.status })
+  }
+
+  #initializeDownloadStreamListener(): void {
+    this.#deps.downloaderService.downloadStream.listen((message) => this.#onReport(message))
+  }
+
+  #onReport(message: DownloadStreamMessage): void {
+    const owner = this.#tasks.ownerOf(message.id)
+    if (!owner || this.#failed.has(owner.itemId)) return
+    this.#tasks.apply(message.id, message.progress, message.state)
+    if (message.state === DownloadTaskStatus.failed) {
+      void this.#onTaskFailed(message.id, owner)
+      return
+    }
+    this.#recomputeProgress(owner.kind)
+  }
+
+  #recomputeProgress(kind: DownloadType): void {
+    this.#tasks.recompute(kind, this.#downloadingIds)
+    this.add(new UpdateDownloadProgressDownloaderEvent({ downloadType: kind }))
+  }
+
+  /**
+   * A video's picture is not worth the video: it is left out of the record. A media file missing
+   * in the chosen quality is fetched once in the content's own form. Anything else fails the item.
+   */
+  async #onTaskFailed(taskId: string, owner: TaskOwner): Promise<void> {
+    const files = this.#videoFilesInfo.find((info) => info.videoId === owner.itemId)
+    const file = files?.filesInfo[owner.fileIndex]
+    if (owner.kind === DownloadType.video && files && file?.sectionId === undefined) {
+      this.#tasks.forget(taskId)
+      this.#replaceFilesInfo(files.copyWith({ filesInfo: files.filesInfo.filter((entry) => entry !== file) }))
+      this.#recomputeProgress(owner.kind)
+      return
+    }
+    if (owner.fallbackUrl === undefined || !files || !file) {
+      this.#fail(owner.itemId, owner.kind)
+      return
+    }
+    const video = this.#tasks.find(taskId)
+    this.#tasks.forget(taskId)
+    if (!(video instanceof DownloadingVideoTaskViewModel)) return
+    const created = await this.#requestDownload(
+      { ...owner, fallbackUrl: undefined },
+      video.videoDetailsViewModel as VideoDetailsViewModel,
+      video.taskCount,
+      owner.fallbackUrl,
+      DownloaderBlocHelper.fileNameOf(file, 'original'),
+    )
+    if (!created) return this.#fail(owner.itemId, owner.kind)
+    const current = this.#videoFilesInfo.find((info) => info.videoId === owner.itemId)
+    if (!current) return
+    const filesInfo = current.filesInfo.map((entry, index) =>
+      index === owner.fileIndex ? entry.copyWith({ localPath: created.localPath }) : entry,
+    )
+    this.#replaceFilesInfo(current.copyWith({ filesInfo }))
+  }
+
+  #replaceFilesInfo(info: DownloadedVideoFilesInfoViewModel): void {
+    const index = this.#videoFilesInfo.findIndex((entry) => entry.videoId === info.videoId)
+    if (index >= 0) this.#videoFilesInfo[index] = info
+  }
+
+  #release(id: string): void {
+    const index = this.#downloadingIds.indexOf(id)
+    if (index >= 0) this.#downloadingIds.splice(index, 1)
+  }
+
+  async #handleUpdateDownloadProgressDownloaderEvent(
+    event: UpdateDownloadProgressDownloaderEvent,
+    emit: Emitter<DownloaderState>,
+  ): Promise<void> {
+    const state = this.state
+    if (!(state instanceof DownloaderDownloadingState || state instanceof DownloaderErrorState)) return
+    const kind = event.downloadType
+    const tasks = this.#tasks.of(kind)
+    const progress = new Map<string, number>()
+    const finished: string[] = []
+    for (const id of new Set(tasks.map(itemIdOf))) {
+      if (this.#failed.has(id) || this.#completing.has(id) || this.#starts.has(id)) continue
+      const group = tasks.filter((task) => itemIdOf(task) === id)
+      if (group.every((task) => task.state.state === DownloadTaskStatus.complete)) {
+        finished.push(id)
+        this.#completing.add(id)
+      } else {
+        progress.set(id, group.at(-1)?.totalProgress ?? 0)
+      }
+    }
+    for (const id of finished) {
+      for (const task of tasks) if (itemIdOf(task) === id) this.#tasks.forget(task.id)
+      this.#release(id)
+    }
+    this.#emitBusy(
+      emit,
+      this.#withFlags(kind, (id) => {
+        const value = progress.get(id)
+        return value === undefined
+          ? undefined
+          : { isDownloading: true, isDownloaded: false, downloadProgress: value }
+      }),
+    )
+    if (finished.length === 0) return
+    const stored: string[] = []
+    for (const id of finished) {
+      if (await this.#storeCompleted(id, kind)) stored.push(id)
+      else this.#fail(id, kind)
+      this.#completing.delete(id)
+    }
+    if (stored.length === 0) return
+    this.#emitBusy(
+      emit,
+      this.#withFlags(kind, (id) =>
+        stored.includes(id) ? { isDownloading: false, isDownloaded: true } : undefined,
+      ),
+    )
+    this.#deps.onLibraryChanged()
+  }
+
+  /** The current lists with the given flags applied to the items of one kind. */
+  #withFlags(
+    kind: DownloadType,
+    flagsOf: (
+      id: string,
+    ) =>
+      | Partial<Pick<VideoDetailsViewModel, 'isDownloading' | 'isDownloaded' | 'downloadProgress'>>
+      | undefined,
+  ): Lists {
+    const { videos, articles } = this.#lists()
+    const apply = <T extends VideoDetailsViewModel | ArticleDetailsScreenViewModel>(item: T): T => {
+      const flags = flagsOf(item.id)
+      return flags ? (item.copyWith(flags) as T) : item
+    }
+    return kind === DownloadType.video
+      ? { videos: videos.map(apply), articles }
+      : { videos, articles: articles.map(apply) }
+  }
+
+  async #storeCompleted(id: string, kind: DownloadType): Promise<boolean> {
+    if (kind === DownloadType.video) {
+      const files =
+        this.#videoFilesInfo.find((info) => info.videoId === id) ?? DownloadedVideoFilesInfoViewModel.empty()
+      const result = await this.#deps.downloads.downloadVideoFilesInfo(files.toEntity())
+      if (result.kind === 'failure') await SentryService.captureException(result.error)
+      return result.kind === 'success'
+    }
+    const pending = this.#pendingArticles.get(id)
+    if (!pending) return false
+    this.#pendingArticles.delete(id)
+    const article = pending.entity.copyWith({
+      imagePath: pending.localPath,
+      directoryPath: pending.directoryPath,
+    })
+    const result = await this.#deps.downloads.downloadArticle(article, pending.userId)
+    if (result.kind === 'failure') await SentryService.captureException(result.error)
+    return result.kind === 'success'
+  }
+
+  #handleDownloadingFailedDownloaderEvent(
+    event: DownloadingFailedDownloaderEvent,
+    emit: Emitter<DownloaderState>,
+  ): void {
+    const { id, downloadType } = event
+    if (this.#failed.has(id)) return
+    this.#failed.add(id)
+    emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
+    setTimeout(() => {
+      if (this.isClosed) {
+        const error = new Error('The downloader was closed before a failed download was cancelled')
+        void SentryService.captureException(error, { stackTrace: error.stack })
+        return
+      }
+      this.add(new CancelDownloadingDownloaderEvent({ id, downloadType }))
+    }, this.#deps.cancelDelayMs ?? cancelDelayMs)
+  }
+
+  async #handleCancelDownloadingDownloaderEvent(
+    event: CancelDownloadingDownloaderEvent,
+    emit: Emitter<DownloaderState>,
+  ): Promise<void> {
+    const { id, downloadType } = event
+    await this.#starts.get(id)
+    const isVideo = downloadType === DownloadType.video
+    const tasks = this.#tasks.ofItem(downloadType, id)
+    const directory = isVideo
+      ? this.#videoFilesInfo.find((info) => info.videoId === id)?.directoryPath
+      : (this.#pendingArticles.get(id)?.directoryPath ?? tasks[0]?.savedDirectory)
+    this.#release(id)
+    this.#pendingArticles.delete(id)
+    for (const task of tasks) {
+      this.#tasks.forget(task.id)
+      // The transfer has stopped writing once the cancel answers; only then are its files deleted.
+      await this.#deps.taskManager.cancelTask(task.id)
+    }
+    await removeDownload(this.#deps.downloaderService, this.#deps.downloads, id, downloadType, directory)
+    this.#failed.delete(id)
+    const { videos, articles } = this.#lists()
+    this.#emitBusy(emit, {
+      videos: videos.filter((video) => video.id !== id),
+      articles: articles.filter((article) => article.id !== id),
+    })
+  }
+
+  async #handleDeleteDownloadedFilesDownloaderEvent(
+    event: DeleteDownloadedFilesDownloaderEvent,
+    emit: Emitter<DownloaderState>,
+  ): Promise<void> {
+    const { id, userId, downloadType } = event
+    const { downloads, downloaderService, files } = this.#deps
+    const stored = await storedFolderOf(downloads, files, id, userId, downloadType)
+    if (stored === undefined || !('directory' in stored)) {
+      if (stored) await SentryService.captureException(stored)
+      emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
+      return
+    }
+    if (downloadType === DownloadType.article)
+      for (const task of this.#tasks.ofItem(downloadType, id)) this.#tasks.forget(task.id)
+    await removeDownload(downloaderService, downloads, id, downloadType, stored.directory)
+    const { videos, articles } = this.#lists()
+    this.#emitBusy(emit, {
+      videos: videos.filter((video) => video.id !== id),
+      articles: articles.filter((article) => article.id !== id),
+    })
+    this.#deps.onLibraryChanged()
+  }
+}

@@ -1,0 +1,262 @@
+import { useId } from 'react'
+import { useBloc } from '#/base/bloc/bloc_provider'
+import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
+import {
+  CancelDownloadingDownloaderEvent,
+  DeleteDownloadedFilesDownloaderEvent,
+} from '#/presentation/common/blocs/downloader/downloader_event'
+import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
+import { DownloaderLoadingFinishEvent } from '#/presentation/common/blocs/downloader_loading/downloader_loading_event'
+import {
+  confirmDelete,
+  confirmStop,
+} from '#/presentation/common/components/download_button/download_confirmations'
+import { DownloadIcons } from '#/presentation/common/components/download_button/download_icons'
+import { DownloadType } from '#/presentation/common/enums/download_type'
+import { ScreenName } from '#/presentation/common/enums/screen_name'
+import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
+import { getTitle } from '#/presentation/common/helpers/get_versions'
+import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions'
+import { TapManager } from '#/presentation/common/helpers/tap_manager'
+import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import { openFromVideoCard } from '#/presentation/mini_player/open_from_video_card'
+import { ArticleCardImage } from '#/presentation/news/components/article_card_image'
+import { ArticleCardSmall } from '#/presentation/news/components/article_card_small'
+import { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
+import { ArticleDetailsRoute, VideoDetailsRoute } from '#/presentation/router/page_route_info'
+import { ArticleDetailsRouteArgs, VideoDetailsRouteArgs } from '#/presentation/router/route_args'
+import { useRouter } from '#/presentation/router/router_scope'
+import { DownloadingProgressIndicator } from '#/presentation/videos/components/downloading_progress_indicator'
+import { VideoCard } from '#/presentation/videos/components/video_card'
+import { VideoLongestDuration } from '#/presentation/videos/components/video_longest_duration'
+import { ZelvoWordSearch } from '#/uikit/components/app_bar/zelvo_word_search'
+import { ZelvoItemSlider } from '#/uikit/components/structure/zelvo_item_slider'
+import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
+import { ZelvoText } from '#/uikit/components/zelvo_text'
+import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
+import { TextStyleType } from '#/uikit/theme/text_style_type'
+import { useElementHeight } from '#/uikit/theme/use_element_height'
+import { ZelvoColor } from '#/uikit/theme/zelvo_color'
+import { useViewContext } from '#/uikit/view_context/view_context'
+import { MyLibraryScreenBloc } from './bloc/my_library_screen_bloc'
+import { MyLibraryScreenRemoveSearchedItemEvent } from './bloc/my_library_screen_event'
+import type { MyLibraryItemModel } from './my_library_entries'
+
+export interface MyLibraryItemCardProps {
+  entry: MyLibraryItemModel
+  userId: string
+  searchText: string
+}
+
+const white = new ZelvoColor(0xffffffff)
+
+/**
+ * One entry of the library: it opens the item from its downloaded copy, and a swipe deletes a
+ * stored item or stops a running download once confirmed.
+ */
+export function MyLibraryItemCard({ entry, userId, searchText }: MyLibraryItemCardProps) {
+  const { localize, languageCode, isTabletDevice } = useViewContext()
+  const router = useRouter()
+  const downloader = useBloc(DownloaderBloc)
+  const loading = useBloc(DownloaderLoadingBloc)
+  const library = useBloc(MyLibraryScreenBloc)
+  const miniPlayer = useBloc(MiniPlayerBloc)
+  const { item, isDownloading } = entry
+  const downloadType = entry.kind === 'video' ? DownloadType.video : DownloadType.article
+
+  const onDismissed = async () => {
+    if (isDownloading) {
+      if (!(await confirmStop(localize))) return false
+      loading.add(new DownloaderLoadingFinishEvent({ id: item.id }))
+      downloader.add(new CancelDownloadingDownloaderEvent({ id: item.id, downloadType }))
+      return true
+    }
+    if (!(await confirmDelete(localize, downloadType))) return false
+    loading.add(new DownloaderLoadingFinishEvent({ id: item.id }))
+    downloader.add(new DeleteDownloadedFilesDownloaderEvent({ id: item.id, userId, downloadType }))
+    // The reload after a delete is skipped while a search is shown; the shown result drops it here.
+    if (searchText !== '')
+      library.add(new MyLibraryScreenRemoveSearchedItemEvent({ id: item.id, language: languageCode }))
+    return true
+  }
+
+  const open = () =>
+    void TapManager._instance.handleTap(() => {
+      if (entry.kind === 'video') {
+        return openFromVideoCard(miniPlayer, isDownloading, () =>
+          router.push(
+            new VideoDetailsRoute(
+              VideoDetailsRouteArgs.of({ id: item.id, isDownloaded: true, isFromMyLibrary: true }),
+            ),
+          ),
+        )
+      } else {
+        router.push(
+          new ArticleDetailsRoute(
+            ArticleDetailsRouteArgs.of({
+              id: item.id,
+              organisation: entry.item.organisation,
+              versionId: entry.item.versionId,
+              isDownloaded: !isDownloading,
+            }),
+          ),
+        )
+      }
+    })
+
+  let card: React.ReactNode
+  if (entry.kind === 'video' && !isTabletDevice) {
+    const video = entry.item
+    card = (
+      <VideoCard
+        id={video.id}
+        title={video.title}
+        author={video.author}
+        imageUrl={video.imageUrl}
+        searchText={searchText}
+        organisation={video.organisation}
+        publicationDate={video.publicationDate}
+        duration={video.videoDuration}
+        isDownloaded={!isDownloading}
+        isFromMyLibrary
+        isDownloading={isDownloading}
+        compactInfo={false}
+        cardRadius={5}
+        imageRadius={5}
+        localImagePath={GetVideVersions.getImagePath(video)}
+        downloadProgress={<DownloadingProgressIndicator id={video.id} />}
+      />
+    )
+  } else if (entry.kind === 'article' && !isTabletDevice) {
+    const article = entry.item
+    card = (
+      <ArticleCardSmall
+        card={
+          new ArticleCardViewModel({
+            id: article.id,
+            title: getTitle(article),
+            organisation: article.organisation,
+            publicationDate: article.publicationDate,
+            versionId: article.versionId,
+            imagePath: article.imagePath ?? '',
+            imageUrl: article.imageUrl,
+            description: '',
+            tags: [],
+          })
+        }
+        isDownloading={isDownloading}
+        isDownloaded={!isDownloading}
+        searchText={searchText}
+        screen={ScreenName.news}
+      />
+    )
+  } else {
+    card = (
+      <MyLibraryTabletCard
+        id={item.id}
+        imageUrl={item.imageUrl}
+        imagePath={
+          entry.kind === 'video' ? GetVideVersions.getImagePath(entry.item) : (entry.item.imagePath ?? '')
+        }
+        organisation={item.organisation ?? ''}
+        title={entry.kind === 'video' ? entry.item.title : getTitle(entry.item)}
+        author={entry.kind === 'video' ? entry.item.author : undefined}
+        publicationDate={DateFormatter.formatDate(languageCode, item.publicationDate)}
+        duration={entry.kind === 'video' ? entry.item.videoDuration : undefined}
+        isDownloading={isDownloading}
+        isVideo={entry.kind === 'video'}
+        searchText={searchText}
+        onTap={open}
+      />
+    )
+  }
+  return (
+    <ZelvoItemSlider
+      icon={isDownloading ? DownloadIcons.stopCircle : DownloadIcons.deleteForever}
+      confirmDismiss={onDismissed}
+    >
+      {card}
+    </ZelvoItemSlider>
+  )
+}
+
+export interface MyLibraryTabletCardProps {
+  id: string
+  imageUrl: string
+  imagePath: string
+  organisation: string
+  title: string
+  author?: string
+  /** Already formatted; "" when the item has none. */
+  publicationDate: string
+  /** Seconds. */
+  duration?: number
+  isDownloading: boolean
+  isVideo: boolean
+  searchText: string
+  onTap: () => void
+}
+
+/** A card with the picture on top, for every entry on a tablet. */
+export function MyLibraryTabletCard({
+  id,
+  imageUrl,
+  imagePath,
+  organisation,
+  title,
+  author,
+  publicationDate,
+  duration,
+  isDownloading,
+  isVideo,
+  searchText,
+  onTap,
+}: MyLibraryTabletCardProps) {
+  const titleId = useId()
+  const fonts = useDynamicFonts()
+  const [titleRef, titleHeight] = useElementHeight<HTMLSpanElement>()
+  // A running video shows how far it has come, as its card on a phone does.
+  const showsVideoProgress = isVideo && isDownloading
+  return (
+    <button type="button" className="library-card" aria-labelledby={titleId} onClick={onTap}>
+      <div className="library-card__image">
+        <ArticleCardImage
+          id={id}
+          imageUrl={imageUrl}
+          imagePath={imagePath}
+          organisation={organisation}
+          isDownloading={isDownloading && !showsVideoProgress}
+          isDownloaded={!isDownloading}
+        />
+        {duration === undefined ? null : <VideoLongestDuration duration={duration} />}
+        {showsVideoProgress ? (
+          <span className="library-card__progress">
+            <DownloadingProgressIndicator id={id} />
+          </span>
+        ) : null}
+        {isVideo && !showsVideoProgress ? (
+          <span className="library-card__play" aria-hidden>
+            <ZelvoIcon icon={DownloadIcons.playCircle} size={40} color={white} />
+          </span>
+        ) : null}
+      </div>
+      <div className="library-card__text">
+        <span ref={titleRef} id={titleId} className="library-card__title">
+          <ZelvoWordSearch
+            text={title}
+            searchText={searchText}
+            fontSize="caption-medium"
+            color={white}
+            maxLines={fonts.kMaxLineCaptionMedium(titleHeight ?? Number.POSITIVE_INFINITY)}
+          />
+        </span>
+        <span className="library-card__meta">
+          {author ? (
+            <ZelvoText text={author} type={TextStyleType.overline} color={white} maxLines={1} />
+          ) : null}
+          <ZelvoText text={publicationDate} type={TextStyleType.overline} color={white} />
+        </span>
+      </div>
+    </button>
+  )
+}
