@@ -68,80 +68,95 @@ test.beforeEach(async ({ page }) => {
   )
 })
 
-test('a member downloads an article and a video, finds both in the library offline, and deletes one', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(120_000)
-  await page.goto('/')
-  await logInFromLibrary(page, 'member')
-  await expect(page.getByText('There are no downloads to display.')).toBeVisible()
-  await shoot(page, 'library-empty')
+// The pages that open a downloaded item are chunks of their own: without the network the browser
+// has them from the app shell's service worker, which this test lets run.
+test.describe('offline library', () => {
+  test.use({ serviceWorkers: 'allow' })
 
-  // The article.
-  await page.goto('/ULVO_VARO/n01')
-  await page.getByRole('button', { name: 'Download', exact: true }).click()
-  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
+  test('a member downloads an article and a video, finds both in the library offline, and deletes one', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000)
+    await page.goto('/')
+    // The worker keeps the built app once its precache is complete; the pages after this one use it.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready
+    })
+    await logInFromLibrary(page, 'member')
+    await expect(page.getByText('There are no downloads to display.')).toBeVisible()
+    await shoot(page, 'library-empty')
 
-  // The video, slowed down so that its progress shows.
-  const fault = (await control('POST', 'faults', { path: '/media/v02/720p.webm', throttleBps: 40_000 })) as {
-    id: string
-  }
-  await page.goto('/video/ULVO_VARO/v02/0')
-  await page.getByRole('button', { name: 'Download', exact: true }).click()
-  await expect(page.getByRole('button', { name: /^Stop \d+%$/ })).toBeVisible({ timeout: 15_000 })
-  await shoot(page, 'video-progress')
-  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 60_000 })
-  expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
-  await control('DELETE', `faults/${fault.id}`)
+    // The article.
+    await page.goto('/ULVO_VARO/n01')
+    await page.getByRole('button', { name: 'Download', exact: true }).click()
+    await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
 
-  await page.goto('/')
-  await tab(page, 'My library').click()
-  const cards = page.locator('.my-library__cell')
-  await expect(cards).toHaveCount(2)
-  await shoot(page, 'library')
+    // The video, slowed down so that its progress shows.
+    const fault = (await control('POST', 'faults', {
+      path: '/media/v02/720p.webm',
+      throttleBps: 40_000,
+    })) as {
+      id: string
+    }
+    await page.goto('/video/ULVO_VARO/v02/0')
+    await page.getByRole('button', { name: 'Download', exact: true }).click()
+    await expect(page.getByRole('button', { name: /^Stop \d+%$/ })).toBeVisible({ timeout: 15_000 })
+    await shoot(page, 'video-progress')
+    await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 60_000 })
+    expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
+    await control('DELETE', `faults/${fault.id}`)
 
-  // Without the network the library still lists both, from the device.
-  await context.setOffline(true)
-  await tab(page, 'News').click()
-  await tab(page, 'My library').click()
-  await expect(cards).toHaveCount(2)
-  await shoot(page, 'library-offline')
-  // Both open from the device.
-  await cards.first().getByRole('button').first().click()
-  await expect(page.getByRole('heading', { name: /\(n01\)/, level: 1 })).toBeVisible()
-  await shoot(page, 'article-offline')
-  await page.getByRole('button', { name: 'Back' }).first().click()
-  await expect(cards).toHaveCount(2)
-  await cards.nth(1).getByRole('button').first().click()
-  await expect(page.getByText(/\(v02\)/).first()).toBeVisible()
-  // The video plays from the downloaded file.
-  const player = page.locator('.video-details .player-shell video')
-  await expect(player).toHaveCount(1, { timeout: 15_000 })
-  await expect
-    .poll(() => player.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 10_000 })
-    .toBeGreaterThan(0.05)
-  expect(await player.evaluate((element) => (element as HTMLVideoElement).currentSrc)).toMatch(/^blob:/)
-  await shoot(page, 'video-offline')
-  await page.getByRole('button', { name: 'Back' }).first().click()
-  await expect(cards).toHaveCount(2)
+    await page.goto('/')
+    await tab(page, 'My library').click()
+    const cards = page.locator('.my-library__cell')
+    await expect(cards).toHaveCount(2)
+    await shoot(page, 'library')
 
-  // Swiping the article away asks first; confirmed, its folder is gone.
-  const article = cards.first()
-  const box = (await article.boundingBox())!
-  const y = box.y + box.height / 2
-  const from = box.x + box.width - 10
-  const to = box.x + 10
-  await page.mouse.move(from, y)
-  await page.mouse.down()
-  await page.mouse.move(to, y, { steps: 8 })
-  await page.mouse.up()
-  await expect(page.getByText('Are you sure you want to delete this article?')).toBeVisible()
-  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click()
-  await expect(cards).toHaveCount(1)
-  await expect.poll(() => filesOf(page, 'n01')).toBeUndefined()
-  expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
-  await context.setOffline(false)
+    // Without the network the library still lists both, from the device.
+    await context.setOffline(true)
+    await tab(page, 'News').click()
+    await tab(page, 'My library').click()
+    await expect(cards).toHaveCount(2)
+    await shoot(page, 'library-offline')
+    // Both open from the device.
+    await cards.first().getByRole('button').first().click()
+    await expect(page.getByRole('heading', { name: /\(n01\)/, level: 1 })).toBeVisible()
+    await shoot(page, 'article-offline')
+    await page.getByRole('button', { name: 'Back' }).first().click()
+    await expect(cards).toHaveCount(2)
+    await cards.nth(1).getByRole('button').first().click()
+    await expect(page.getByText(/\(v02\)/).first()).toBeVisible()
+    // The video plays from the downloaded file.
+    const player = page.locator('.video-details .player-shell video')
+    await expect(player).toHaveCount(1, { timeout: 15_000 })
+    await expect
+      .poll(() => player.evaluate((element) => (element as HTMLVideoElement).currentTime), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0.05)
+    expect(await player.evaluate((element) => (element as HTMLVideoElement).currentSrc)).toMatch(/^blob:/)
+    await shoot(page, 'video-offline')
+    await page.getByRole('button', { name: 'Back' }).first().click()
+    await expect(cards).toHaveCount(2)
+
+    // Swiping the article away asks first; confirmed, its folder is gone.
+    const article = cards.first()
+    const box = (await article.boundingBox())!
+    const y = box.y + box.height / 2
+    const from = box.x + box.width - 10
+    const to = box.x + 10
+    await page.mouse.move(from, y)
+    await page.mouse.down()
+    await page.mouse.move(to, y, { steps: 8 })
+    await page.mouse.up()
+    await expect(page.getByText('Are you sure you want to delete this article?')).toBeVisible()
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click()
+    await expect(cards).toHaveCount(1)
+    await expect.poll(() => filesOf(page, 'n01')).toBeUndefined()
+    expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
+    await context.setOffline(false)
+  })
 })
 
 test('a download cut off by a reload ends as a failure the user sees, and leaves nothing behind', async ({

@@ -32,6 +32,7 @@ class UnopenableDatabaseFactory extends DatabaseFactory {
 }
 
 describe('DataLayerBootstrapper', () => {
+  // Its first call brings in the deferred part of the whole application, which takes a while.
   it('serves a repository of the deferred part under its contract from the start, over data sources that share the start-up database services', async () => {
     await AppBootstrapper.instance.initialize(createMemoryPlatform(), topics)
     const repository = get(ArticleDetailsRepository)
@@ -57,7 +58,7 @@ describe('DataLayerBootstrapper', () => {
     expect(fields(get(ArticleDetailsCacheDataSource)).dbService).toBe(cache.newsDbService)
     expect(fields(get(ArticleDetailsLocalDataSource)).dbService).toBe(downloads.articlesDbService)
     expect(fields(cache.newsDbService as object).database).toBe(get(Database))
-  })
+  }, 30_000)
 
   it('registers nothing of its own when no database opens, and the bootstrap reports it once and ends', async () => {
     const reporter = new MemoryCrashReporter()
