@@ -272,6 +272,19 @@ describe('NewsScreenBloc over the development server', () => {
     })
   })
 
+  it('asks for the next page again right after one that took longer than the repeat window', async () => {
+    await firstPage()
+    await server.addFault({ match: { path: '/api/articles/', query: { page: '1' } }, action: { delayMs: 800 } })
+    bloc.add(moreNews())
+    // Asked again while the slow page is on its way, later than a second after the first ask.
+    await pause(1300)
+    bloc.add(moreNews())
+    await loadedWhere((shown) => shown.page === 1)
+    // The list, now at its end, asks at once, as the screen does when the new page is drawn.
+    bloc.add(moreNews())
+    await loadedWhere((shown) => shown.page === 2)
+  })
+
   it('asks for no page after the last one', async () => {
     await firstPage()
     bloc.add(searchFor('radio studio'))

@@ -177,7 +177,9 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
   }
 
   async #getMoreNews(event: GetMoreNewsEvent, emit: Emit): Promise<void> {
-    if (this.#isSpamming('GetMoreNewsEvent') || this.#pageInFlight) return
+    // A call while a page is on its way is dropped before the repeat window is read, so it never
+    // moves the window: the call that follows the page's arrival must get through.
+    if (this.#pageInFlight || this.#isSpamming('GetMoreNewsEvent')) return
     this.#pageInFlight = true
     try {
       if (!(await BlocHelper.isConnected())) return
