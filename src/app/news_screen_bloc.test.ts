@@ -274,7 +274,10 @@ describe('NewsScreenBloc over the development server', () => {
 
   it('asks for the next page again right after one that took longer than the repeat window', async () => {
     await firstPage()
-    await server.addFault({ match: { path: '/api/articles/', query: { page: '1' } }, action: { delayMs: 800 } })
+    await server.addFault({
+      match: { path: '/api/articles/', query: { page: '1' } },
+      action: { delayMs: 800 },
+    })
     bloc.add(moreNews())
     // Asked again while the slow page is on its way, later than a second after the first ask.
     await pause(1300)
