@@ -94,8 +94,9 @@ export function VideoCard(props: VideoCardProps) {
         ) : (
           <VideoThumbnail imageUrl={props.imageUrl} organisation={organisation} />
         )}
-        {props.duration === undefined ? null : <VideoLongestDuration duration={props.duration} />}
         {props.isDownloading ? <div className="video-card__downloading">{props.downloadProgress}</div> : null}
+        {/* After the veil of a running download, so the length stays readable above it. */}
+        {props.duration === undefined ? null : <VideoLongestDuration duration={props.duration} />}
       </div>
       <div className="video-card__info">
         <ZelvoWordSearch
