@@ -5,13 +5,13 @@ import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import { SearchLoadedState, type SearchState } from '#/presentation/common/blocs/search/search_state'
+import { RunningSearchFilter, showFilterDialog } from '#/presentation/common/components/filter_dialog'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
 import { getServerError } from '#/presentation/common/helpers/error_message_extension'
 import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
-import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { EventsScreenBloc } from '#/presentation/events/bloc/events_screen_bloc'
@@ -36,7 +36,6 @@ import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { PageType } from '#/vesk_collector/vesk_event_type'
 import { EventsScreenLoadedContent } from './events_screen_loaded_content'
-import { EventsSearchFilter } from './events_search_filter'
 import './events.css'
 
 const searchDebounceMs = 500
@@ -137,12 +136,10 @@ function EventsScreenContentBuilder() {
   }
 
   const onTapFilterButton = () =>
-    void DialogService.showDialog({
-      actionText: localize.cancelButtonText,
-      onAction: () => {},
-      addChildBackground: false,
-      child: <EventsSearchFilter onChanged={(filter) => startSearch(textRef.current, filter)} />,
-    })
+    showFilterDialog(
+      localize.cancelButtonText,
+      <RunningSearchFilter onChanged={(filter) => startSearch(textRef.current, filter)} />,
+    )
 
   const onTapSearchButton = () => {
     if (isSearchVisible) {

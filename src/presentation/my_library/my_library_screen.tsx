@@ -5,16 +5,14 @@ import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
 import type { DownloaderState } from '#/presentation/common/blocs/downloader/downloader_state'
-import { filterOfSearch } from '#/presentation/common/blocs/search/filter_of_search'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import type { SearchState } from '#/presentation/common/blocs/search/search_state'
-import { SearchFilterDialog } from '#/presentation/common/components/search_filter_dialog'
+import { RunningSearchFilter, showFilterDialog } from '#/presentation/common/components/filter_dialog'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
 import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
-import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { LoginContent } from '#/presentation/login/login_content'
@@ -114,17 +112,10 @@ function MyLibraryScreenContentBuilder() {
     setTimeout(() => inputRef.current?.focus(), 0)
   }
   const onTapFilterButton = () =>
-    void DialogService.showDialog({
-      actionText: localize.cancelButtonText,
-      onAction: () => {},
-      addChildBackground: false,
-      child: (
-        <SearchFilterDialog
-          filter={filterOfSearch(search.state)}
-          onChanged={(filter) => startSearch(text.current, filter)}
-        />
-      ),
-    })
+    showFilterDialog(
+      localize.cancelButtonText,
+      <RunningSearchFilter onChanged={(filter) => startSearch(text.current, filter)} />,
+    )
   const onListen = (next: SearchState) => {
     const follow = followSearch(next, text.current, ScreenName.myLibrary)
     if (!follow) return

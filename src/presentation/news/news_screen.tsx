@@ -10,6 +10,7 @@ import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import type { SearchState } from '#/presentation/common/blocs/search/search_state'
 import { ContributionButton } from '#/presentation/common/components/contribution_button'
+import { showFilterDialog } from '#/presentation/common/components/filter_dialog'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import { PageId } from '#/presentation/common/enums/page_id'
@@ -220,12 +221,10 @@ function NewsScreenContentBuilder() {
       )
   }
   const onTapFilterButton = () =>
-    void DialogService.showDialog({
-      actionText: localize.cancelButtonText,
-      onAction: () => {},
-      addChildBackground: false,
-      child: <NewsFilterDialogBody onChanged={(filter) => startSearch(text.current, filter)} />,
-    })
+    showFilterDialog(
+      localize.cancelButtonText,
+      <NewsFilterDialogBody onChanged={(filter) => startSearch(text.current, filter)} />,
+    )
 
   const searchBar = (
     <ZelvoAnimatedSearchBar

@@ -2,19 +2,17 @@ import { useEffect, useRef, useState } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
-import { filterOfSearch } from '#/presentation/common/blocs/search/filter_of_search'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import { SearchLoadedState, type SearchState } from '#/presentation/common/blocs/search/search_state'
 import { ContributionButton } from '#/presentation/common/components/contribution_button'
-import { SearchFilterDialog } from '#/presentation/common/components/search_filter_dialog'
+import { RunningSearchFilter, showFilterDialog } from '#/presentation/common/components/filter_dialog'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
 import { getServerError } from '#/presentation/common/helpers/error_message_extension'
 import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
-import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { useRouter } from '#/presentation/router/router_scope'
@@ -129,17 +127,10 @@ function VideosScreenContentBuilder({ bloc }: { bloc: VideosScreenBloc }) {
     setTimeout(() => field.current?.focus(), 0)
   }
   const onTapFilterButton = () =>
-    void DialogService.showDialog({
-      actionText: localize.cancelButtonText,
-      onAction: () => {},
-      addChildBackground: false,
-      child: (
-        <SearchFilterDialog
-          filter={filterOfSearch(search.state)}
-          onChanged={(filter) => startSearch(text.current, filter)}
-        />
-      ),
-    })
+    showFilterDialog(
+      localize.cancelButtonText,
+      <RunningSearchFilter onChanged={(filter) => startSearch(text.current, filter)} />,
+    )
   const onListen = (next: SearchState) => {
     if (!(next instanceof SearchLoadedState)) return
     if (text.current === '' || next.screen !== ScreenName.videos) setText(next.searchText)
