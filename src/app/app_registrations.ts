@@ -1,4 +1,5 @@
 import { HydratedStorage } from '#/base/bloc/hydrated_storage'
+import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
 import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
@@ -27,7 +28,7 @@ import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_lo
 import { LanguageBloc, type LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
-import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
+import { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/app_addresses'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
 import { DeviceInfoService } from '#/presentation/common/services/device_info_service'
@@ -44,6 +45,7 @@ import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
 import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
+import { NewsScreenBlocHelper } from '#/presentation/news/bloc/news_screen_bloc_helper'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { AppRouter } from '#/presentation/router/app_router'
@@ -116,7 +118,19 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
   lazy(AccessGroupsBloc, () => new AccessGroupsBloc())
   lazy(
     NewsScreenBloc,
-    () => new NewsScreenBloc(di(NewsRepository), di(CacheRepository), di(SecureStorageService)),
+    () =>
+      new NewsScreenBloc({
+        news: di(NewsRepository),
+        cache: di(CacheRepository),
+        storage: di(SecureStorageService),
+        newsCache: new NewsScreenBlocHelper({
+          cache: di(CacheRepository),
+          articleDetails: di(ArticleDetailsRepository),
+          auth: di(AuthRepository),
+          accessGroups: di(AccessGroupsBloc),
+        }),
+        readouts: di(AppReadouts),
+      }),
   )
   lazy(
     PushNotifications,
@@ -134,6 +148,16 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
       }),
   )
   ServiceLocator.registerSingleton(LoginLauncher, new AuthLoginLauncher(() => di(AuthBloc)))
+  lazy(
+    AppReadouts,
+    () =>
+      new AppReadouts({
+        connectivity: platform.connectivity,
+        language: di(LanguageBloc),
+        auth: di(AuthBloc),
+        search: di(SearchBloc),
+      }),
+  )
   registerFiles(platform)
   lazy(VideoSettingBloc, () => new VideoSettingBloc(di(SecureStorageService)))
   registerProfileAndUpdate(platform)
@@ -187,13 +211,25 @@ function registerFiles(platform: AppPlatform): void {
         di(CacheRepository),
         di(SecureStorageService),
         platform.files,
+        { isConnected: () => di(AppReadouts).isConnected() },
       ),
   )
   lazy(DownloaderLoadingBloc, () => new DownloaderLoadingBloc())
-  lazy(
-    MyLibraryScreenBloc,
-    () => new MyLibraryScreenBloc(di(DownloadsRepository), di(SecureStorageService), platform.files),
-  )
+  lazy(MyLibraryScreenBloc, () => {
+    const readouts = di(AppReadouts)
+    return new MyLibraryScreenBloc(
+      di(DownloadsRepository),
+      di(SecureStorageService),
+      platform.files,
+      {
+        currentUserId: () => readouts.userId(),
+        isSearchStarted: () => readouts.isSearchStarted(),
+        isConnected: () => readouts.isConnected(),
+        isAccessDenied: () => readouts.isAccessDenied(),
+      },
+      di(VeskCollectorService),
+    )
+  })
 }
 
 /**
@@ -202,17 +238,19 @@ function registerFiles(platform: AppPlatform): void {
  */
 function registerProfileAndUpdate(platform: AppPlatform): void {
   const installedVersion = async () => (await platform.deviceInfo.packageInfo()).version
-  lazy(
-    UpdateBloc,
-    () =>
-      new UpdateBloc({
-        getUpdate: di(GetUpdateUseCase),
-        installedVersion,
-        conditions: { isConnected: BlocHelper.isConnected, isAuthenticated: BlocHelper.isAuthenticated },
-        urlLauncher: di(UrlLauncher),
-        storeUrl: settings.storeListingUrl,
-      }),
-  )
+  lazy(UpdateBloc, () => {
+    const readouts = di(AppReadouts)
+    return new UpdateBloc({
+      getUpdate: di(GetUpdateUseCase),
+      installedVersion,
+      conditions: {
+        isConnected: () => readouts.isConnected(),
+        isAuthenticated: () => readouts.isAuthenticated(),
+      },
+      urlLauncher: di(UrlLauncher),
+      storeUrl: settings.storeListingUrl,
+    })
+  })
   FCMProvider.configure({
     isUnauthenticated: () => di(AuthBloc).state instanceof AuthUnAuthenticatedState,
     // Only while the video page is shown, so the deferred registrations are in by then.

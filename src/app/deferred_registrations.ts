@@ -12,7 +12,7 @@ import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloade
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import { DownloadButton } from '#/presentation/common/components/download_button/download_button'
 import { DownloadFailureToast } from '#/presentation/common/components/download_button/download_failure_toast'
-import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
+import { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
 import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
 import { OrientationService } from '#/presentation/common/services/orientation_service'
@@ -47,12 +47,14 @@ const di = ServiceLocator.getDi
  * their state machines, the player service and the downloader's button and failure toast.
  */
 export function registerDeferredApplication(platform: AppPlatform): void {
+  const readouts = di(AppReadouts)
   lazy(
     ArticleDetailsScreenBloc,
     () =>
       new ArticleDetailsScreenBloc(
         di(ArticleDetailsRepository),
         new CollectorArticleStartAnalytics(di(VeskCollectorService)),
+        di(AppReadouts),
       ),
   )
   lazy(
@@ -68,13 +70,26 @@ export function registerDeferredApplication(platform: AppPlatform): void {
         files: platform.files,
         storageSpace: platform.storageSpace,
         onLibraryChanged: reloadLibrary,
-        isConnected: () => BlocHelper.isConnected(),
-        language: () => BlocHelper.getCurrentLanguage(),
+        isConnected: () => readouts.isConnected(),
+        language: () => readouts.currentLanguage(),
+        analytics: di(VeskCollectorService),
       }),
   )
-  lazy(EventsScreenBloc, () => new EventsScreenBloc(di(EventsRepository), di(SecureStorageService)))
-  lazy(EventDetailsBloc, () => new EventDetailsBloc(di(GetEventDetailsUseCase), di(VeskCollectorService)))
-  registerVideos(platform)
+  lazy(
+    EventsScreenBloc,
+    () =>
+      new EventsScreenBloc(
+        di(EventsRepository),
+        di(SecureStorageService),
+        readouts,
+        di(VeskCollectorService),
+      ),
+  )
+  lazy(
+    EventDetailsBloc,
+    () => new EventDetailsBloc(di(GetEventDetailsUseCase), di(VeskCollectorService), readouts),
+  )
+  registerVideos(platform, readouts)
   lazy(
     ProfileScreenBloc,
     () =>
@@ -92,7 +107,7 @@ export function registerDeferredApplication(platform: AppPlatform): void {
       screenAwake: di(ScreenAwake),
       collector: di(VeskCollectorService),
       page: new VideoDetailsPlayerPage(),
-      isConnected: () => BlocHelper.isConnected(),
+      isConnected: () => readouts.isConnected(),
       orientation: {
         lock: () => OrientationService.lockOrientation(),
         unlock: () => OrientationService.unlockOrientation(),
@@ -117,9 +132,18 @@ export function registerDeferredApplication(platform: AppPlatform): void {
 }
 
 /** The videos tab, the video page and what the player asks of them. */
-function registerVideos(platform: AppPlatform): void {
-  const currentUserId = () => BlocHelper.getUserId()
-  lazy(VideosScreenBloc, () => new VideosScreenBloc(di(VideosRepository), di(SecureStorageService)))
+function registerVideos(platform: AppPlatform, readouts: AppReadouts): void {
+  const currentUserId = () => readouts.userId()
+  lazy(
+    VideosScreenBloc,
+    () =>
+      new VideosScreenBloc(
+        di(VideosRepository),
+        di(SecureStorageService),
+        readouts,
+        di(VeskCollectorService),
+      ),
+  )
   lazy(
     VideoDetailsBloc,
     () =>
@@ -131,6 +155,8 @@ function registerVideos(platform: AppPlatform): void {
         storage: di(SecureStorageService),
         files: platform.files,
         currentUserId,
+        isConnected: () => readouts.isConnected(),
+        analytics: di(VeskCollectorService),
       }),
   )
   lazy(
@@ -147,7 +173,7 @@ export function openVideoInPlace(args: VideoDetailsRouteArgs): void {
       addToStack: true,
       videoId: args.id,
       organisation: args.organisation,
-      language: BlocHelper.getCurrentLanguage(),
+      language: get(AppReadouts).currentLanguage(),
     },
     get(VideoDetailsBloc),
   )

@@ -4,7 +4,6 @@ import { BlocProvider } from '#/base/bloc/bloc_provider'
 import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
 import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import { Result } from '#/domain/entity/result/result'
-import { Connectivity } from '#/platform/connectivity'
 import { MemoryConnectivity } from '#/platform/connectivity/memory'
 import { MemoryHistory } from '#/platform/navigation/memory'
 import { YoutubePlayers } from '#/platform/youtube'
@@ -16,6 +15,7 @@ import { getDataEvent, RecordingAnalytics } from '#/presentation/article_details
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { authFixture } from '#/presentation/common/blocs/auth/testing/auth_fixture'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
+import { readoutsOf } from '#/presentation/common/testing/readouts'
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { ServiceLocator } from '#/shared/service_locator'
@@ -34,7 +34,6 @@ class OneArticle extends ArticleDetailsRepository {
 
 beforeEach(() => {
   ServiceLocator.initialize()
-  ServiceLocator.registerSingleton(Connectivity, new MemoryConnectivity(true))
   ServiceLocator.registerSingleton(YoutubePlayers, new MemoryYoutubePlayers())
 })
 
@@ -43,7 +42,7 @@ describe('ArticleDetailsContentBuilder', () => {
     { case: 'the article it was asked for', requested: 'a1', shown: true },
     { case: 'the article opened before', requested: 'b2', shown: false },
   ])('shows $case only once it is loaded', async ({ requested, shown }) => {
-    const bloc = new ArticleDetailsScreenBloc(new OneArticle(), new RecordingAnalytics())
+    const bloc = new ArticleDetailsScreenBloc(new OneArticle(), new RecordingAnalytics(), readoutsOf())
     bloc.add(getDataEvent('a1', []))
     await expect.poll(() => bloc.state instanceof ArticleDetailsScreenLoadedStateImpl).toBe(true)
 
@@ -67,7 +66,7 @@ describe('ArticleDetailsContentBuilder', () => {
 describe('ArticleDetailsScreen', () => {
   it('shows its article in development mode, which mounts every view twice', async () => {
     ServiceLocator.registerSingleton(AppAutoRefreshBloc, new AppAutoRefreshBloc())
-    const bloc = new ArticleDetailsScreenBloc(new OneArticle(), new RecordingAnalytics())
+    const bloc = new ArticleDetailsScreenBloc(new OneArticle(), new RecordingAnalytics(), readoutsOf())
     const blocs = [bloc, new ConnectivityBloc(new MemoryConnectivity(true)), authFixture().bloc]
     const { screen } = await renderThemed(
       <StrictMode>

@@ -3,13 +3,12 @@ import type { ArticleDetails } from '#/domain/article_details/entity/article_det
 import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import { FailureReasons, FailureResult } from '#/domain/entity/result/failure_result'
 import { Result } from '#/domain/entity/result/result'
-import { Connectivity } from '#/platform/connectivity'
 import { MemoryConnectivity } from '#/platform/connectivity/memory'
 import { article } from '#/presentation/article_details/testing/article_fixture'
 import { articleRequests } from '#/presentation/article_details/testing/article_requests'
 import { recordStates } from '#/presentation/common/blocs/record_states'
 import { replayDelayMs } from '#/presentation/common/services/request_replayer_service'
-import { ServiceLocator } from '#/shared/service_locator'
+import { readoutsOf } from '#/presentation/common/testing/readouts'
 import { SentryService } from '#/shared/services/sentry_service'
 import { ArticleDetailsScreenBloc } from './article_details_screen_bloc'
 
@@ -45,14 +44,15 @@ class ScriptedRepository extends ArticleDetailsRepository {
 describe('ArticleDetailsScreenBloc with answers in the test’s hands', () => {
   let repository: ScriptedRepository
   let bloc: ArticleDetailsScreenBloc
+  let connectivity: MemoryConnectivity
   const failed = (reason: FailureReasons, message = 'failed') =>
     Result.failure<ArticleDetails>(new FailureResult(reason, message))
 
   beforeEach(() => {
     vi.useFakeTimers()
-    ServiceLocator.registerSingleton(Connectivity, new MemoryConnectivity(true))
+    connectivity = new MemoryConnectivity(true)
     repository = new ScriptedRepository()
-    bloc = new ArticleDetailsScreenBloc(repository, requests.analytics)
+    bloc = new ArticleDetailsScreenBloc(repository, requests.analytics, readoutsOf({ connectivity }))
   })
   afterEach(() => {
     bloc.close()
@@ -162,9 +162,6 @@ describe('ArticleDetailsScreenBloc with answers in the test’s hands', () => {
   ])(
     'after a lost connection lets the connection alone choose the source (connected: $connected)',
     async ({ connected, call }) => {
-      const connectivity = new MemoryConnectivity(true)
-      ServiceLocator.initialize()
-      ServiceLocator.registerSingleton(Connectivity, connectivity)
       bloc.add(requests.getData('a1'))
       await flush()
       repository.answer(0, failed(FailureReasons.noInternetConnection))

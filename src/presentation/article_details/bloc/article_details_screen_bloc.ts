@@ -5,7 +5,7 @@ import { FailureReasons } from '#/domain/entity/result/failure_result'
 import { SectionType } from '#/domain/shared/entity/section_type'
 import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import { ContentType } from '#/presentation/common/enums/content_type'
-import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
+import type { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
 import { SentryService } from '#/shared/services/sentry_service'
@@ -44,6 +44,7 @@ export class ArticleDetailsScreenBloc extends Bloc<ArticleDetailsScreenEvent, Ar
   constructor(
     private readonly repository: ArticleDetailsRepository,
     private readonly analytics: ArticleStartAnalytics,
+    private readonly readouts: Pick<AppReadouts, 'isConnected'>,
   ) {
     super(new ArticleDetailsScreenLoadingStateImpl({}))
     this.on(ArticleDetailsScreenGetDataEventImpl, (event, emit) =>
@@ -70,7 +71,7 @@ export class ArticleDetailsScreenBloc extends Bloc<ArticleDetailsScreenEvent, Ar
     RequestReplayerService.cancel(this, replayKey)
     if (event.showLoading) emit(new ArticleDetailsScreenLoadingStateImpl({}))
     // The connection alone decides: after a lost connection the next load goes online again.
-    const online = await BlocHelper.isConnected()
+    const online = await this.readouts.isConnected()
     if (!this.#requests.isCurrent(request)) return
     const result = online
       ? await this.repository.getData(event.id, event.isDownloaded, event.organisation)

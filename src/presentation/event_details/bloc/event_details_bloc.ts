@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '#/base/bloc/bloc'
 import { FailureReasons, type FailureResult } from '#/domain/entity/result/failure_result'
 import type { GetEventDetailsUseCase } from '#/domain/event_details/usecase/get_event_details_use_case'
-import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
+import type { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
 import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
@@ -28,6 +28,7 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
   constructor(
     private readonly getEventDetailsUseCase: GetEventDetailsUseCase,
     private readonly analytics: Pick<VeskCollectorService, 'sendPageEventAndArticleStart'>,
+    private readonly readouts: Pick<AppReadouts, 'isConnected'>,
   ) {
     super(new EventDetailsLoadingStateImpl({}))
     this.on(EventDetailsGetDataEventImpl, (event, emit) => this._handleEventDetailsGetDataEvent(event, emit))
@@ -38,7 +39,7 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
     emit: Emitter<EventDetailsState>,
   ): Promise<void> {
     const tag = this.#requests.next()
-    if (!(await BlocHelper.isConnected())) {
+    if (!(await this.readouts.isConnected())) {
       // The event already on screen stays readable offline; any other event must not show it.
       if (this.#requests.isCurrent(tag) && !this.#holds(event)) emit(new EventDetailsUnConnectedStateImpl({}))
       return

@@ -4,10 +4,11 @@ import type { Result } from '#/domain/entity/result/result'
 import type { Events } from '#/domain/events/entity/events'
 import type { EventsRepository } from '#/domain/events/repository/events_repository'
 import { PageId } from '#/presentation/common/enums/page_id'
+import type { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
-import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
+import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
 import { EventsViewModel } from '#/presentation/events/view_models/events_view_model'
@@ -59,6 +60,8 @@ export class EventsScreenBloc extends Bloc<EventsScreenEvent, EventsScreenState>
   constructor(
     private readonly repository: EventsRepository,
     private readonly secureStorage: SecureStorageService,
+    private readonly readouts: Pick<AppReadouts, 'isConnected' | 'isSearchStarted'>,
+    private readonly analytics: Pick<VeskCollectorService, 'sendPageEvent'>,
   ) {
     super(new EventsScreenLoadingState({}))
     this.on(EventsScreenGetDataEvent, (event, emit) => this._handleEventsScreenGetDataEvent(event, emit))
@@ -85,14 +88,14 @@ export class EventsScreenBloc extends Bloc<EventsScreenEvent, EventsScreenState>
     emit: Emitter<EventsScreenState>,
   ): Promise<void> {
     if (this._isSpamming(event.language)) return
-    if (BlocHelper.isSearchStarted()) return
+    if (this.readouts.isSearchStarted()) return
     const tag = this.#requests.next()
-    if (!(await BlocHelper.isConnected())) {
+    if (!(await this.readouts.isConnected())) {
       if (this.#requests.isCurrent(tag)) emit(new EventsScreenUnConnectedState({}))
       return
     }
     if (!this.#requests.isCurrent(tag)) return
-    VeskCollectorEvents.sendPageEvent(PageId.eventsList)
+    this.analytics.sendPageEvent(PageId.eventsList.pageName)
     const loaded =
       this.state instanceof EventsScreenLoadedState ? this.state.eventsScreenViewModel : undefined
     const filter = loaded?.filter ?? FilterViewModel.defaultFilter
@@ -157,7 +160,7 @@ export class EventsScreenBloc extends Bloc<EventsScreenEvent, EventsScreenState>
     // The search on screen is not asked again; the same text with other options is a new search.
     if (loaded?.isSearchStarted && loaded.filter.equals(filter)) return
     const tag = this.#requests.next()
-    if (!(await BlocHelper.isConnected())) {
+    if (!(await this.readouts.isConnected())) {
       if (this.#requests.isCurrent(tag)) emit(new EventsScreenUnConnectedState({}))
       return
     }
@@ -206,7 +209,7 @@ export class EventsScreenBloc extends Bloc<EventsScreenEvent, EventsScreenState>
     tag: number,
     emit: Emitter<EventsScreenState>,
   ): Promise<void> {
-    if (!(await BlocHelper.isConnected())) {
+    if (!(await this.readouts.isConnected())) {
       if (this.#requests.isCurrent(tag)) emit(new EventsScreenUnConnectedState({}))
       return
     }

@@ -9,7 +9,7 @@ import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { getTitle, updateImageLocalPath } from '#/presentation/common/helpers/get_versions'
 import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
-import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
+import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
@@ -37,13 +37,6 @@ export interface MyLibraryEnvironment {
   isAccessDenied(): boolean
 }
 
-export const blocHelperEnvironment: MyLibraryEnvironment = {
-  currentUserId: () => BlocHelper.getUserId(),
-  isSearchStarted: () => BlocHelper.isSearchStarted(),
-  isConnected: () => BlocHelper.isConnected(),
-  isAccessDenied: () => BlocHelper.isAccessDenied(),
-}
-
 type Library = { videos: VideoDetailsViewModel[]; articles: ArticleDetailsScreenViewModel[] }
 
 /** An undated video counts as now, so it sorts after every dated one. */
@@ -62,7 +55,8 @@ export class MyLibraryScreenBloc extends Bloc<MyLibraryScreenEvent, MyLibraryScr
     private readonly downloads: DownloadsRepository,
     private readonly storage: SecureStorageService,
     private readonly files: FileStore,
-    private readonly environment: MyLibraryEnvironment = blocHelperEnvironment,
+    private readonly environment: MyLibraryEnvironment,
+    private readonly analytics: Pick<VeskCollectorService, 'sendPageEvent'>,
   ) {
     super(new MyLibraryScreenLoadingState({}))
     this.on(MyLibraryScreenGetDataEvent, (event, emit) =>
@@ -145,7 +139,7 @@ export class MyLibraryScreenBloc extends Bloc<MyLibraryScreenEvent, MyLibraryScr
   ): Promise<void> {
     if (this.environment.isSearchStarted()) return
     const tag = this.#requests.next()
-    if (await this.environment.isConnected()) VeskCollectorEvents.sendPageEvent(PageId.myLibrary)
+    if (await this.environment.isConnected()) this.analytics.sendPageEvent(PageId.myLibrary.pageName)
     const userId = await this.#signedInUser(tag, emit)
     if (userId === null) return
     emit(new MyLibraryScreenLoadingState({}))

@@ -4,6 +4,7 @@ import { FailureReasons, type FailureResult } from '#/domain/entity/result/failu
 import type { Result } from '#/domain/entity/result/result'
 import type { News } from '#/domain/news/entity/news'
 import type { NewsRepository } from '#/domain/news/repository/news_repository'
+import type { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
@@ -12,7 +13,7 @@ import { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import { appendPage, cardsOf, cardsTitled, highlightFirst } from './news_cards'
-import { NewsScreenBlocHelper } from './news_screen_bloc_helper'
+import type { NewsScreenBlocHelper } from './news_screen_bloc_helper'
 import {
   GetMoreNewsEvent,
   GetNewsEvent,
@@ -40,6 +41,33 @@ const pageReplay = 'page'
 
 type Emit = Emitter<NewsScreenState>
 
+export interface NewsScreenBlocDependencies {
+  readonly news: NewsRepository
+  readonly cache: CacheRepository
+  readonly storage: SecureStorageService
+  readonly newsCache: Pick<NewsScreenBlocHelper, 'cacheNews'>
+  readonly readouts: Pick<AppReadouts, 'isConnected' | 'isSearchStarted'>
+}
+
+type ListFields = Omit<Parameters<typeof NewsScreenViewModel.create>[0], 'totalItems' | 'totalPages'>
+
+/** The one shape of a shown list: the login prompt stands for a user who is not logged in. */
+const loadedState = (newsScreenViewModel: NewsScreenViewModel, isLoggedIn: boolean) =>
+  new NewsScreenLoadedState({ newsScreenViewModel, showLoginDialog: !isLoggedIn })
+
+/** A first page the server answered: its counts are the server's, and the device is online. */
+const answeredList = (news: News, fields: ListFields) =>
+  NewsScreenViewModel.create({
+    totalItems: news.totalItems,
+    totalPages: news.totalPages,
+    hasInternetConnection: true,
+    ...fields,
+  })
+
+/** The offline cache's cards are the whole list: one page, counted here. */
+const cachedList = (fields: ListFields) =>
+  NewsScreenViewModel.create({ totalItems: fields.items.length, totalPages: 0, ...fields })
+
 /**
  * The news tab: the first page, further pages, searches, the article of the tablet pane, and the
  * news cache while offline. Handlers run side by side, so every list request is tagged and only
@@ -50,11 +78,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
   readonly #list = new LatestRequest()
   #pageInFlight = false
 
-  constructor(
-    private readonly newsRepository: NewsRepository,
-    private readonly cacheRepository: CacheRepository,
-    private readonly secureStorage: SecureStorageService,
-  ) {
+  constructor(private readonly dependencies: NewsScreenBlocDependencies) {
     super(new NewsScreenLoadingState({}))
     this.on(GetNewsEvent, (event, emit) => this.#getData(event, emit))
     this.on(GetMoreNewsEvent, (event, emit) => this.#getMoreNews(event, emit))
@@ -87,7 +111,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
   }
 
   #request(language: string, page: number, filter: FilterViewModel, query = ''): Promise<Result<News>> {
-    return this.newsRepository.getNewsData(
+    return this.dependencies.news.getNewsData(
       'news',
       filter.isContribution,
       language,
@@ -101,16 +125,17 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
   async #getData(event: GetNewsEvent, emit: Emit): Promise<void> {
     if (this.#isSpamming('GetNewsEvent')) return
     const previous = this.#loaded
-    if (!event.canGetWhenSearchStarted && BlocHelper.isSearchStarted()) {
+    if (!event.canGetWhenSearchStarted && this.dependencies.readouts.isSearchStarted()) {
       if (previous) emit(previous.copyWith({ showLoginDialog: false }))
       return
     }
     const filter = previous?.newsScreenViewModel.filter ?? FilterViewModel.defaultFilter
     const tag = this.#startList()
     emit(new NewsScreenLoadingState({}))
-    const isLoggedIn = await BlocHelper.isUserLogin(this.secureStorage)
+    const isLoggedIn = await BlocHelper.isUserLogin(this.dependencies.storage)
     const result = await this.#request(event.language, 0, filter)
-    const online = !(this.state instanceof NewsScreenUnConnectedState) && (await BlocHelper.isConnected())
+    const online =
+      !(this.state instanceof NewsScreenUnConnectedState) && (await this.dependencies.readouts.isConnected())
     if (!this.#list.isCurrent(tag)) return
     if (!online) {
       await this.#showCachedNews(tag, isLoggedIn, emit)
@@ -123,20 +148,17 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
     }
     const cards = cardsOf(result.data.items)
     emit(
-      new NewsScreenLoadedState({
-        newsScreenViewModel: NewsScreenViewModel.create({
-          totalItems: result.data.totalItems,
-          totalPages: result.data.totalPages,
+      loadedState(
+        answeredList(result.data, {
           filter,
           items: highlightFirst(cards),
-          hasInternetConnection: true,
           selectedArticleId: cards[0]?.id ?? '',
         }),
-        showLoginDialog: !isLoggedIn,
-      }),
+        isLoggedIn,
+      ),
     )
     // A user who never pages still finds the news of the last visit when offline.
-    if (isUnfiltered(filter)) await NewsScreenBlocHelper.cacheNews(cards.slice(0, cachedCardCount))
+    if (isUnfiltered(filter)) await this.dependencies.newsCache.cacheNews(cards.slice(0, cachedCardCount))
   }
 
   /**
@@ -155,24 +177,18 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
   }
 
   async #showCachedNews(tag: number, isLoggedIn: boolean, emit: Emit): Promise<void> {
-    const cached = await this.cacheRepository.getCachedNews()
+    const cached = await this.dependencies.cache.getCachedNews()
     if (!this.#list.isCurrent(tag)) return
     if (cached.kind === 'failure') {
       void SentryService.captureException(cached.error)
       emit(new NewsScreenErrorState({ errorMessage: cached.error.message }))
       return
     }
-    const items = cardsOf(cached.data)
     emit(
-      new NewsScreenLoadedState({
-        newsScreenViewModel: NewsScreenViewModel.create({
-          totalItems: items.length,
-          totalPages: 0,
-          filter: FilterViewModel.defaultFilter,
-          items,
-        }),
-        showLoginDialog: !isLoggedIn,
-      }),
+      loadedState(
+        cachedList({ filter: FilterViewModel.defaultFilter, items: cardsOf(cached.data) }),
+        isLoggedIn,
+      ),
     )
   }
 
@@ -182,12 +198,12 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
     if (this.#pageInFlight || this.#isSpamming('GetMoreNewsEvent')) return
     this.#pageInFlight = true
     try {
-      if (!(await BlocHelper.isConnected())) return
+      if (!(await this.dependencies.readouts.isConnected())) return
       await new Promise((resolve) => setTimeout(resolve, pagingPauseMs))
       const asked = this.#loaded?.newsScreenViewModel
       if (!asked?.hasMorePages) return
       const tag = this.#list.current
-      const isLoggedIn = await BlocHelper.isUserLogin(this.secureStorage)
+      const isLoggedIn = await BlocHelper.isUserLogin(this.dependencies.storage)
       const page = asked.page + 1
       const result = await this.#request(event.language, page, asked.filter, event.searchText)
       const shown = this.#loaded
@@ -200,19 +216,19 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
       RequestReplayerService.cancel(this, pageReplay)
       const model = shown.newsScreenViewModel
       emit(
-        new NewsScreenLoadedState({
-          newsScreenViewModel: model.copyWith({
+        loadedState(
+          model.copyWith({
             items: appendPage(model.items, cardsOf(result.data.items)),
             page,
             hasInternetConnection: true,
           }),
-          showLoginDialog: !isLoggedIn,
-        }),
+          isLoggedIn,
+        ),
       )
       // The page is in: the next one may be asked for while the cache is refreshed.
       this.#pageInFlight = false
       if (model.items.length < cacheRefreshBelow)
-        await NewsScreenBlocHelper.cacheNews(model.items.slice(0, cachedCardCount))
+        await this.dependencies.newsCache.cacheNews(model.items.slice(0, cachedCardCount))
     } finally {
       this.#pageInFlight = false
     }
@@ -224,7 +240,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
    */
   async #getMoreNewsFailed(event: GetMoreNewsEvent, error: FailureResult, emit: Emit): Promise<void> {
     const noAnswer = error.reason === FailureReasons.noInternetConnection
-    if (noAnswer && !(await BlocHelper.isConnected())) {
+    if (noAnswer && !(await this.dependencies.readouts.isConnected())) {
       emit(new NewsScreenUnConnectedState({}))
     } else if (error.message.startsWith('401')) {
       // The list stays as it is; the replay asks again.
@@ -241,7 +257,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
     if (!loaded) return
     const model = loaded.newsScreenViewModel
     const filter = (event.filter ?? model.filter).copyWith({ searchText: event.searchText })
-    if (!(await BlocHelper.isConnected())) {
+    if (!(await this.dependencies.readouts.isConnected())) {
       await this.#searchOffline(event, filter, emit)
       return
     }
@@ -249,7 +265,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
     if (model.isSearchStarted && filter.equals(model.filter)) return
     const tag = this.#startList()
     emit(new NewsScreenLoadingState({}))
-    const isLoggedIn = await BlocHelper.isUserLogin(this.secureStorage)
+    const isLoggedIn = await BlocHelper.isUserLogin(this.dependencies.storage)
     const result = await this.#request(event.language, 0, filter, event.searchText)
     if (!this.#list.isCurrent(tag)) return
     if (result.kind === 'failure') {
@@ -263,26 +279,23 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
       return
     }
     emit(
-      new NewsScreenLoadedState({
-        newsScreenViewModel: NewsScreenViewModel.create({
-          totalItems: result.data.totalItems,
-          totalPages: result.data.totalPages,
+      loadedState(
+        answeredList(result.data, {
           filter,
           items: highlightFirst(cardsOf(result.data.items)),
           searchedText: event.searchText,
           isSearchStarted: true,
-          hasInternetConnection: true,
           selectedArticleId: model.selectedArticleId,
         }),
-        showLoginDialog: !isLoggedIn,
-      }),
+        isLoggedIn,
+      ),
     )
   }
 
   async #searchOffline(event: SearchNewsEvent, filter: FilterViewModel, emit: Emit): Promise<void> {
     const tag = this.#startList()
-    const isLoggedIn = await BlocHelper.isUserLogin(this.secureStorage)
-    const cached = await this.cacheRepository.getCachedNews()
+    const isLoggedIn = await BlocHelper.isUserLogin(this.dependencies.storage)
+    const cached = await this.dependencies.cache.getCachedNews()
     if (!this.#list.isCurrent(tag)) return
     if (cached.kind === 'failure') {
       void SentryService.captureException(cached.error)
@@ -291,32 +304,22 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
     }
     const items = cardsTitled(cardsOf(cached.data), event.searchText)
     emit(
-      new NewsScreenLoadedState({
-        newsScreenViewModel: NewsScreenViewModel.create({
-          totalItems: items.length,
-          totalPages: 0,
-          filter,
-          items,
-          searchedText: event.searchText,
-          isSearchStarted: true,
-        }),
-        showLoginDialog: !isLoggedIn,
-      }),
+      loadedState(
+        cachedList({ filter, items, searchedText: event.searchText, isSearchStarted: true }),
+        isLoggedIn,
+      ),
     )
   }
 
   async #selectArticle(event: SelectArticleNewsEvent, emit: Emit): Promise<void> {
     if (!this.#loaded?.newsScreenViewModel.items.length) return
-    const isLoggedIn = await BlocHelper.isUserLogin(this.secureStorage)
+    const isLoggedIn = await BlocHelper.isUserLogin(this.dependencies.storage)
     const loaded = this.#loaded
     const items = loaded?.newsScreenViewModel.items ?? []
     if (!loaded || items.length === 0) return
     const chosen = items.find((card) => card.id === event.id && card.id !== '') ?? items[0]
     emit(
-      new NewsScreenLoadedState({
-        newsScreenViewModel: loaded.newsScreenViewModel.copyWith({ selectedArticleId: chosen?.id ?? '' }),
-        showLoginDialog: !isLoggedIn,
-      }),
+      loadedState(loaded.newsScreenViewModel.copyWith({ selectedArticleId: chosen?.id ?? '' }), isLoggedIn),
     )
   }
 }

@@ -1,34 +1,42 @@
-import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
-import { AuthRepository } from '#/domain/auth/repository/auth_repository'
-import { CacheRepository } from '#/domain/cache/repository/cache_repository'
-import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
+import type { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
+import type { AuthRepository } from '#/domain/auth/repository/auth_repository'
+import type { CacheRepository } from '#/domain/cache/repository/cache_repository'
+import type { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AccessGroupsSetAccessGroupsEvent } from '#/presentation/common/blocs/access_groups/access_groups_event'
 import { VersionsViewModel } from '#/presentation/common/view_models/versions_view_model'
 import type { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
-import { get } from '#/shared/service_locator'
 import { SentryService } from '#/shared/services/sentry_service'
 
+export interface NewsScreenBlocHelperDependencies {
+  readonly cache: CacheRepository
+  readonly articleDetails: ArticleDetailsRepository
+  readonly auth: AuthRepository
+  readonly accessGroups: AccessGroupsBloc
+}
+
+/** The offline news cache the news tab keeps for a visit without a network. */
 export class NewsScreenBlocHelper {
+  constructor(private readonly dependencies: NewsScreenBlocHelperDependencies) {}
+
   /**
    * Replaces the offline news cache with these cards, each with the language versions of its
    * article, fetched one after the other; an article that cannot be fetched is kept without
    * versions. Answers the cards built, also when the work ended early on an error.
    */
-  static async cacheNews(cards: readonly ArticleCardViewModel[]): Promise<ArticleCardViewModel[]> {
+  async cacheNews(cards: readonly ArticleCardViewModel[]): Promise<ArticleCardViewModel[]> {
     const built: ArticleCardViewModel[] = []
+    const { cache, articleDetails } = this.dependencies
     try {
-      const cacheRepository = get(CacheRepository)
-      const detailsRepository = get(ArticleDetailsRepository)
-      await NewsScreenBlocHelper.#fillUserGroups(get(AccessGroupsBloc))
+      await this.#fillUserGroups()
       for (const card of cards) {
-        const details = await detailsRepository.getData(card.id, false, card.organisation)
+        const details = await articleDetails.getData(card.id, false, card.organisation)
         if (details.kind === 'failure') void SentryService.captureException(details.error)
         const versions = details.kind === 'success' ? details.data.versions : []
         built.push(
           card.copyWith({ versions: versions.map((version) => VersionsViewModel.fromEntity(version)) }),
         )
       }
-      const stored = await cacheRepository.storeNewsCache(built.map((card) => card.toEntity()))
+      const stored = await cache.storeNewsCache(built.map((card) => card.toEntity()))
       if (stored.kind === 'failure') void SentryService.captureException(stored.error)
     } catch (error) {
       void SentryService.captureException(error)
@@ -40,9 +48,10 @@ export class NewsScreenBlocHelper {
    * The contribution button reads these groups as the user's, so they come from the user's own
    * token, never from an article (whose groups say who may read it).
    */
-  static async #fillUserGroups(accessGroups: AccessGroupsBloc): Promise<void> {
+  async #fillUserGroups(): Promise<void> {
+    const { accessGroups, auth } = this.dependencies
     if (accessGroups.state.accessGroups.length > 0) return
-    const groups = await get(AuthRepository).accessGroupRefresh()
+    const groups = await auth.accessGroupRefresh()
     if (groups.kind === 'success')
       accessGroups.add(new AccessGroupsSetAccessGroupsEvent({ accessGroups: groups.data }))
   }

@@ -10,6 +10,7 @@ import { getVideoSubtitle } from '#/presentation/common/helpers/get_versions'
 import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
+import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { SubtitleInfoViewModel } from '#/presentation/common/view_models/subtitle_info_view_model'
 import { SubtitlesLanguageViewModel } from '#/presentation/common/view_models/subtitles_language_view_model'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
@@ -49,6 +50,8 @@ export interface VideoDetailsBlocDependencies {
   readonly files: FileStore
   /** The logged-in user; undefined when nobody is. */
   readonly currentUserId: () => string | undefined
+  readonly isConnected: () => Promise<boolean>
+  readonly analytics: Pick<VeskCollectorService, 'sendPageEventAndArticleStart'>
 }
 
 const loadDelayMs = 1000
@@ -126,7 +129,7 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
     emit(new VideoDetailsLoadingState({}))
     await wait(loadDelayMs)
     if (!this.#loads.isCurrent(tag)) return
-    if (!(await BlocHelper.isConnected())) {
+    if (!(await this.dependencies.isConnected())) {
       if (this.#loads.isCurrent(tag)) emit(new VideoDetailsUnConnectedState({}))
       return
     }
@@ -143,7 +146,12 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
       VideoDetailsViewModel.fromEntity(result.data, top.language),
     )
     if (!this.#loads.isCurrent(tag)) return
-    VideoDetailsScreenBlocHelper.sendVeskEvent(top.videoId, result.data.organisation, result.data.url)
+    VideoDetailsScreenBlocHelper.sendVeskEvent(
+      this.dependencies.analytics,
+      top.videoId,
+      result.data.organisation,
+      result.data.url,
+    )
     emit(new VideoDetailsLoadedState({ videoDetailsScreenViewModel: screen }))
   }
 
@@ -250,7 +258,12 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
         }),
       )
       if (!this.#loads.isCurrent(tag)) return
-      VideoDetailsScreenBlocHelper.sendVeskEvent(top.videoId, stored.data.organisation, stored.data.url)
+      VideoDetailsScreenBlocHelper.sendVeskEvent(
+        this.dependencies.analytics,
+        top.videoId,
+        stored.data.organisation,
+        stored.data.url,
+      )
       emit(
         new VideoDetailsLoadedState({
           videoDetailsScreenViewModel: new VideoDetailsScreenViewModel({

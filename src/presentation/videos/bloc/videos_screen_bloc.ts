@@ -3,10 +3,11 @@ import type { FailureResult } from '#/domain/entity/result/failure_result'
 import { FailureReasons } from '#/domain/entity/result/failure_result'
 import type { VideosRepository } from '#/domain/videos/repository/videos_repository'
 import { PageId } from '#/presentation/common/enums/page_id'
+import type { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
-import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
+import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
@@ -47,6 +48,8 @@ export class VideosScreenBloc extends Bloc<VideosScreenEvent, VideosScreenState>
   constructor(
     private readonly repository: VideosRepository,
     private readonly storage: SecureStorageService,
+    private readonly readouts: Pick<AppReadouts, 'isConnected' | 'isSearchStarted'>,
+    private readonly analytics: Pick<VeskCollectorService, 'sendPageEvent'>,
   ) {
     super(new VideosScreenLoadingState({}))
     this.on(VideosScreenGetDataEvent, (event, emit) => this.#handleVideosScreenGetDataEvent(event, emit))
@@ -68,14 +71,14 @@ export class VideosScreenBloc extends Bloc<VideosScreenEvent, VideosScreenState>
   }
 
   async #handleVideosScreenGetDataEvent(event: VideosScreenGetDataEvent, emit: Emitter<VideosScreenState>) {
-    if (this.#isSpamming() || BlocHelper.isSearchStarted()) return
+    if (this.#isSpamming() || this.readouts.isSearchStarted()) return
     const tag = this.#requests.next()
     emit(new VideosScreenLoadingState({}))
-    if (!(await BlocHelper.isConnected())) {
+    if (!(await this.readouts.isConnected())) {
       if (this.#requests.isCurrent(tag)) emit(new VideosScreenUnconnectedState({}))
       return
     }
-    VeskCollectorEvents.sendPageEvent(PageId.videoList)
+    this.analytics.sendPageEvent(PageId.videoList.pageName)
     const filter = this.#loaded?.videosScreenViewModel.filter ?? FilterViewModel.defaultFilter
     const result = await this.repository.getData(event.language, filter.queryOperator, filter.sortBy)
     const loggedIn = await BlocHelper.isUserLogin(this.storage)
@@ -95,7 +98,7 @@ export class VideosScreenBloc extends Bloc<VideosScreenEvent, VideosScreenState>
     if (this.#pageInFlight) return
     this.#pageInFlight = true
     try {
-      if (!(await BlocHelper.isConnected())) {
+      if (!(await this.readouts.isConnected())) {
         // The offline panel outdates whatever list is still on its way.
         this.#requests.next()
         emit(new VideosScreenUnconnectedState({}))
@@ -138,7 +141,7 @@ export class VideosScreenBloc extends Bloc<VideosScreenEvent, VideosScreenState>
   }
 
   async #handleVideosScreenSearchEvent(event: VideosScreenSearchEvent, emit: Emitter<VideosScreenState>) {
-    if (!(await BlocHelper.isConnected())) {
+    if (!(await this.readouts.isConnected())) {
       // The offline panel outdates whatever list is still on its way.
       this.#requests.next()
       emit(new VideosScreenUnconnectedState({}))

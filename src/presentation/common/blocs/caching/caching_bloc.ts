@@ -7,7 +7,6 @@ import type { Clock } from '#/domain/core/clock'
 import { systemClock } from '#/domain/core/clock'
 import { DownloadTaskStatus } from '#/platform/downloads'
 import type { FileStore } from '#/platform/files'
-import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { CachingHelper, isGifUrl } from '#/presentation/common/helpers/caching_helper'
 import { StringExtensions } from '#/presentation/common/helpers/string_extensions'
 import type {
@@ -34,7 +33,7 @@ const dayMs = 24 * 60 * 60 * 1000
 export const cacheTaskStallMs = 60_000
 
 export interface CachingBlocOptions {
-  readonly isConnected?: () => Promise<boolean>
+  readonly isConnected: () => Promise<boolean>
   readonly clock?: Clock
   readonly stallMs?: number
 }
@@ -60,10 +59,10 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
     private readonly cacheRepository: CacheRepository,
     private readonly secureStorage: SecureStorageService,
     private readonly files: FileStore,
-    options: CachingBlocOptions = {},
+    options: CachingBlocOptions,
   ) {
     super(new CachingLoadedState({ isConnected: false, cachedImages: [], cacheSize: 0 }))
-    this.#isConnected = options.isConnected ?? BlocHelper.isConnected
+    this.#isConnected = options.isConnected
     this.#clock = options.clock ?? systemClock
     this.#stallMs = options.stallMs ?? cacheTaskStallMs
     this.on(CachingGetEvent, (_event, emit) => this.#onGet(emit))

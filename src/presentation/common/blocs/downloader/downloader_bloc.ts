@@ -14,10 +14,12 @@ import type {
   DownloadStreamMessage,
 } from '#/presentation/common/services/downloader/downloader_service'
 import type { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
+import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { DownloadedVideoFilesInfoViewModel } from '#/presentation/common/view_models/downloaded_video_files_info_view_model'
 import { DownloadingVideoTaskViewModel } from '#/presentation/common/view_models/downloading_task_view_models'
 import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { SentryService } from '#/shared/services/sentry_service'
+import { MediaEvent } from '#/vesk_collector/vesk_event_type'
 import { DownloaderBlocHelper } from './downloader_bloc_helper'
 import {
   CancelDownloadingDownloaderEvent,
@@ -57,6 +59,7 @@ export interface DownloaderDependencies {
   readonly onLibraryChanged: () => void
   readonly isConnected: () => Promise<boolean>
   readonly language: () => string
+  readonly analytics: Pick<VeskCollectorService, 'sendMediaEvent'>
   readonly cancelDelayMs?: number
 }
 
@@ -215,7 +218,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     })
     if (!video || failed) return this.#fail(id, DownloadType.video)
     const files = DownloaderBlocHelper.getVideoFilesInfo(video.versions)
-    DownloaderBlocHelper.sendVeskCollectorEvent(video)
+    this.#deps.analytics.sendMediaEvent(MediaEvent.mediaDownload, video)
     let directoryPath = ''
     for (const [index, file] of files.entries()) {
       const url = DownloaderBlocHelper.getUrlBaseOnDownloadQuality(file, videoQuality)

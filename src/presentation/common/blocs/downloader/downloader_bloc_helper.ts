@@ -4,7 +4,6 @@ import { SubtitlesLanguage } from '#/domain/subtitles/entity/subtitles_language'
 import type { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
 import type { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
 import type { VideoQuality } from '#/presentation/common/enums/video_quality'
-import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { DownloadedFilesInfoViewModel } from '#/presentation/common/view_models/downloaded_files_info_view_model'
 import type {
   DownloadingArticleTaskViewModel,
@@ -12,9 +11,7 @@ import type {
 } from '#/presentation/common/view_models/downloading_task_view_models'
 import type { VersionsViewModel } from '#/presentation/common/view_models/versions_view_model'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
-import { get, ServiceLocator } from '#/shared/service_locator'
 import { SentryService } from '#/shared/services/sentry_service'
-import { MediaEvent } from '#/vesk_collector/vesk_event_type'
 
 const mediaExtensions = new Set(['jpg', 'jpeg', 'png', 'gif', 'mp4', 'avi', 'mov', 'wmv', 'flv'])
 const imageExtensions = new Set(['jpg', 'jpeg', 'png', 'gif'])
@@ -179,11 +176,6 @@ export class DownloaderBlocHelper {
   static isMediaUrl(address: string): boolean {
     const last = lastPathSegment(address)
     return last !== undefined && mediaExtensions.has(extensionOf(last))
-  }
-
-  static sendVeskCollectorEvent(video: VideoDetailsViewModel): void {
-    if (!ServiceLocator.getIt.isRegistered(VeskCollectorService)) return
-    get(VeskCollectorService).sendMediaEvent(MediaEvent.mediaDownload, video)
   }
 
   /** The item progress of video tasks counts the media files, not the picture. */

@@ -20,6 +20,8 @@ import {
 import type { DownloadType } from '#/presentation/common/enums/download_type'
 import { isAuthenticated } from '#/presentation/common/helpers/build_context_extension'
 import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
+import { get } from '#/shared/service_locator'
+import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { ZelvoIconButton } from '#/uikit/components/app_bar/zelvo_icon_button'
 import { ZelvoCircularPercentIndicator } from '#/uikit/components/structure/zelvo_circular_percent_indicator'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
@@ -97,7 +99,7 @@ function DownloadButtonContent({ id, organisation, downloadType, color = 'onPrim
         id,
         userId,
         organisation: organisation ?? '',
-        videoQuality: await storedDownloadQuality(),
+        videoQuality: await storedDownloadQuality(get(SecureStorageService)),
         downloadType,
         onSuccess: () => loading.add(new DownloaderLoadingFinishEvent({ id })),
       }),

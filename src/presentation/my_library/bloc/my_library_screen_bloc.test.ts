@@ -77,7 +77,10 @@ async function setUp() {
     isConnected: async () => environment.connected,
     isAccessDenied: () => false,
   }
-  const bloc = new MyLibraryScreenBloc(downloads, storage, new MemoryFileStore(), environment)
+  const pageEvents: string[] = []
+  const bloc = new MyLibraryScreenBloc(downloads, storage, new MemoryFileStore(), environment, {
+    sendPageEvent: (page) => void pageEvents.push(page),
+  })
   const states: MyLibraryScreenState[] = []
   bloc.subscribe((state) => states.push(state))
   const logIn = async (userId: string) => {
@@ -126,7 +129,19 @@ async function setUp() {
       userId: state.viewModel.userId,
     }
   }
-  return { bloc, database, downloads, storage, environment, states, logIn, storeVideo, storeArticle, shown }
+  return {
+    bloc,
+    database,
+    downloads,
+    storage,
+    environment,
+    pageEvents,
+    states,
+    logIn,
+    storeVideo,
+    storeArticle,
+    shown,
+  }
 }
 
 type Fixture = Awaited<ReturnType<typeof setUp>>
@@ -158,6 +173,18 @@ describe('MyLibraryScreenBloc, getData', () => {
     expect(t.states[0]).toBeInstanceOf(MyLibraryScreenLoadingState)
     const video = (t.bloc.state as MyLibraryScreenLoadedState).viewModel.downloadedVideos[0]!
     expect(video.videoFilesInfo?.directoryPath).toBe('/documents/user_0/downloaded_articles/v03')
+  })
+
+  it.each([
+    { connected: true, sent: ['my_Library'] },
+    { connected: false, sent: [] },
+  ])('counts a page view only while online (online: $connected)', async ({ connected, sent }) => {
+    const t = await withLibrary()
+    await t.logIn(member)
+    t.environment.connected = connected
+    t.bloc.add(new MyLibraryScreenGetDataEvent({ language: 'en' }))
+    await expect.poll(() => t.shown()?.userId).toBe(member)
+    expect(t.pageEvents).toEqual(sent)
   })
 
   it('lists none of another user’s items', async () => {

@@ -40,6 +40,7 @@ import { VideoQuality } from '#/presentation/common/enums/video_quality'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
 import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
 import { SentryService } from '#/shared/services/sentry_service'
+import { MediaEvent } from '#/vesk_collector/vesk_event_type'
 
 const server = withContentServer()
 const user = 'member@example.org'
@@ -72,6 +73,7 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = [], previous?: Dev
   const storageSpace = new MemoryStorageSpace()
   /** What the library would list at each reload: the user's stored videos with files, and articles. */
   const reloads: { videos: string[]; articles: string[] }[] = []
+  const mediaEvents: [MediaEvent, string][] = []
   const library = async () => {
     const videos = await downloads.getDownloadedVideos(user)
     const articles = await downloads.getDownloadedArticles(user)
@@ -101,6 +103,7 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = [], previous?: Dev
     onLibraryChanged: () => void library().then((listed) => reloads.push(listed)),
     isConnected: async () => true,
     language: () => 'en',
+    analytics: { sendMediaEvent: (kind, video) => void mediaEvents.push([kind, video.id]) },
     cancelDelayMs: 20,
   })
   const states: DownloaderState[] = []
@@ -163,6 +166,7 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = [], previous?: Dev
     storageSpace,
     states,
     reloads,
+    mediaEvents,
     start,
     requestsOf,
     taskOf,
@@ -186,6 +190,7 @@ describe('DownloaderBloc, videos', () => {
       ['v02-v0_1080p.webm', '/media/v02/1080p.webm'],
       ['v02.jpg', '/images/v02.jpg'],
     ])
+    expect(t.mediaEvents).toEqual([[MediaEvent.mediaDownload, 'v02']])
   })
 
   it('averages the media files, completes only when every file has, and reloads the library after the record is stored', async () => {

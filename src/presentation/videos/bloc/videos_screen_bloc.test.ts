@@ -3,7 +3,6 @@ import { queryPairs, withContentServer } from '#/data/testing/content_server'
 import { VideosApiService } from '#/data/videos/videos_api_service'
 import { VideosRemoteDataSource } from '#/data/videos/videos_remote_data_source'
 import { VideosRepositoryImpl } from '#/data/videos/videos_repository_impl'
-import { Connectivity } from '#/platform/connectivity'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
 import { settle } from '#/presentation/common/blocs/record_states'
@@ -12,6 +11,7 @@ import { SearchStartEvent } from '#/presentation/common/blocs/search/search_even
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { SearchMatchType } from '#/presentation/common/enums/search_match_type'
 import { replayDelayMs } from '#/presentation/common/services/request_replayer_service'
+import { readoutsOf } from '#/presentation/common/testing/readouts'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
 import {
@@ -25,17 +25,15 @@ import {
   type VideosScreenState,
   VideosScreenUnconnectedState,
 } from '#/presentation/videos/bloc/videos_screen_state'
-import { get, ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 
 const server = withContentServer()
 let reporter: MemoryCrashReporter
+let search: SearchBloc
 
 beforeEach(() => {
-  ServiceLocator.initialize()
-  ServiceLocator.registerSingleton(Connectivity, server.connectivity)
-  ServiceLocator.registerSingleton(SearchBloc, new SearchBloc())
+  search = new SearchBloc()
   reporter = new MemoryCrashReporter()
   SentryService.use(reporter)
 })
@@ -50,6 +48,8 @@ const newBloc = () =>
       new VideosRemoteDataSource(VideosApiService.create(server.client), server.requestManager),
     ),
     new SecureStorageService(new MemorySecureStore()),
+    readoutsOf({ connectivity: server.connectivity, search }),
+    { sendPageEvent: () => {} },
   )
 
 /** Resolves with the first state that passes the test. */
@@ -171,9 +171,7 @@ describe('VideosScreenBloc against the development server', () => {
 
   it('ignores a reload while a search runs in any tab, and a repeat within a second', async () => {
     const bloc = newBloc()
-    get(SearchBloc).add(
-      new SearchStartEvent({ screen: ScreenName.news, searchText: 'x', searchCallback: () => {} }),
-    )
+    search.add(new SearchStartEvent({ screen: ScreenName.news, searchText: 'x', searchCallback: () => {} }))
     await settle()
     bloc.add(new VideosScreenGetDataEvent({ language: 'en' }))
     await settle()

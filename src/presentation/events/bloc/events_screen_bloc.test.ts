@@ -3,7 +3,6 @@ import { EventsApiService } from '#/data/events/events_api_service'
 import { EventsRepositoryImpl } from '#/data/events/events_repository_impl'
 import { RemoteEventsDataSource } from '#/data/events/remote_events_data_source'
 import { type LoggedRequest, withContentServer } from '#/data/testing/content_server'
-import { Connectivity } from '#/platform/connectivity'
 import { settle } from '#/presentation/common/blocs/record_states'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
@@ -12,7 +11,7 @@ import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { SearchMatchType } from '#/presentation/common/enums/search_match_type'
 import { SortType } from '#/presentation/common/enums/sort_type'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
-import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
+import { readoutsOf } from '#/presentation/common/testing/readouts'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { EventsScreenBloc } from '#/presentation/events/bloc/events_screen_bloc'
 import {
@@ -26,7 +25,6 @@ import {
 } from '#/presentation/events/bloc/events_screen_state'
 import { onEventsTabTap } from '#/presentation/events/events_tab_tap'
 import type { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
-import { ServiceLocator } from '#/shared/service_locator'
 import { SecureKeys } from '#/shared/services/stored_keys'
 
 const server = withContentServer()
@@ -34,23 +32,26 @@ const server = withContentServer()
 let bloc: EventsScreenBloc
 let seen: EventsScreenState[]
 let replays: (() => void)[]
-let pageEvents: ReturnType<typeof vi.spyOn>
+let sharedSearch: SearchBloc
+const analytics = { sendPageEvent: vi.fn() }
 
 beforeEach(() => {
-  ServiceLocator.initialize()
-  ServiceLocator.registerSingleton(Connectivity, server.connectivity)
-  ServiceLocator.registerSingleton(SearchBloc, new SearchBloc())
+  sharedSearch = new SearchBloc()
   // Only the clock is fake: the requests to the development server run on real timers.
   vi.useFakeTimers({ toFake: ['Date'] })
   replays = []
-  pageEvents = vi.spyOn(VeskCollectorEvents, 'sendPageEvent')
   vi.spyOn(RequestReplayerService, 'replayRequest').mockImplementation((_owner, _request, action) => {
     replays.push(action)
   })
   const repository = new EventsRepositoryImpl(
     new RemoteEventsDataSource(EventsApiService.create(server.client), server.requestManager),
   )
-  bloc = new EventsScreenBloc(repository, server.secureStorage)
+  bloc = new EventsScreenBloc(
+    repository,
+    server.secureStorage,
+    readoutsOf({ connectivity: server.connectivity, search: sharedSearch }),
+    analytics,
+  )
   seen = []
   bloc.subscribe((state) => seen.push(state))
 })
@@ -124,7 +125,7 @@ describe('EventsScreenBloc loads the three lists', () => {
     ])
     // The slow running-events answer did not hold the other two requests back.
     expect(selectors(await seriesRequests())).toEqual(['current', 'future', 'past'])
-    expect(pageEvents).toHaveBeenCalledWith(PageId.eventsList)
+    expect(analytics.sendPageEvent).toHaveBeenCalledWith(PageId.eventsList.pageName)
   })
 
   it('drops a repeat within a second in the same language, but not a load in another language', async () => {
@@ -145,8 +146,9 @@ describe('EventsScreenBloc loads the three lists', () => {
   })
 
   it('does nothing while a search is active, and that load still counts as the last one', async () => {
-    const search = ServiceLocator.getIt.get(SearchBloc)
-    search.add(new SearchStartEvent({ screen: ScreenName.news, searchText: 'hdr', searchCallback: () => {} }))
+    sharedSearch.add(
+      new SearchStartEvent({ screen: ScreenName.news, searchText: 'hdr', searchCallback: () => {} }),
+    )
     await settle()
     bloc.add(getData())
     await settle()
@@ -279,9 +281,8 @@ describe('EventsScreenBloc searches', () => {
   })
 
   it('on the events tab runs the search of another tab, and shows the plain lists once it is cleared', async () => {
-    const shared = ServiceLocator.getIt.get(SearchBloc)
     const any = FilterViewModel.defaultFilter.copyWith({ matchOption: SearchMatchType.any })
-    shared.add(
+    sharedSearch.add(
       new SearchStartEvent({
         screen: ScreenName.news,
         searchText: 'zz',
@@ -294,13 +295,13 @@ describe('EventsScreenBloc searches', () => {
     bloc.add(getData())
     await settle()
     expect(seen).toEqual([])
-    await runTap(() => onEventsTabTap(shared.state, bloc, 'en'))
+    await runTap(() => onEventsTabTap(sharedSearch.state, bloc, 'en'))
     expect(loadedModel()).toMatchObject({ isSearchStarted: true, filter: any.copyWith({ searchText: 'zz' }) })
 
-    shared.add(new SearchClearEvent({ screen: ScreenName.news, hide: true }))
+    sharedSearch.add(new SearchClearEvent({ screen: ScreenName.news, hide: true }))
     await settle()
     later(2000)
-    await runTap(() => onEventsTabTap(shared.state, bloc, 'en'))
+    await runTap(() => onEventsTabTap(sharedSearch.state, bloc, 'en'))
     expect(loadedModel().isSearchStarted).toBe(false)
     expect(counts(loadedModel())).toEqual([3, 4, 8])
   })

@@ -4,16 +4,15 @@ import { EventDetailsRepositoryImpl } from '#/data/event_details/event_details_r
 import { RemoteEventDetailsDataSource } from '#/data/event_details/remote_event_details_data_source'
 import { withContentServer } from '#/data/testing/content_server'
 import { GetEventDetailsUseCase } from '#/domain/event_details/usecase/get_event_details_use_case'
-import { Connectivity } from '#/platform/connectivity'
 import { settle } from '#/presentation/common/blocs/record_states'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
+import { readoutsOf } from '#/presentation/common/testing/readouts'
 import { EventDetailsBloc } from '#/presentation/event_details/bloc/event_details_bloc'
 import { EventDetailsGetDataEventImpl } from '#/presentation/event_details/bloc/event_details_event'
 import {
   EventDetailsLoadedStateImpl,
   type EventDetailsState,
 } from '#/presentation/event_details/bloc/event_details_state'
-import { ServiceLocator } from '#/shared/service_locator'
 import { PageType } from '#/vesk_collector/vesk_event_type'
 
 const server = withContentServer()
@@ -25,8 +24,6 @@ let seen: EventDetailsState[]
 let replays: (() => void)[]
 
 beforeEach(() => {
-  ServiceLocator.initialize()
-  ServiceLocator.registerSingleton(Connectivity, server.connectivity)
   replays = []
   vi.spyOn(RequestReplayerService, 'replayRequest').mockImplementation((_owner, _request, action) => {
     replays.push(action)
@@ -34,7 +31,11 @@ beforeEach(() => {
   const repository = new EventDetailsRepositoryImpl(
     new RemoteEventDetailsDataSource(EventDetailsApiService.create(server.client), server.requestManager),
   )
-  bloc = new EventDetailsBloc(new GetEventDetailsUseCase(repository), analytics)
+  bloc = new EventDetailsBloc(
+    new GetEventDetailsUseCase(repository),
+    analytics,
+    readoutsOf({ connectivity: server.connectivity }),
+  )
   seen = []
   bloc.subscribe((state) => seen.push(state))
 })

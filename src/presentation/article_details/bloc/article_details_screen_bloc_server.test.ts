@@ -10,12 +10,11 @@ import { openTestDatabase } from '#/data/database/testing/open_test_database'
 import { DownloadedArticlesDbService } from '#/data/downloads/downloaded_articles_db_service'
 import { withContentServer } from '#/data/testing/content_server'
 import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
-import { Connectivity } from '#/platform/connectivity'
 import type { Database } from '#/platform/database'
 import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { ArticleDetailsScreenLoadedStateImpl } from '#/presentation/article_details/bloc/article_details_screen_state'
 import { articleRequests } from '#/presentation/article_details/testing/article_requests'
-import { ServiceLocator } from '#/shared/service_locator'
+import { readoutsOf } from '#/presentation/common/testing/readouts'
 import { SentryService } from '#/shared/services/sentry_service'
 
 let requests: ReturnType<typeof articleRequests>
@@ -36,7 +35,6 @@ describe('ArticleDetailsScreenBloc against the development server and the databa
   let bloc: ArticleDetailsScreenBloc
 
   beforeEach(async () => {
-    ServiceLocator.registerSingleton(Connectivity, server.connectivity)
     database = await openTestDatabase()
     downloads = new DownloadedArticlesDbService(database)
     newsCache = new CachedNewsDbService(database)
@@ -48,7 +46,11 @@ describe('ArticleDetailsScreenBloc against the development server and the databa
       new ArticleDetailsCacheDataSource(newsCache),
       new ArticleDetailsLocalDataSource(downloads),
     )
-    bloc = new ArticleDetailsScreenBloc(repository, requests.analytics)
+    bloc = new ArticleDetailsScreenBloc(
+      repository,
+      requests.analytics,
+      readoutsOf({ connectivity: server.connectivity }),
+    )
   })
   afterEach(async () => {
     bloc.close()

@@ -17,10 +17,6 @@ import { NewsApiService } from '#/data/news/news_api_service'
 import { NewsRemoteDataSource } from '#/data/news/news_remote_data_source'
 import { NewsRepositoryImpl } from '#/data/news/news_repository_impl'
 import { queryPairs, withContentServer } from '#/data/testing/content_server'
-import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
-import { AuthRepository } from '#/domain/auth/repository/auth_repository'
-import { CacheRepository } from '#/domain/cache/repository/cache_repository'
-import { Connectivity } from '#/platform/connectivity'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
@@ -30,6 +26,7 @@ import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { SearchMatchType } from '#/presentation/common/enums/search_match_type'
 import { ShowType } from '#/presentation/common/enums/show_type'
 import { SortType } from '#/presentation/common/enums/sort_type'
+import { readoutsOf } from '#/presentation/common/testing/readouts'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { NewsScreenBlocHelper } from '#/presentation/news/bloc/news_screen_bloc_helper'
@@ -49,7 +46,6 @@ import {
 import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
 import { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
 import type { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
-import { ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import { settings } from '#/shared/settings'
@@ -60,10 +56,10 @@ let bloc: NewsScreenBloc
 let cache: CacheRepositoryImpl
 let search: SearchBloc
 let accessGroups: AccessGroupsBloc
+let helper: NewsScreenBlocHelper
 let reports: MemoryCrashReporter
 
 beforeEach(async () => {
-  ServiceLocator.initialize()
   reports = new MemoryCrashReporter()
   SentryService.use(reports)
   const database = await openTestDatabase()
@@ -71,13 +67,9 @@ beforeEach(async () => {
   cache = new CacheRepositoryImpl(new CacheLocalDataSource(newsCache, new CachedImagesDbService(database)))
   search = new SearchBloc()
   accessGroups = new AccessGroupsBloc()
-  ServiceLocator.registerSingleton(Connectivity, server.connectivity)
-  ServiceLocator.registerSingleton(SearchBloc, search)
-  ServiceLocator.registerSingleton(AccessGroupsBloc, accessGroups)
-  ServiceLocator.registerSingleton(CacheRepository, cache)
-  ServiceLocator.registerSingleton(
-    ArticleDetailsRepository,
-    new ArticleDetailsRepositoryImpl(
+  helper = new NewsScreenBlocHelper({
+    cache,
+    articleDetails: new ArticleDetailsRepositoryImpl(
       new ArticleDetailsRemoteDataSource(
         ArticleDetailsApiService.create(server.client),
         server.requestManager,
@@ -85,17 +77,20 @@ beforeEach(async () => {
       new ArticleDetailsCacheDataSource(newsCache),
       new ArticleDetailsLocalDataSource(new DownloadedArticlesDbService(database)),
     ),
-  )
-  ServiceLocator.registerSingleton(
-    AuthRepository,
-    new AuthRepositoryImpl(
+    auth: new AuthRepositoryImpl(
       new AuthRemoteDataSource(AuthApiService.create(server.client), server.requestManager),
     ),
-  )
-  const news = new NewsRepositoryImpl(
-    new NewsRemoteDataSource(NewsApiService.create(server.client), server.requestManager),
-  )
-  bloc = new NewsScreenBloc(news, cache, new SecureStorageService(new MemorySecureStore()))
+    accessGroups,
+  })
+  bloc = new NewsScreenBloc({
+    news: new NewsRepositoryImpl(
+      new NewsRemoteDataSource(NewsApiService.create(server.client), server.requestManager),
+    ),
+    cache,
+    storage: new SecureStorageService(new MemorySecureStore()),
+    newsCache: helper,
+    readouts: readoutsOf({ connectivity: server.connectivity, search }),
+  })
 })
 
 afterEach(() => {
@@ -437,7 +432,7 @@ describe('NewsScreenBloc over the development server', () => {
   })
 })
 
-describe('NewsScreenBlocHelper.cacheNews', () => {
+describe('NewsScreenBlocHelper cacheNews', () => {
   const card = (id: string) =>
     ArticleCardViewModel.empty.copyWith({ id, title: id, organisation: 'ULVO_VARO' })
 
@@ -448,7 +443,7 @@ describe('NewsScreenBlocHelper.cacheNews', () => {
     'stores every card, one without versions when its article fails, and fills the groups of $user',
     async ({ user, groups }) => {
       await server.logInAs(user)
-      const built = await NewsScreenBlocHelper.cacheNews([card('n01'), card('n17'), card('n06')])
+      const built = await helper.cacheNews([card('n01'), card('n17'), card('n06')])
       expect(built.map((entry) => [entry.id, (entry.versions?.length ?? 0) > 0])).toEqual([
         ['n01', true],
         ['n17', false],

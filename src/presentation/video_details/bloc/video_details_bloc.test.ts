@@ -17,7 +17,6 @@ import { VideoDetailsRemoteDataSource } from '#/data/video_details/video_details
 import { VideoDetailsRepositoryImpl } from '#/data/video_details/video_details_repository_impl'
 import { DownloadedArticleFilesInfo } from '#/domain/downloads/entity/downloaded_article_files_info'
 import { DownloadedArticleMediaFilesInfo } from '#/domain/downloads/entity/downloaded_article_media_files_info'
-import { Connectivity } from '#/platform/connectivity'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { MemoryFileStore } from '#/platform/files/memory'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
@@ -33,7 +32,6 @@ import {
   type VideoDetailsState,
   VideoDetailsUnConnectedState,
 } from '#/presentation/video_details/bloc/video_details_state'
-import { ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 
@@ -42,8 +40,6 @@ let reporter: MemoryCrashReporter
 let user: string | undefined
 
 beforeEach(() => {
-  ServiceLocator.initialize()
-  ServiceLocator.registerSingleton(Connectivity, server.connectivity)
   reporter = new MemoryCrashReporter()
   SentryService.use(reporter)
   user = undefined
@@ -79,6 +75,8 @@ async function setUp() {
     storage,
     files: new MemoryFileStore('/documents'),
     currentUserId: () => user,
+    isConnected: () => server.connectivity.isConnected(),
+    analytics: { sendPageEventAndArticleStart: () => {} },
   })
   /** Stores a server video as a completed download of `owner`. */
   const download = async (id: string, owner: string | undefined) => {
