@@ -39,7 +39,10 @@ import { LocalImageFiles } from '#/presentation/common/services/local_image_file
 import { LoginLauncher } from '#/presentation/common/services/login_launcher'
 import { ShareActions } from '#/presentation/common/services/share_actions'
 import { UrlLauncher } from '#/presentation/common/services/url_launcher'
-import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
+import {
+  loadedLanguageOf,
+  VeskCollectorService,
+} from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { VideoService } from '#/presentation/common/services/video_service/video_service'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
@@ -269,6 +272,8 @@ function registerAnalytics(platform: AppPlatform): void {
     {
       siteKey: settings.analyticsSiteKey,
       collectorOrigin: settings.analyticsCollectorOrigin,
+      // Read at each send: the language machine is registered after the analytics service.
+      interfaceLanguage: () => loadedLanguageOf(di(LanguageBloc)),
     },
   )
   ServiceLocator.registerSingleton(VeskCollectorService, analytics)

@@ -15,7 +15,12 @@ it('tells the collector what was shared, then opens the share sheet with the lin
   const service = new VeskCollectorService(
     new SecureStorageService(new MemorySecureStore()),
     new DeviceInfoService(new MemoryDeviceInfo()),
-    { siteKey: 'devsitekey000001', collectorOrigin: sink.server.url, log: () => {} },
+    {
+      siteKey: 'devsitekey000001',
+      collectorOrigin: sink.server.url,
+      interfaceLanguage: () => '',
+      log: () => {},
+    },
   )
   await service.init()
   const launcher = new MemoryLauncher()

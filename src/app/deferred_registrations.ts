@@ -109,8 +109,8 @@ export function registerDeferredApplication(platform: AppPlatform): void {
       page: new VideoDetailsPlayerPage(),
       isConnected: () => readouts.isConnected(),
       orientation: {
-        lock: () => OrientationService.lockOrientation(),
-        unlock: () => OrientationService.unlockOrientation(),
+        lock: () => OrientationService.lockOrientation(platform.orientation),
+        unlock: () => OrientationService.unlockOrientation(platform.orientation),
       },
     }),
   )

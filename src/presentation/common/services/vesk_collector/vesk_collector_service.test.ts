@@ -20,7 +20,12 @@ import mediaSeekEvent from '#/vesk_collector/fixtures/media_seek_event.json'
 import { keyPaths, sampleDataModel, withCollectorSink } from '#/vesk_collector/testing/collector_sink'
 import { MediaEvent, PageType } from '#/vesk_collector/vesk_event_type'
 import { VeskCollectorEvents } from './vesk_collector_events'
-import { type MediaEventVideo, pendingSendsLimit, VeskCollectorService } from './vesk_collector_service'
+import {
+  loadedLanguageOf,
+  type MediaEventVideo,
+  pendingSendsLimit,
+  VeskCollectorService,
+} from './vesk_collector_service'
 
 const sink = withCollectorSink()
 afterEach(() => ServiceLocator.initialize())
@@ -58,8 +63,8 @@ async function memberToken(): Promise<string> {
   return ((await response.json()) as { access_token: string }).access_token
 }
 
-/** The interface language is "de" unless the test looks it up as the application does. */
-function setUp(entries: Record<string, string> = {}, { locatedLanguage = false } = {}) {
+/** The interface language is "de" unless the test hands in the language machine. */
+function setUp(entries: Record<string, string> = {}, { language }: { language?: LanguageBloc } = {}) {
   const store = new MemorySecureStore()
   for (const [key, value] of Object.entries(entries)) store.entries.set(key, value)
   const service = new VeskCollectorService(
@@ -68,7 +73,7 @@ function setUp(entries: Record<string, string> = {}, { locatedLanguage = false }
     {
       siteKey: 'devsitekey000001',
       collectorOrigin: sink.server.url,
-      interfaceLanguage: locatedLanguage ? undefined : () => 'de',
+      interfaceLanguage: language ? () => loadedLanguageOf(language) : () => 'de',
       log: () => {},
     },
   )
@@ -243,8 +248,7 @@ describe('VeskCollectorService', () => {
       createMemoryPreferenceStore(),
       topics,
     )
-    ServiceLocator.registerSingleton(LanguageBloc, language)
-    const { service } = setUp({}, { locatedLanguage: true })
+    const { service } = setUp({}, { language })
     await service.init()
     service.sendAppInit()
     await sink.bodies(1)

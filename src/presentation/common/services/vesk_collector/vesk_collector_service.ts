@@ -2,10 +2,9 @@ import type { DateTime } from '#/base/record/date_time'
 import type { Duration } from '#/base/record/duration'
 import { formatIsoDateTime } from '#/base/record/iso_date_time'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
-import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
+import type { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
 import type { DeviceInfoService } from '#/presentation/common/services/device_info_service'
-import { get, ServiceLocator } from '#/shared/service_locator'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
 import type { VeskCollector, VeskCollectorUser } from '#/vesk_collector/vesk_collector'
@@ -53,7 +52,7 @@ export interface VeskCollectorServiceOptions {
   collectorOrigin: string
   publisher?: VeskCollectorPublisher
   /** The interface language code now, or the empty text while it is not loaded. */
-  interfaceLanguage?: () => string
+  interfaceLanguage: () => string
   log?: (line: string) => void
 }
 
@@ -64,9 +63,9 @@ const orgCodeClaim = 'ulvo_sso_org_code'
 const seconds = (duration: Duration) => duration.inMilliseconds / 1000
 const streamAddress = /^https?:\/\//i
 
-function loadedLanguage(): string {
-  if (!ServiceLocator.getIt.isRegistered(LanguageBloc)) return ''
-  const state = get(LanguageBloc).state
+/** The language machine's loaded language code; the empty text before the first load. */
+export function loadedLanguageOf(language: Pick<LanguageBloc, 'state'>): string {
+  const state = language.state
   return state instanceof LanguageLoadedState ? state.locale.languageCode : ''
 }
 
@@ -84,7 +83,7 @@ export class VeskCollectorService {
     private readonly deviceInfo: DeviceInfoService,
     private readonly options: VeskCollectorServiceOptions,
   ) {
-    this.#interfaceLanguage = options.interfaceLanguage ?? loadedLanguage
+    this.#interfaceLanguage = options.interfaceLanguage
   }
 
   /**
