@@ -205,18 +205,17 @@ function registerFiles(platform: AppPlatform): void {
     new DownloaderTaskManager(platform.downloads, platform.files, () => downloader.leftoversCleared),
   )
   ServiceLocator.registerSingleton(LocalImageFiles, new FileStoreImageFiles(platform.files))
-  lazy(
-    CachingBloc,
-    () =>
-      new CachingBloc(
-        di(DownloaderService),
-        di(DownloaderTaskManager),
-        di(CacheRepository),
-        di(SecureStorageService),
-        platform.files,
-        { isConnected: () => di(AppReadouts).isConnected() },
-      ),
-  )
+  lazy(CachingBloc, () => {
+    const readouts = di(AppReadouts)
+    return new CachingBloc(
+      di(DownloaderService),
+      di(DownloaderTaskManager),
+      di(CacheRepository),
+      di(SecureStorageService),
+      platform.files,
+      { isConnected: () => readouts.isConnected() },
+    )
+  })
   lazy(DownloaderLoadingBloc, () => new DownloaderLoadingBloc())
   lazy(MyLibraryScreenBloc, () => {
     const readouts = di(AppReadouts)

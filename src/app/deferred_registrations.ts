@@ -54,7 +54,7 @@ export function registerDeferredApplication(platform: AppPlatform): void {
       new ArticleDetailsScreenBloc(
         di(ArticleDetailsRepository),
         new CollectorArticleStartAnalytics(di(VeskCollectorService)),
-        di(AppReadouts),
+        readouts,
       ),
   )
   lazy(
