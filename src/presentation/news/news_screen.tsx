@@ -19,6 +19,7 @@ import { onTapProfileButton } from '#/presentation/common/helpers/build_context_
 import { ArticlesExtensions } from '#/presentation/common/helpers/caching_images_extensions'
 import { getServerError } from '#/presentation/common/helpers/error_message_extension'
 import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
+import { followSearch } from '#/presentation/common/list_tab/follow_search'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
@@ -44,7 +45,6 @@ import {
   NewsScreenLoadedState,
   NewsScreenUnConnectedState,
 } from './bloc/news_screen_state'
-import { followSearch } from './news_list_rules'
 import { NewsScreenLayout } from './news_screen_layout'
 import { NewsScreenLoadedContent } from './news_screen_loaded_content'
 import { NewsFilterDialogBody } from './news_search_filter'
@@ -163,7 +163,7 @@ function NewsScreenContentBuilder() {
   }, [isSearchVisible])
 
   const onListen = (searchState: SearchState) => {
-    const follow = followSearch(searchState, text.current)
+    const follow = followSearch(searchState, text.current, ScreenName.news)
     if (!follow) return
     if (follow.text !== undefined) setSearchText(follow.text)
     setSearchVisible(follow.visible)
