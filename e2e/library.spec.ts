@@ -265,3 +265,22 @@ test('the library in dark', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' })
   await photographLogin(page, 'dark')
 })
+
+test('a tap on the library tab runs there the search started on the news tab', async ({ page }, testInfo) => {
+  test.setTimeout(90_000)
+  // A tablet held sideways, wide enough for the tablet layout with its search field in the app bar.
+  if (testInfo.project.name === 'tablet') await page.setViewportSize({ width: 1138, height: 712 })
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  await page.goto('/ULVO_VARO/n01')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
+  await page.goto('/main/router/news')
+  await expect(page.getByRole('region', { name: 'News' })).toBeVisible()
+  if (testInfo.project.name === 'phone') await page.getByRole('button', { name: 'Search' }).click()
+  await page.getByRole('searchbox').fill('nothing is called this')
+  await expect(page.getByText("We couldn't find any article matching your search.")).toBeVisible()
+  await tab(page, 'My library').click()
+  await expect(page.getByText("We couldn't find any downloads matching your search.")).toBeVisible()
+  await expect(page.locator('.my-library__cell')).toHaveCount(0)
+})

@@ -130,3 +130,24 @@ test.describe('dark', () => {
     await shoot(page, testInfo, 'video-page-dark')
   })
 })
+
+test('a tap on the videos tab runs there the search started on the news tab', async ({ page }, testInfo) => {
+  const before = (await listRequests(page)).length
+  await open(page, testInfo, '/main/router/news')
+  await expect(page.getByRole('region', { name: 'News' })).toBeVisible()
+  if (testInfo.project.name === 'phone') await page.getByRole('button', { name: 'Search' }).click()
+  await page.getByRole('searchbox').fill('tap')
+  // The news list has run the search, so the shared search is under way.
+  await expect(page.locator('.news-card').first()).toBeVisible()
+  await page.waitForTimeout(700)
+  await page.getByRole('navigation').getByRole('button', { name: 'Videos' }).click()
+  // The videos list asks for the first page of that search (further pages of the plain list carry
+  // the field's text too, so only the first page tells).
+  const firstSearchPages = async () =>
+    (await listRequests(page))
+      .slice(before)
+      .map((entry) => new URLSearchParams(entry.query))
+      .filter((query) => query.get('query') === 'tap' && query.get('page') === '0').length
+  await expect.poll(firstSearchPages).toBe(1)
+  await expect(page.getByRole('searchbox')).toHaveValue('tap')
+})

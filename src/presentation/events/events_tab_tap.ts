@@ -1,24 +1,21 @@
-import { SearchLoadedState, type SearchState } from '#/presentation/common/blocs/search/search_state'
+import type { SearchState } from '#/presentation/common/blocs/search/search_state'
+import { onListTabTap } from '#/presentation/common/list_tab/list_tab_tap'
 import { get } from '#/shared/service_locator'
 import { EventsScreenBloc } from './bloc/events_screen_bloc'
 import { EventsScreenGetDataEvent, EventsScreenSearchEvent } from './bloc/events_screen_event'
 import { EventsScreenLoadedState } from './bloc/events_screen_state'
 
-/**
- * The events tab chosen: the search running on any tab runs here too (the tab's own load is
- * ignored while a search runs), and once no search runs, results still on screen give way to the
- * plain lists.
- */
+/** A tap on the events tab; while a search runs the tab's own load is ignored. */
 export function onEventsTabTap(search: SearchState, events: EventsScreenBloc, language: string): void {
-  if (search instanceof SearchLoadedState) {
-    events.add(
-      new EventsScreenSearchEvent({ language, searchText: search.searchText, filter: search.filter }),
-    )
-    return
-  }
-  const shown = events.state
-  if (shown instanceof EventsScreenLoadedState && shown.eventsScreenViewModel.isSearchStarted)
-    events.add(new EventsScreenGetDataEvent({ language }))
+  onListTabTap(search, {
+    runSearch: (searchText, filter) =>
+      events.add(new EventsScreenSearchEvent({ language, searchText, filter })),
+    leaveSearchResults: () => {
+      const shown = events.state
+      if (shown instanceof EventsScreenLoadedState && shown.eventsScreenViewModel.isSearchStarted)
+        events.add(new EventsScreenGetDataEvent({ language }))
+    },
+  })
 }
 
 /**

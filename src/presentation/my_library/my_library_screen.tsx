@@ -1,26 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { type RefObject, useEffect, useRef, useState } from 'react'
+import { type RefObject, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
-import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
 import type { DownloaderState } from '#/presentation/common/blocs/downloader/downloader_state'
-import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
-import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
-import type { SearchState } from '#/presentation/common/blocs/search/search_state'
-import { RunningSearchFilter, showFilterDialog } from '#/presentation/common/components/filter_dialog'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
-import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
-import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
-import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
-import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
+import { ListTabScaffold } from '#/presentation/common/list_tab/list_tab_scaffold'
+import { useListTabSearch } from '#/presentation/common/list_tab/use_list_tab_search'
 import { LoginContent } from '#/presentation/login/login_content'
-import { followSearch } from '#/presentation/news/news_list_rules'
-import { useRouter } from '#/presentation/router/router_scope'
-import { Debouncer } from '#/shared/debouncer'
-import { ZelvoAnimatedSearchBar } from '#/uikit/components/app_bar/zelvo_animated_search_bar'
-import { ZelvoCommonAppBar } from '#/uikit/components/app_bar/zelvo_common_app_bar'
 import { ZelvoEmpty } from '#/uikit/components/zelvo_empty'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
@@ -37,8 +25,6 @@ import type { MyLibraryScreenViewModel } from './bloc/my_library_screen_view_mod
 import { buildEntries, isLibraryEmpty } from './my_library_entries'
 import { MyLibraryItemCard } from './my_library_item_card'
 import './my_library_screen.css'
-
-const searchDelayMs = 500
 
 /** The fourth tab: it loads on opening, in a new language, and when the connection or the login changes. */
 export function MyLibraryScreen() {
@@ -58,100 +44,21 @@ export function MyLibraryScreen() {
 }
 
 function MyLibraryScreenContentBuilder() {
-  const { localize, languageCode, isTabletDevice } = useViewContext()
-  const router = useRouter()
+  const { localize, languageCode } = useViewContext()
   const bloc = useBloc(MyLibraryScreenBloc)
   const downloader = useBloc(DownloaderBloc)
-  const search = useBloc(SearchBloc)
   const state = useBlocSelector(bloc, (current) => current)
   const downloaderState = useBlocSelector(downloader, (current) => current)
-  const [searchText, setSearchTextState] = useState('')
-  const text = useRef('')
-  const setSearchText = (next: string) => {
-    text.current = next
-    setSearchTextState(next)
-  }
-  const [isSearchVisible, setSearchVisible] = useState(false)
-  const openedByTap = useRef(false)
-  const inputRef = useRef<HTMLInputElement>(null)
   const scroller = useRef<HTMLElement>(null)
-  const [debouncer] = useState(() => new Debouncer(searchDelayMs))
-  useEffect(() => () => debouncer.dispose(), [debouncer])
-
   const getData = () => bloc.add(new MyLibraryScreenGetDataEvent({ language: languageCode }))
-  const startSearch = (typed: string, filter?: FilterViewModel) =>
-    search.add(
-      new SearchStartEvent({
-        screen: ScreenName.myLibrary,
-        searchText: typed,
-        filter,
-        searchCallback: () =>
-          bloc.add(new MyLibraryScreenSearchEvent({ language: languageCode, searchText: typed, filter })),
-      }),
-    )
-  const startMyLibrarySearch = (typed: string) =>
-    debouncer.run(() => {
-      VeskCollectorEvents.sendSearchEvent(PageType.myLibrary, typed)
-      startSearch(typed)
-    })
-  const clearSearchInput = () => {
-    debouncer.dispose()
-    setSearchText('')
-    search.add(new SearchClearEvent({ screen: ScreenName.myLibrary, hide: false }))
-    getData()
-  }
-  const hideSearchInput = () => {
-    inputRef.current?.blur()
-    setSearchVisible(false)
-    search.add(new SearchClearEvent({ screen: ScreenName.myLibrary, hide: true }))
-  }
-  const onTapSearchButton = () => {
-    if (isSearchVisible) return hideSearchInput()
-    openedByTap.current = true
-    setSearchVisible(true)
-    setTimeout(() => inputRef.current?.focus(), 0)
-  }
-  const onTapFilterButton = () =>
-    showFilterDialog(
-      localize.cancelButtonText,
-      <RunningSearchFilter onChanged={(filter) => startSearch(text.current, filter)} />,
-    )
-  const onListen = (next: SearchState) => {
-    const follow = followSearch(next, text.current, ScreenName.myLibrary)
-    if (!follow) return
-    if (follow.text !== undefined) setSearchText(follow.text)
-    setSearchVisible(follow.visible)
-    if (follow.clearAndHide) {
-      clearSearchInput()
-      hideSearchInput()
-    }
-  }
-  useBlocListener(search, onListen)
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the shared search is followed once as the page starts
-  useEffect(() => onListen(search.state), [])
-
-  const onScroll = () =>
-    handleSearchVisibility(scroller.current?.scrollTop ?? 0, {
-      isSearchVisible,
-      onShowSearch: () => setSearchVisible(true),
-      onHideSearch: () => {
-        if (openedByTap.current) return
-        inputRef.current?.blur()
-        setSearchVisible(false)
-        if (text.current === '') hideSearchInput()
-      },
-    })
-
-  const searchBar = (
-    <ZelvoAnimatedSearchBar
-      isVisible={isSearchVisible}
-      inputRef={inputRef}
-      controller={{ text: searchText, setText: setSearchText }}
-      onChanged={startMyLibrarySearch}
-      onClear={clearSearchInput}
-      onFilterTap={onTapFilterButton}
-    />
-  )
+  const search = useListTabSearch({
+    screen: ScreenName.myLibrary,
+    pageType: PageType.myLibrary,
+    search: (searchText, filter) =>
+      bloc.add(new MyLibraryScreenSearchEvent({ language: languageCode, searchText, filter })),
+    reload: getData,
+  })
+  const isSearching = search.text !== ''
 
   let content = <ZelvoLoader />
   if (state instanceof MyLibraryScreenErrorState)
@@ -168,7 +75,7 @@ function MyLibraryScreenContentBuilder() {
         <ZelvoEmpty
           emptyText={localize.youCannotSaveContentsBecauseYouAreNotLogin}
           searchEmptyText={localize.emptyLibrarySearchResult}
-          isSearching={searchText !== ''}
+          isSearching={isSearching}
         />
       </div>
     ) : (
@@ -185,33 +92,18 @@ function MyLibraryScreenContentBuilder() {
       <MyLibraryScreenLoadedContent
         viewModel={state.viewModel}
         downloaderState={downloaderState}
-        isSearchVisible={isSearchVisible}
-        isSearching={searchText !== ''}
+        isSearchVisible={search.isVisible}
+        isSearching={isSearching}
         scroller={scroller}
-        onScroll={onScroll}
-        onScrollEnd={() => {
-          openedByTap.current = false
-        }}
+        onScroll={() => search.onScroll(scroller.current?.scrollTop ?? 0)}
+        onScrollEnd={search.onScrollEnd}
       />
     )
 
   return (
-    <div className={`my-library${isTabletDevice ? ' my-library--tablet' : ''}`}>
-      <h1 className="my-library__heading">{localize.myLibraryTabTitle}</h1>
-      <ZelvoCommonAppBar
-        isSearchVisible={isSearchVisible}
-        onSearchTap={onTapSearchButton}
-        onFilterTap={onTapFilterButton}
-        onProfileTap={() => void onTapProfileButton(router)}
-        searchBar={isTabletDevice ? searchBar : undefined}
-      />
-      <main className="my-library__body" aria-label={localize.myLibraryTabTitle}>
-        {isTabletDevice ? null : (
-          <div className="my-library__search">{isSearchVisible ? searchBar : null}</div>
-        )}
-        {content}
-      </main>
-    </div>
+    <ListTabScaffold className="my-library" title={localize.myLibraryTabTitle} search={search}>
+      {content}
+    </ListTabScaffold>
   )
 }
 

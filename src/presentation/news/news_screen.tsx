@@ -1,34 +1,23 @@
-import { Suspense, useEffect, useRef, useState } from 'react'
+import { Suspense, useEffect, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
-import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthNeedLoginAgainEvent } from '#/presentation/common/blocs/auth/auth_event'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { CachingAddCachingImagesEvent } from '#/presentation/common/blocs/caching/caching_event'
-import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
-import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
-import type { SearchState } from '#/presentation/common/blocs/search/search_state'
-import { ContributionButton } from '#/presentation/common/components/contribution_button'
-import { showFilterDialog } from '#/presentation/common/components/filter_dialog'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import { PageId } from '#/presentation/common/enums/page_id'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
-import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
 import { ArticlesExtensions } from '#/presentation/common/helpers/caching_images_extensions'
 import { getServerError } from '#/presentation/common/helpers/error_message_extension'
-import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_controller_extension'
+import { ListTabScaffold } from '#/presentation/common/list_tab/list_tab_scaffold'
+import { useListTabSearch } from '#/presentation/common/list_tab/use_list_tab_search'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
-import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { lazyScreen } from '#/presentation/router/lazy_screen'
-import { useRouter } from '#/presentation/router/router_scope'
 import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
 import { CheckUpdateEvent } from '#/presentation/update/bloc/update_event'
-import { Debouncer } from '#/shared/debouncer'
-import { ZelvoAnimatedSearchBar } from '#/uikit/components/app_bar/zelvo_animated_search_bar'
-import { ZelvoCommonAppBar } from '#/uikit/components/app_bar/zelvo_common_app_bar'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
@@ -44,15 +33,12 @@ import {
   NewsScreenLoadedState,
   NewsScreenUnConnectedState,
 } from './bloc/news_screen_state'
-import { followSearch } from './news_list_rules'
 import { NewsScreenLayout } from './news_screen_layout'
 import { NewsScreenLoadedContent } from './news_screen_loaded_content'
 import { NewsFilterDialogBody } from './news_search_filter'
 import { ArticleCardViewModel } from './view_models/article_card_view_model'
 import type { NewsScreenViewModel } from './view_models/news_screen_view_model'
 import './news_screen.css'
-
-const searchDelayMs = 500
 
 // The article beside the list on a tablet: the article page's chunk, drawn once the state machine
 // of the deferred registrations is there, so a phone's first news view never waits for it.
@@ -88,26 +74,11 @@ export function NewsScreen() {
 
 /** The page body: the search field and its bar, the filter, the list or its state, the pane. */
 function NewsScreenContentBuilder() {
-  const { localize, languageCode, isTabletDevice } = useViewContext()
-  const router = useRouter()
+  const { localize, languageCode } = useViewContext()
   const bloc = useBloc(NewsScreenBloc)
-  const search = useBloc(SearchBloc)
   const caching = useBloc(CachingBloc)
   const state = useBlocSelector(bloc, (current) => current)
-  const [searchText, setSearchTextState] = useState('')
-  const text = useRef('')
-  const setSearchText = (next: string) => {
-    text.current = next
-    setSearchTextState(next)
-  }
-  const [isSearchVisible, setSearchVisible] = useState(false)
-  const searchButtonPressed = useRef(false)
-  const focusPending = useRef(false)
-  const inputRef = useRef<HTMLInputElement>(null)
   const scroller = useRef<HTMLElement>(null)
-  const lastOffset = useRef(0)
-  const [debouncer] = useState(() => new Debouncer(searchDelayMs))
-  useEffect(() => () => debouncer.dispose(), [debouncer])
   const pageSent = useRef(false)
   useEffect(() => {
     // Once per page, also when development mode runs effects twice.
@@ -118,86 +89,18 @@ function NewsScreenContentBuilder() {
 
   const getNews = (canGetWhenSearchStarted: boolean) =>
     bloc.add(new GetNewsEvent({ language: languageCode, canGetWhenSearchStarted }))
-  const startSearch = (typed: string, filter?: FilterViewModel) =>
-    search.add(
-      new SearchStartEvent({
-        screen: ScreenName.news,
-        searchText: typed,
-        filter,
-        searchCallback: () => {
-          if (filter || typed !== '')
-            bloc.add(new SearchNewsEvent({ searchText: typed, language: languageCode, filter }))
-          else getNews(true)
-        },
-      }),
-    )
-  const onSearchNews = (typed: string) =>
-    debouncer.run(() => {
-      VeskCollectorEvents.sendSearchEvent(PageType.news, typed)
-      startSearch(typed)
-    })
-  const clearSearchInput = () => {
-    setSearchText('')
-    search.add(new SearchClearEvent({ screen: ScreenName.news, hide: false }))
-    getNews(false)
-  }
-  const hideSearchInput = () => {
-    inputRef.current?.blur()
-    setSearchVisible(false)
-    search.add(new SearchClearEvent({ screen: ScreenName.news, hide: true }))
-  }
-  const clearAndHideSearchInput = () => {
-    clearSearchInput()
-    hideSearchInput()
-  }
-  const onTapSearchButton = () => {
-    if (isSearchVisible) return hideSearchInput()
-    searchButtonPressed.current = true
-    focusPending.current = true
-    setSearchVisible(true)
-  }
-  useEffect(() => {
-    if (!isSearchVisible || !focusPending.current) return
-    focusPending.current = false
-    inputRef.current?.focus()
-  }, [isSearchVisible])
-
-  const onListen = (searchState: SearchState) => {
-    const follow = followSearch(searchState, text.current)
-    if (!follow) return
-    if (follow.text !== undefined) setSearchText(follow.text)
-    setSearchVisible(follow.visible)
-    if (follow.clearAndHide) clearAndHideSearchInput()
-  }
-  useBlocListener(search, onListen)
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the shared search is followed once as the page starts
-  useEffect(() => onListen(search.state), [])
-
-  const hideOnScroll = () => {
-    if (searchButtonPressed.current) return
-    inputRef.current?.blur()
-    setSearchVisible(false)
-    if (text.current === '') hideSearchInput()
-  }
-  const followOffset = (offset: number) =>
-    handleSearchVisibility(offset, {
-      isSearchVisible,
-      onShowSearch: () => setSearchVisible(offset < lastOffset.current),
-      onHideSearch: hideOnScroll,
-    })
-  const onScroll = () => {
-    const offset = scroller.current?.scrollTop ?? 0
-    followOffset(offset)
-    lastOffset.current = offset
-  }
-  const onPull = (distance: number) => {
-    followOffset(-distance)
-    lastOffset.current = -distance
-  }
-  const onRefresh = () => {
-    clearAndHideSearchInput()
-    setTimeout(() => getNews(false), 1)
-  }
+  const search = useListTabSearch({
+    screen: ScreenName.news,
+    pageType: PageType.news,
+    // An emptied field without a filter asks for the plain news, even while the search runs.
+    search: (searchText, filter) => {
+      if (filter || searchText !== '')
+        bloc.add(new SearchNewsEvent({ searchText, language: languageCode, filter }))
+      else getNews(true)
+    },
+    reload: () => getNews(false),
+    filterBody: (onChanged) => <NewsFilterDialogBody onChanged={onChanged} />,
+  })
   // The next page continues the shown list's own search: text typed since then is not searched yet.
   // Asking for it also queues the pictures of the whole list, small and large, for the image cache.
   const onGetMore = (shown: NewsScreenViewModel) => {
@@ -220,22 +123,7 @@ function NewsScreenContentBuilder() {
         }),
       )
   }
-  const onTapFilterButton = () =>
-    showFilterDialog(
-      localize.cancelButtonText,
-      <NewsFilterDialogBody onChanged={(filter) => startSearch(text.current, filter)} />,
-    )
 
-  const searchBar = (
-    <ZelvoAnimatedSearchBar
-      isVisible={isSearchVisible}
-      inputRef={inputRef}
-      controller={{ text: searchText, setText: setSearchText }}
-      onFilterTap={onTapFilterButton}
-      onClear={clearSearchInput}
-      onChanged={onSearchNews}
-    />
-  )
   const loaded = state instanceof NewsScreenLoadedState ? state : undefined
   const model = loaded?.newsScreenViewModel
   let content = <ZelvoLoader />
@@ -246,31 +134,26 @@ function NewsScreenContentBuilder() {
       <NewsScreenLoadedContent
         model={model}
         scroller={scroller}
-        searchText={searchText}
+        searchText={search.text}
         showLoginDialog={loaded.showLoginDialog}
-        isSearchVisible={isSearchVisible}
-        onRefresh={onRefresh}
+        isSearchVisible={search.isVisible}
+        onRefresh={() => void search.refresh()}
         onGetMore={() => onGetMore(model)}
-        onPull={onPull}
-        onScroll={onScroll}
-        onScrollEnd={() => {
-          searchButtonPressed.current = false
-        }}
+        onPull={search.onPull}
+        onScroll={() => search.onScroll(scroller.current?.scrollTop ?? 0)}
+        onScrollEnd={search.onScrollEnd}
       />
     )
   const selected =
     model?.items.find((card) => card.id === model.selectedArticleId) ?? ArticleCardViewModel.empty
   return (
-    <div className="news-screen">
-      <ZelvoCommonAppBar
-        onSearchTap={onTapSearchButton}
-        onFilterTap={onTapFilterButton}
-        onProfileTap={() => void onTapProfileButton(router)}
-        isSearchVisible={isSearchVisible}
-        searchBar={isTabletDevice ? searchBar : undefined}
-      />
+    <ListTabScaffold
+      className="news-screen"
+      title={localize.newsTabTitle}
+      search={search}
+      showContributionButton={loaded !== undefined}
+    >
       <NewsScreenLayout
-        searchBar={isTabletDevice ? null : searchBar}
         content={content}
         showLoginDialog={loaded?.showLoginDialog ?? false}
         pane={
@@ -285,12 +168,7 @@ function NewsScreenContentBuilder() {
           ) : null
         }
       />
-      {loaded ? (
-        <div className="news-screen__action">
-          <ContributionButton />
-        </div>
-      ) : null}
-    </div>
+    </ListTabScaffold>
   )
 }
 

@@ -5,8 +5,6 @@ import { LoginPanel } from '#/presentation/login/login_panel'
 import { useViewContext } from '#/uikit/view_context/view_context'
 
 export interface NewsScreenLayoutProps {
-  /** The phone's search field; on tablets it sits in the app bar. */
-  searchBar: ReactNode
   content: ReactNode
   /** The article beside the list on tablets. */
   pane: ReactNode
@@ -18,12 +16,11 @@ export function NewsScreenLayout(props: NewsScreenLayoutProps) {
   return isTabletDevice ? <NewsScreenTabletLayout {...props} /> : <NewsScreenMobileLayout {...props} />
 }
 
-/** The list fills the page; the search field slides over its top edge. */
-export function NewsScreenMobileLayout({ searchBar, content }: NewsScreenLayoutProps) {
+/** The list fills the page; the tab's frame lays the search field over its top edge. */
+export function NewsScreenMobileLayout({ content }: NewsScreenLayoutProps) {
   return (
     <div className="news-layout news-layout--phone">
       <div className="news-layout__content">{content}</div>
-      <div className="news-layout__search">{searchBar}</div>
     </div>
   )
 }

@@ -3,8 +3,11 @@ import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_message_repository'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
+import type { SearchState } from '#/presentation/common/blocs/search/search_state'
 import { OrientationService } from '#/presentation/common/services/orientation_service'
 import { MiniPlayer } from '#/presentation/mini_player/mini_player'
+import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
+import { onMyLibraryTabTap } from '#/presentation/my_library/my_library_tab_tap'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
 import { FCMProvider } from '#/presentation/notifications/fcm_provider'
@@ -20,12 +23,22 @@ import { useNavigation, useRouter } from './router_scope'
 import { TabNavigationScreen } from './stack_navigation_screen'
 import { tabItems } from './tab_items'
 
-const newsTabIndex = 0
-const eventsTabIndex = 2
+type TabTap = (search: SearchState, language: string) => void
 
-// The events tab's state machine is one of the deferred registrations, and so is its tap rule's code.
-const eventsTabTap = () =>
-  ServiceLocator.loadDeferred().then(() => import('#/presentation/events/events_tab_tap'))
+// The tap rule of each tab, in tab order. The state machines of videos and events are deferred
+// registrations, and so is their rules' code.
+const tabTaps: readonly (() => Promise<TabTap>)[] = [
+  async () => (search, language) => onNewsTabTap(search, get(NewsScreenBloc), language),
+  () =>
+    ServiceLocator.loadDeferred()
+      .then(() => import('#/presentation/videos/videos_tab_tap'))
+      .then((rule) => rule.onVideosTabTapLocated),
+  () =>
+    ServiceLocator.loadDeferred()
+      .then(() => import('#/presentation/events/events_tab_tap'))
+      .then((rule) => rule.onEventsTabTapLocated),
+  async () => (search, language) => onMyLibraryTabTap(search, get(MyLibraryScreenBloc), language),
+]
 
 /** While one of these is on top of the active tab the bottom bar makes room for it. */
 const routesWithoutBar = new Set(['VideoDetailsRoute', 'EventDetailsRoute', 'ArticleDetailsRoute'])
@@ -81,15 +94,12 @@ export function ZelvoRouterScreen() {
     requestAnimationFrame(() => {
       FCMProvider.context = router
     })
-    if (index === newsTabIndex) onNewsTabTap(get(SearchBloc).state, get(NewsScreenBloc), context.languageCode)
-    if (index === eventsTabIndex) {
-      const search = get(SearchBloc).state
-      // Without its code the tab loads its own lists once that code is there.
-      void eventsTabTap().then(
-        ({ onEventsTabTapLocated }) => onEventsTabTapLocated(search, context.languageCode),
-        () => {},
-      )
-    }
+    const search = get(SearchBloc).state
+    // Without its code the tab loads its own list once that code is there.
+    void tabTaps[index]?.().then(
+      (tap) => tap(search, context.languageCode),
+      () => {},
+    )
   }
 
   if (!accepted) return null

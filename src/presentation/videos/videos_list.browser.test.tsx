@@ -54,6 +54,7 @@ async function show(
             isSearching={model.isSearchStarted}
             onNextPage={onNextPage}
             onScroll={() => {}}
+            onScrollEnd={() => {}}
           />
         </div>
       </RouterScope.Provider>

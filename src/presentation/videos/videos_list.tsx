@@ -24,6 +24,7 @@ export interface VideosLoadedContentProps {
   isSearching: boolean
   onNextPage: () => void
   onScroll: (offset: number) => void
+  onScrollEnd: () => void
 }
 
 type Row =
@@ -51,7 +52,8 @@ function rowsOf(items: readonly VideoItemViewModel[], columns: number): Row[] {
  * is asked for once per page, when the row eight from the end of the list comes near.
  */
 export function VideosLoadedContent(props: VideosLoadedContentProps) {
-  const { viewModel, isSearchBarVisible, showLoginDialog, isSearching, onNextPage, onScroll } = props
+  const { viewModel, isSearchBarVisible, showLoginDialog, isSearching, onNextPage, onScroll, onScrollEnd } =
+    props
   const { isTabletDevice, width, localize } = useViewContext()
   const columns = isTabletDevice ? gridColumns(width) : 1
   const rows = rowsOf(viewModel.items, columns)
@@ -142,6 +144,7 @@ export function VideosLoadedContent(props: VideosLoadedContentProps) {
       ref={scroller}
       className="videos-screen__scroll"
       onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
+      onScrollEnd={onScrollEnd}
     >
       <div className="videos-screen__rows" style={{ height: virtualizer.getTotalSize() }}>
         {shown.map((virtual) => {
