@@ -6,13 +6,15 @@ import { VideoPlaybackDurationLocalDataSource } from '#/data/playback_duration/v
 import { VideoPlaybackDurationRepositoryImpl } from '#/data/playback_duration/video_playback_duration_repository_impl'
 import { MemoryMediaSession } from '#/platform/media_session/memory'
 import { MemoryVideoEngine } from '#/platform/video_engine/memory'
-import { VideoService } from '#/presentation/common/services/video_service/video_service'
-import { MiniPlayerBloc, miniPlayerHeartbeatMs } from '#/presentation/mini_player/bloc/mini_player_bloc'
+import {
+  MiniPlayerBloc,
+  miniPlayerHeartbeatMs,
+} from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import {
   CloseMiniPlayerEvent,
   PauseMiniPlayerEvent,
   ShowMiniPlayerEvent,
-} from '#/presentation/mini_player/bloc/mini_player_event'
+} from '#/presentation/common/mini_player/bloc/mini_player_event'
 import {
   MiniPlayerFileNotFoundState,
   MiniPlayerHideState,
@@ -20,8 +22,9 @@ import {
   MiniPlayerPauseState,
   MiniPlayerPlayState,
   type MiniPlayerState,
-} from '#/presentation/mini_player/bloc/mini_player_state'
-import { playableVideo, settle } from '#/presentation/video_player/testing/player_test_bed'
+} from '#/presentation/common/mini_player/bloc/mini_player_state'
+import { VideoService } from '#/presentation/common/services/video_service/video_service'
+import { playableVideo, settle } from '#/presentation/common/video_player/testing/player_test_bed'
 
 async function miniPlayerBed() {
   const db = await openTestDatabase()

@@ -6,9 +6,9 @@ import { UpdateRemoteDataSource } from '#/data/update/update_remote_data_source'
 import { UpdateRepositoryImpl } from '#/data/update/update_repository_impl'
 import { GetUpdateUseCase } from '#/domain/update/usecase/get_update_use_case'
 import { recordStates, settle } from '#/presentation/common/blocs/record_states'
+import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
+import { CheckUpdateEvent, UpdateAppEvent } from '#/presentation/common/blocs/update/update_event'
 import type { UrlLauncher } from '#/presentation/common/services/url_launcher'
-import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
-import { CheckUpdateEvent, UpdateAppEvent } from '#/presentation/update/bloc/update_event'
 
 const server = withContentServer()
 

@@ -9,13 +9,13 @@ import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
 import { DownloadButtonSlot } from '#/presentation/common/components/download_button_slot'
 import { languageResources } from '#/presentation/common/helpers/language_resources'
+import { VideoPlayerServiceContext } from '#/presentation/common/video_player/video_player_service_context'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
-import { GuardedRouterView } from '#/presentation/router/guarded_page'
 import { lazyScreen } from '#/presentation/router/lazy_screen'
-import { AppRouterView } from '#/presentation/router/navigation_screens'
 import { RouterScope } from '#/presentation/router/router_scope'
+import { GuardedRouterView } from '#/presentation/shell/guarded_page'
+import { AppRouterView } from '#/presentation/shell/navigation_screens'
 import { type VideoPageSlots, VideoPageSlotsScope } from '#/presentation/video_details/video_page_slots'
-import { VideoPlayerServiceContext } from '#/presentation/video_player/video_player_service_context'
 import { get } from '#/shared/service_locator'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
 import { ZelvoToastHost } from '#/uikit/components/toast/zelvo_system_toast'
@@ -30,7 +30,7 @@ import type { RootServices } from './root_services'
 
 // The player is its own chunk, fetched when a video page first shows it.
 const VideoPagePlayer = lazyScreen(() =>
-  import('#/presentation/video_player/video_page_player').then((m) => m.VideoPagePlayer),
+  import('#/presentation/video_details/components/video_page_player').then((m) => m.VideoPagePlayer),
 )
 const noDownloadButton = () => null
 

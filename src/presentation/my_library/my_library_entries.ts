@@ -1,8 +1,8 @@
-import type { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
+import type { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import type { MyLibraryScreenViewModel } from './bloc/my_library_screen_view_model'
 

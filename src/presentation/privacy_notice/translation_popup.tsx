@@ -8,9 +8,9 @@ import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { PrivacyIcons } from '../common/components/privacy/privacy_icons'
 import { PrivacyNoticeBloc } from './bloc/privacy_notice_bloc'
 import { PrivacyNoticeSwitchLangueEvent } from './bloc/privacy_notice_event'
-import { PrivacyIcons } from './privacy_icons'
 
 /** "Continue in <language>", with the language named in itself. */
 export function getContinueCuretLanguageButtonText(continueText: string, languageName: string): string {

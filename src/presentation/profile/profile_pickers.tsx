@@ -17,6 +17,7 @@ import {
   VideoSettingErrorState,
   VideoSettingLoadedState,
 } from '#/presentation/common/blocs/video_setting/video_setting_state'
+import { PrivacyIcons } from '#/presentation/common/components/privacy/privacy_icons'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import {
   SubtitlesLanguageCode,
@@ -25,7 +26,6 @@ import {
 import { VideoQuality } from '#/presentation/common/enums/video_quality'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import type { VideoSettingViewModel } from '#/presentation/common/view_models/video_setting_view_model'
-import { PrivacyIcons } from '#/presentation/privacy_notice/privacy_icons'
 import { useCloseDialog } from '#/uikit/components/dialogs/dialog_scope'
 import { ZelvoOptionPickerDialog } from '#/uikit/components/structure/zelvo_option_picker_dialog'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
@@ -34,7 +34,7 @@ import { ZelvoText } from '#/uikit/components/zelvo_text'
 import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { ProfileIcons } from './profile_icons'
+import { ProfileIcons } from '../common/components/profile_icons'
 
 interface PickerOptions<T> {
   title: string

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
+import { ProfileIcons } from '#/presentation/common/components/profile_icons'
 import { DialogService } from '#/presentation/common/services/dialog_service'
-import { ProfileIcons } from '#/presentation/profile/profile_icons'
 import { UpdateAppContent } from './update_app_content'
 
 export interface UpdateDialogOptions {

@@ -16,8 +16,8 @@ import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_d
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
+import { VideoCardSmallViewModel } from '../../common/view_models/video_card_small_view_model'
 import { EventPlaylistViewModel } from './event_playlist_view_model'
-import { VideoCardSmallViewModel } from './video_card_small_view_model'
 import {
   AddToStackEvent,
   BackInStackEvent,

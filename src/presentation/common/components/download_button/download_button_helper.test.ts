@@ -1,5 +1,4 @@
 import { expect, it } from 'vitest'
-import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   DownloaderErrorState,
@@ -8,6 +7,7 @@ import {
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
 import { DownloadType } from '#/presentation/common/enums/download_type'
+import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import {
   MyLibraryScreenLoadedState,

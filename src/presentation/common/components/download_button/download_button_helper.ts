@@ -1,4 +1,3 @@
-import type { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   DownloaderErrorState,
@@ -6,6 +5,7 @@ import {
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
 import { DownloadType } from '#/presentation/common/enums/download_type'
+import type { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import {
   MyLibraryScreenLoadedState,

@@ -1,5 +1,5 @@
 import { valueRecord } from '#/base/record/value_record'
-import type { PlayableVideo } from '#/presentation/video_player/playable_video'
+import type { PlayableVideo } from '#/presentation/common/video_player/playable_video'
 
 export interface ShowMiniPlayerEventFields {
   videoDetailsViewModel: PlayableVideo

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext, useEffect, useRef } from 'react'
-import type { VideoCardSmallViewModel } from '#/presentation/video_details/bloc/video_card_small_view_model'
+import type { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 import { ZelvoVisibilityDetector } from '#/uikit/components/images/zelvo_visibility_detector'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'

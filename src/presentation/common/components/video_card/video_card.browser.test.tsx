@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { DateTime } from '#/base/record/date_time'
 import { memoryHistory } from '#/platform/navigation/memory'
-import { ShowMiniPlayerEvent } from '#/presentation/mini_player/bloc/mini_player_event'
+import { ShowMiniPlayerEvent } from '#/presentation/common/mini_player/bloc/mini_player_event'
 import {
   MiniPlayerHideState,
   MiniPlayerLoadingState,
   MiniPlayerPlayState,
-} from '#/presentation/mini_player/bloc/mini_player_state'
-import { miniPlayerTestBed } from '#/presentation/mini_player/testing/mini_player_test_bed'
+} from '#/presentation/common/mini_player/bloc/mini_player_state'
+import { miniPlayerTestBed } from '#/presentation/common/mini_player/testing/mini_player_test_bed'
+import { playableVideo } from '#/presentation/common/video_player/testing/player_test_bed'
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
-import { playableVideo } from '#/presentation/video_player/testing/player_test_bed'
 import { renderThemed } from '#/uikit/testing/themed_harness'
 import { VideoCard, type VideoCardProps } from './video_card'
 

@@ -9,7 +9,7 @@ import {
   type VideoService,
   type VideoSessionOwner,
 } from '#/presentation/common/services/video_service/video_service'
-import type { VideoCardSmallViewModel } from '#/presentation/video_details/bloc/video_card_small_view_model'
+import type { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 import { Throttler } from '#/shared/throttler'
 import { smallDeviceMaxWidth, type ViewContext } from '#/uikit/view_context/view_context'
 import { MediaEvent } from '#/vesk_collector/vesk_event_type'

@@ -1,6 +1,6 @@
 import { valueRecord } from '#/base/record/value_record'
 import type { VideoEnginePlayer } from '#/platform/video_engine'
-import type { PlayableVideo } from '#/presentation/video_player/playable_video'
+import type { PlayableVideo } from '#/presentation/common/video_player/playable_video'
 
 interface PlayerFields {
   videoPlayerController: VideoEnginePlayer

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import type { SubtitlesLanguageCode } from '#/presentation/common/enums/subtitles_language_code'
-import type { PlayerSubtitleCue } from '#/presentation/video_details/subtitles/video_player_helper'
+import type { PlayerSubtitleCue } from '#/presentation/common/video_player/video_player_helper'
 import type { PlayableVideo } from './playable_video'
 
 /** What the player reads of the video settings. */

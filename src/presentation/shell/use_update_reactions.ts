@@ -4,9 +4,9 @@ import { showErrorToast } from '#/presentation/common/helpers/error_message_exte
 import type { AppRouter } from '#/presentation/router/app_router'
 import { UpdateAppRoute } from '#/presentation/router/page_route_info'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { UpdateBloc } from './bloc/update_bloc'
-import { UpdateAppEvent } from './bloc/update_event'
-import { UpdateErrorState, UpdateUnUpdatedState } from './bloc/update_state'
+import { UpdateBloc } from '../common/blocs/update/update_bloc'
+import { UpdateAppEvent } from '../common/blocs/update/update_event'
+import { UpdateErrorState, UpdateUnUpdatedState } from '../common/blocs/update/update_state'
 
 /**
  * The tab shell's answers to the update check: a failure as a toast a second later, a required
@@ -26,7 +26,7 @@ export function useUpdateReactions(router: AppRouter): void {
       router.push(UpdateAppRoute)
       return
     }
-    void import('./update_dialog').then(({ showUpdateDialog }) =>
+    void import('../update/update_dialog').then(({ showUpdateDialog }) =>
       showUpdateDialog({
         newVersion,
         oldVersion,

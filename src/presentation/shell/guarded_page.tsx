@@ -2,11 +2,11 @@ import type { ReactNode } from 'react'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoErrorBoundary } from '#/uikit/components/zelvo_error_boundary'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import type { PageRouteInfo } from './page_route_info'
+import type { PageRouteInfo } from '../router/page_route_info'
+import { useNavigation, useRouter } from '../router/router_scope'
+import { tabItems } from '../router/tab_items'
 import { buildPage } from './page_table'
-import { useNavigation, useRouter } from './router_scope'
-import { tabItems } from './tab_items'
-import './router.css'
+import '../router/router.css'
 
 /** The page's view, built while it renders, so a failure to build it is the page's own. */
 function PageView({ route }: { route: PageRouteInfo }) {

@@ -1,5 +1,5 @@
 import type { VideoService } from '#/presentation/common/services/video_service/video_service'
-import type { VideoCardSmallViewModel } from '#/presentation/video_details/bloc/video_card_small_view_model'
+import type { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 
 /** What the player service gives the controls it places over each shell. */
 export interface PlayerControlsConfig {

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
-import { cueTextAt } from '#/presentation/video_details/subtitles/video_player_helper'
+import { cueTextAt } from '#/presentation/common/video_player/video_player_helper'
 import { ZelvoMiniPlayerImage } from '#/uikit/components/images/zelvo_mini_player_image'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '#/base/change_notifier'
 import type { FullScreen } from '#/platform/screen/full_screen'
 import type { VideoEnginePlayer } from '#/platform/video_engine'
-import type { PlayerSubtitleCue } from '#/presentation/video_details/subtitles/video_player_helper'
+import type { PlayerSubtitleCue } from '#/presentation/common/video_player/video_player_helper'
 import type { PlayerControlsConfig } from './player_controls_config'
 
 export interface PlayerShellOptions {

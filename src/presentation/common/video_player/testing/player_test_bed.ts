@@ -11,7 +11,7 @@ import type {
   MediaEventVideo,
 } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { VideoService } from '#/presentation/common/services/video_service/video_service'
-import type { PlayerSubtitleCue } from '#/presentation/video_details/subtitles/video_player_helper'
+import type { PlayerSubtitleCue } from '#/presentation/common/video_player/video_player_helper'
 import type { ViewContext } from '#/uikit/view_context/view_context'
 import type { MediaEvent } from '#/vesk_collector/vesk_event_type'
 import type { PlayableVideo } from '../playable_video'

@@ -1,9 +1,13 @@
 import { type ReactNode, Suspense } from 'react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
-import { lazyScreen } from './lazy_screen'
-import type { PageRouteInfo, RouteName } from './page_route_info'
-import type { ArticleDetailsRouteArgs, EventDetailsRouteArgs, VideoDetailsRouteArgs } from './route_args'
-import type { tabs } from './route_tree'
+import { lazyScreen } from '../router/lazy_screen'
+import type { PageRouteInfo, RouteName } from '../router/page_route_info'
+import type {
+  ArticleDetailsRouteArgs,
+  EventDetailsRouteArgs,
+  VideoDetailsRouteArgs,
+} from '../router/route_args'
+import type { tabs } from '../router/route_tree'
 
 // Every screen is its own chunk, fetched when its page is first shown: a new screen joins the table
 // through `lazyScreen`, never through a static import, or its code lands in the start-up bundle.
