@@ -17,21 +17,21 @@ import { DownloadedArticleMediaFilesInfo } from '#/domain/downloads/entity/downl
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { MemoryFileStore } from '#/platform/files/memory'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
-import { SortType } from '#/presentation/common/enums/sort_type'
-import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
-import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
+import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
 import {
   MyLibraryScreenGetDataEvent,
   MyLibraryScreenRemoveSearchedItemEvent,
   MyLibraryScreenSearchEvent,
-} from '#/presentation/my_library/bloc/my_library_screen_event'
+} from '#/presentation/common/blocs/my_library/my_library_screen_event'
 import {
   MyLibraryScreenErrorState,
   MyLibraryScreenLoadedState,
   MyLibraryScreenLoadingState,
   type MyLibraryScreenState,
   MyLibraryScreenUnAuthenticatedUserState,
-} from '#/presentation/my_library/bloc/my_library_screen_state'
+} from '#/presentation/common/blocs/my_library/my_library_screen_state'
+import { SortType } from '#/presentation/common/enums/sort_type'
+import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import { SecureKeys } from '#/shared/services/stored_keys'

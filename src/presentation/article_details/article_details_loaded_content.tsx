@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react'
 import type { DateTime } from '#/base/record/date_time'
-import type { ArticleSectionsViewModel } from '#/presentation/article_details/view_model/article_sections_view_model'
+import { ArticleSectionView } from '#/presentation/common/components/sections/article_section_view'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
 import { getTitle } from '#/presentation/common/helpers/get_versions'
 import type { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
+import type { ArticleSectionsViewModel } from '#/presentation/common/view_models/article_sections_view_model'
 import { ZelvoOrganisation } from '#/uikit/components/images/zelvo_organisation'
 import { ZelvoEmpty } from '#/uikit/components/zelvo_empty'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { ArticleSectionView } from './sections/article_section_view'
 import './article_details.css'
 
 const atTopBelowPx = 30

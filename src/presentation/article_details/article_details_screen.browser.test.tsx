@@ -16,12 +16,12 @@ import { getDataEvent, RecordingAnalytics } from '#/presentation/article_details
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { authFixture } from '#/presentation/common/blocs/auth/testing/auth_fixture'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
+import { YoutubeFullscreen } from '#/presentation/common/components/sections/youtube_fullscreen'
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { ServiceLocator } from '#/shared/service_locator'
 import { renderThemed } from '#/uikit/testing/themed_harness'
 import { ArticleDetailsContentBuilder, ArticleDetailsScreen } from './article_details_screen'
-import { YoutubeFullscreen } from './sections/youtube_fullscreen'
 
 class OneArticle extends ArticleDetailsRepository {
   async getData(id: string): Promise<Result<ArticleDetails>> {

@@ -8,6 +8,7 @@ import {
   ArticleDetailsScreenErrorStateImpl,
   ArticleDetailsScreenLoadedStateImpl,
 } from '#/presentation/article_details/bloc/article_details_screen_state'
+import { AccessDeniedContent } from '#/presentation/common/components/access_denied_content'
 import { DownloadButton } from '#/presentation/common/components/download_button_slot'
 import { ShareButton } from '#/presentation/common/components/share_button'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
@@ -28,7 +29,6 @@ import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { AccessDeniedContent } from './access_denied_content'
 import { ArticleDetailsLoadedContent } from './article_details_loaded_content'
 import { type ArticleLoadMemory, pageLoadMemory, paneLoadMemory, shouldLoad } from './article_load_memory'
 import './article_details.css'

@@ -7,6 +7,9 @@ import {
 } from '#/presentation/common/blocs/downloader/downloader_event'
 import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import { DownloaderLoadingFinishEvent } from '#/presentation/common/blocs/downloader_loading/downloader_loading_event'
+import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
+import { MyLibraryScreenRemoveSearchedItemEvent } from '#/presentation/common/blocs/my_library/my_library_screen_event'
+import { ArticleCardImage } from '#/presentation/common/components/article_card/article_card_image'
 import {
   confirmDelete,
   confirmStop,
@@ -23,9 +26,8 @@ import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions
 import { TapManager } from '#/presentation/common/helpers/tap_manager'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { openFromVideoCard } from '#/presentation/common/mini_player/open_from_video_card'
-import { ArticleCardImage } from '#/presentation/news/components/article_card_image'
+import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { ArticleCardSmall } from '#/presentation/news/components/article_card_small'
-import { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
 import { ArticleDetailsRoute, VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { ArticleDetailsRouteArgs, VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { useRouter } from '#/presentation/router/router_scope'
@@ -38,8 +40,6 @@ import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useElementHeight } from '#/uikit/theme/use_element_height'
 import { ZelvoColor } from '#/uikit/theme/zelvo_color'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { MyLibraryScreenBloc } from './bloc/my_library_screen_bloc'
-import { MyLibraryScreenRemoveSearchedItemEvent } from './bloc/my_library_screen_event'
 import type { MyLibraryItemModel } from './my_library_entries'
 
 export interface MyLibraryItemCardProps {

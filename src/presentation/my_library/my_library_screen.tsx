@@ -5,6 +5,17 @@ import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
 import type { DownloaderState } from '#/presentation/common/blocs/downloader/downloader_state'
+import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
+import {
+  MyLibraryScreenGetDataEvent,
+  MyLibraryScreenSearchEvent,
+} from '#/presentation/common/blocs/my_library/my_library_screen_event'
+import {
+  MyLibraryScreenErrorState,
+  MyLibraryScreenLoadedState,
+  MyLibraryScreenUnAuthenticatedUserState,
+} from '#/presentation/common/blocs/my_library/my_library_screen_state'
+import type { MyLibraryScreenViewModel } from '#/presentation/common/blocs/my_library/my_library_screen_view_model'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import type { SearchState } from '#/presentation/common/blocs/search/search_state'
@@ -26,14 +37,6 @@ import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { PageType } from '#/vesk_collector/vesk_event_type'
-import { MyLibraryScreenBloc } from './bloc/my_library_screen_bloc'
-import { MyLibraryScreenGetDataEvent, MyLibraryScreenSearchEvent } from './bloc/my_library_screen_event'
-import {
-  MyLibraryScreenErrorState,
-  MyLibraryScreenLoadedState,
-  MyLibraryScreenUnAuthenticatedUserState,
-} from './bloc/my_library_screen_state'
-import type { MyLibraryScreenViewModel } from './bloc/my_library_screen_view_model'
 import { buildEntries, isLibraryEmpty } from './my_library_entries'
 import { MyLibraryItemCard } from './my_library_item_card'
 import './my_library_screen.css'

@@ -4,7 +4,7 @@ import { PullToRefreshIndicator } from '#/presentation/common/components/pull_to
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { usePullToRefresh } from '#/presentation/common/helpers/pull_to_refresh'
 import { LoginPanel } from '#/presentation/common/login/login_panel'
-import type { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
+import type { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import type { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
 import { ZelvoSliverEmpty } from '#/uikit/components/zelvo_empty'
 import { ZelvoListEndMessage } from '#/uikit/components/zelvo_list_end_message'

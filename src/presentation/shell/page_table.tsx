@@ -1,13 +1,13 @@
 import { type ReactNode, Suspense } from 'react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
-import { lazyScreen } from '../router/lazy_screen'
-import type { PageRouteInfo, RouteName } from '../router/page_route_info'
+import { lazyScreen } from '#/presentation/router/lazy_screen'
+import type { PageRouteInfo, RouteName } from '#/presentation/router/page_route_info'
 import type {
   ArticleDetailsRouteArgs,
   EventDetailsRouteArgs,
   VideoDetailsRouteArgs,
-} from '../router/route_args'
-import type { tabs } from '../router/route_tree'
+} from '#/presentation/router/route_args'
+import type { tabs } from '#/presentation/router/route_tree'
 
 // Every screen is its own chunk, fetched when its page is first shown: a new screen joins the table
 // through `lazyScreen`, never through a static import, or its code lands in the start-up bundle.
@@ -27,13 +27,13 @@ const VideosScreen = lazyScreen(() =>
   import('#/presentation/videos/videos_screen').then((m) => m.VideosScreen),
 )
 const AboutUsScreen = lazyScreen(() =>
-  import('#/presentation/about_us/about_us_screen').then((m) => m.AboutUsScreen),
+  import('#/presentation/profile/about_us_screen').then((m) => m.AboutUsScreen),
 )
 const ArticleDetailsScreen = lazyScreen(() =>
   import('#/presentation/article_details/article_details_screen').then((m) => m.ArticleDetailsScreen),
 )
 const FeedbackScreen = lazyScreen(() =>
-  import('#/presentation/feedback/feedback_screen').then((m) => m.FeedbackScreen),
+  import('#/presentation/profile/feedback_screen').then((m) => m.FeedbackScreen),
 )
 const ProfileScreen = lazyScreen(() =>
   import('#/presentation/profile/profile_screen').then((m) => m.ProfileScreen),

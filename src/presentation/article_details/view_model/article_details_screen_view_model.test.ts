@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { SectionType } from '#/domain/shared/entity/section_type'
 import { Thumbnail } from '#/domain/shared/entity/thumbnail'
 import { article, section, version } from '#/presentation/article_details/testing/article_fixture'
-import { ArticleDetailsScreenViewModel } from '../../common/view_models/article_details_screen_view_model'
-import { ArticleSectionsViewModel } from './article_sections_view_model'
+import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
+import { ArticleSectionsViewModel } from '#/presentation/common/view_models/article_sections_view_model'
 
 describe('ArticleDetailsScreenViewModel.fromEntity', () => {
   it.each([

@@ -2,7 +2,7 @@ import { DateTime } from '#/base/record/date_time'
 import { valueRecord } from '#/base/record/value_record'
 import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
 import type { Versions } from '#/domain/shared/entity/versions'
-import { ArticleSectionsViewModel } from '../../article_details/view_model/article_sections_view_model'
+import { ArticleSectionsViewModel } from './article_sections_view_model'
 
 export interface ArticleDetailsScreenViewModelFields {
   id: string

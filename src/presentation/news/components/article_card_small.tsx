@@ -1,8 +1,8 @@
 import { useId } from 'react'
+import { ArticleCardImage } from '#/presentation/common/components/article_card/article_card_image'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
-import type { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
+import type { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { ZelvoArticleCardInfo } from '#/uikit/components/app_bar/zelvo_article_card_info'
-import { ArticleCardImage } from './article_card_image'
 import { useArticleCardTap } from './article_card_tap'
 import './news_cards.css'
 

@@ -17,9 +17,9 @@ import {
   DownloaderLoadingFinishEvent,
   DownloaderLoadingStartEvent,
 } from '#/presentation/common/blocs/downloader_loading/downloader_loading_event'
+import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
 import type { DownloadType } from '#/presentation/common/enums/download_type'
 import { isAuthenticated } from '#/presentation/common/helpers/build_context_extension'
-import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
 import { ZelvoIconButton } from '#/uikit/components/app_bar/zelvo_icon_button'
 import { ZelvoCircularPercentIndicator } from '#/uikit/components/structure/zelvo_circular_percent_indicator'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'

@@ -1,5 +1,5 @@
 import { SectionType } from '#/domain/shared/entity/section_type'
-import type { ArticleSectionsViewModel } from '#/presentation/article_details/view_model/article_sections_view_model'
+import type { ArticleSectionsViewModel } from '#/presentation/common/view_models/article_sections_view_model'
 import { HeaderSection } from './header_section'
 import { ImageSection } from './image_section'
 import { LinkSection } from './link_section'

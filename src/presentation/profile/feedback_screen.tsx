@@ -10,7 +10,7 @@ import {
 import { ProfilePageAppBar } from '#/presentation/profile/profile_page_app_bar'
 import { settings } from '#/shared/settings'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { FeedbackScreenViewModel, feedbackFormAddress } from './feedback_screen_view_model'
+import { FeedbackScreenViewModel, feedbackFormAddress } from './view_models/feedback_screen_view_model'
 import '#/presentation/profile/profile.css'
 
 /**
