@@ -25,7 +25,6 @@ import {
   EventDetailsUnConnectedStateImpl,
 } from '#/presentation/event_details/bloc/event_details_state'
 import type { EventDetailsScreenViewModel } from '#/presentation/event_details/view_models/event_details_screen_view_model'
-import { videoCountLabel } from '#/presentation/events/event_lists'
 import { useRouter } from '#/presentation/router/router_scope'
 import { get } from '#/shared/service_locator'
 import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
@@ -37,6 +36,7 @@ import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { videoCountLabel } from './video_count_label'
 import './event_details.css'
 
 export interface EventDetailsScreenProps {

@@ -10,7 +10,7 @@ import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import '#/presentation/article_details/article_details.css'
+import './access_denied_content.css'
 
 /**
  * Content the user may not read: a logged-in user is told so, anyone else may log in; the login

@@ -1,5 +1,5 @@
 import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
-import '#/presentation/events/events.css'
+import './events_heading.css'
 
 export interface EventImageProps {
   /** The event's id: the image cache keeps the picture under it. */

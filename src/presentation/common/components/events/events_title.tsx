@@ -1,6 +1,6 @@
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
-import '#/presentation/events/events.css'
+import './events_heading.css'
 
 /** The title row of the events lists and of the event page: a faded icon and a bold text. */
 export function EventsTitle({ icon, text }: { icon: ZelvoIconData; text: string }) {
