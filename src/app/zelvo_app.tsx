@@ -7,6 +7,7 @@ import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
+import { ArticlePaneSlot } from '#/presentation/common/components/article_pane_slot'
 import { DownloadButtonSlot } from '#/presentation/common/components/download_button_slot'
 import { languageResources } from '#/presentation/common/helpers/language_resources'
 import { VideoPlayerServiceContext } from '#/presentation/common/video_player/video_player_service_context'
@@ -31,6 +32,13 @@ import type { RootServices } from './root_services'
 // The player is its own chunk, fetched when a video page first shows it.
 const VideoPagePlayer = lazyScreen(() =>
   import('#/presentation/video_details/components/video_page_player').then((m) => m.VideoPagePlayer),
+)
+// The article beside the news list on a tablet: the article page's chunk, drawn once the state
+// machine of the deferred registrations is there, so a phone's first news view never waits for it.
+const ArticleDetailsPane = lazyScreen(() =>
+  import('#/presentation/article_details/article_details_screen').then(
+    (m) => m.ArticleDetailsContentForTablet,
+  ),
 )
 const noDownloadButton = () => null
 
@@ -100,11 +108,13 @@ export function ZelvoApp({
             <VideoPlayerServiceContext value={deferred?.videoPlayer}>
               <VideoPageSlotsScope value={videoPageSlots}>
                 <DownloadButtonSlot value={downloadButton}>
-                  <div className="zelvo-app">
-                    <GuardedRouterView>
-                      <AppRouterView overlays={overlays} />
-                    </GuardedRouterView>
-                  </div>
+                  <ArticlePaneSlot value={ArticleDetailsPane}>
+                    <div className="zelvo-app">
+                      <GuardedRouterView>
+                        <AppRouterView overlays={overlays} />
+                      </GuardedRouterView>
+                    </div>
+                  </ArticlePaneSlot>
                 </DownloadButtonSlot>
               </VideoPageSlotsScope>
             </VideoPlayerServiceContext>

@@ -10,6 +10,8 @@ import { DownloaderLoadingFinishEvent } from '#/presentation/common/blocs/downlo
 import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
 import { MyLibraryScreenRemoveSearchedItemEvent } from '#/presentation/common/blocs/my_library/my_library_screen_event'
 import { ArticleCardImage } from '#/presentation/common/components/article_card/article_card_image'
+import { ArticleRowCard } from '#/presentation/common/components/article_card/article_row_card'
+import { useOpenArticlePage } from '#/presentation/common/components/article_card/open_article_page'
 import {
   confirmDelete,
   confirmStop,
@@ -19,7 +21,6 @@ import { DownloadingProgressIndicator } from '#/presentation/common/components/v
 import { VideoCard } from '#/presentation/common/components/video_card/video_card'
 import { VideoLongestDuration } from '#/presentation/common/components/video_card/video_longest_duration'
 import { DownloadType } from '#/presentation/common/enums/download_type'
-import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
 import { getTitle } from '#/presentation/common/helpers/get_versions'
 import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions'
@@ -27,7 +28,6 @@ import { TapManager } from '#/presentation/common/helpers/tap_manager'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { openFromVideoCard } from '#/presentation/common/mini_player/open_from_video_card'
 import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
-import { ArticleCardSmall } from '#/presentation/news/components/article_card_small'
 import { ArticleDetailsRoute, VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { ArticleDetailsRouteArgs, VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { useRouter } from '#/presentation/router/router_scope'
@@ -57,6 +57,7 @@ const white = new ZelvoColor(0xffffffff)
 export function MyLibraryItemCard({ entry, userId, searchText }: MyLibraryItemCardProps) {
   const { localize, languageCode, isTabletDevice } = useViewContext()
   const router = useRouter()
+  const openArticle = useOpenArticlePage()
   const downloader = useBloc(DownloaderBloc)
   const loading = useBloc(DownloaderLoadingBloc)
   const library = useBloc(MyLibraryScreenBloc)
@@ -130,7 +131,7 @@ export function MyLibraryItemCard({ entry, userId, searchText }: MyLibraryItemCa
   } else if (entry.kind === 'article' && !isTabletDevice) {
     const article = entry.item
     card = (
-      <ArticleCardSmall
+      <ArticleRowCard
         card={
           new ArticleCardViewModel({
             id: article.id,
@@ -147,7 +148,7 @@ export function MyLibraryItemCard({ entry, userId, searchText }: MyLibraryItemCa
         isDownloading={isDownloading}
         isDownloaded={!isDownloading}
         searchText={searchText}
-        screen={ScreenName.news}
+        onOpen={openArticle}
       />
     )
   } else {

@@ -16,6 +16,7 @@ import {
   MyLibraryScreenUnAuthenticatedUserState,
 } from '#/presentation/common/blocs/my_library/my_library_screen_state'
 import type { MyLibraryScreenViewModel } from '#/presentation/common/blocs/my_library/my_library_screen_view_model'
+import { followSearch } from '#/presentation/common/blocs/search/follow_search'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import type { SearchState } from '#/presentation/common/blocs/search/search_state'
@@ -27,7 +28,6 @@ import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_con
 import { LoginContent } from '#/presentation/common/login/login_content'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
-import { followSearch } from '#/presentation/news/news_list_rules'
 import { useRouter } from '#/presentation/router/router_scope'
 import { Debouncer } from '#/shared/debouncer'
 import { ZelvoAnimatedSearchBar } from '#/uikit/components/app_bar/zelvo_animated_search_bar'

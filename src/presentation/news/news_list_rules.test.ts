@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { SearchInitialState, SearchLoadedState } from '#/presentation/common/blocs/search/search_state'
-import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
-import { cardKind, followSearch, footerKind, shouldRequestMore } from './news_list_rules'
+import { cardKind, footerKind, shouldRequestMore } from './news_list_rules'
 
 const listOf = (count: number, page: number, totalPages: number) =>
   NewsScreenViewModel.create({
@@ -46,38 +44,4 @@ describe('news list rules', () => {
       expect(cardKind(index, tablet, started, input)).toBe(kind)
     },
   )
-
-  const loaded = (screen: ScreenName, searchText: string, isSearchStarted: boolean) =>
-    new SearchLoadedState({ screen, searchText, isSearchStarted })
-
-  it.each([
-    { state: new SearchInitialState({}), input: 'x', follow: undefined },
-    {
-      state: loaded(ScreenName.videos, 'hdr', true),
-      input: 'radio',
-      follow: { text: 'hdr', visible: true, clearAndHide: false },
-    },
-    {
-      state: loaded(ScreenName.news, 'hdr', true),
-      input: 'radio',
-      follow: { text: undefined, visible: true, clearAndHide: false },
-    },
-    {
-      state: loaded(ScreenName.news, 'hdr', true),
-      input: '',
-      follow: { text: 'hdr', visible: true, clearAndHide: false },
-    },
-    {
-      state: loaded(ScreenName.news, '', false),
-      input: 'radio',
-      follow: { text: undefined, visible: false, clearAndHide: true },
-    },
-    {
-      state: loaded(ScreenName.news, '', false),
-      input: '',
-      follow: { text: '', visible: false, clearAndHide: false },
-    },
-  ])('the input follows $state with "$input"', ({ state, input, follow }) => {
-    expect(followSearch(state, input)).toEqual(follow)
-  })
 })

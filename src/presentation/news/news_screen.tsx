@@ -6,11 +6,13 @@ import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthNeedLoginAgainEvent } from '#/presentation/common/blocs/auth/auth_event'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { CachingAddCachingImagesEvent } from '#/presentation/common/blocs/caching/caching_event'
+import { followSearch } from '#/presentation/common/blocs/search/follow_search'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import type { SearchState } from '#/presentation/common/blocs/search/search_state'
 import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
 import { CheckUpdateEvent } from '#/presentation/common/blocs/update/update_event'
+import { ArticlePane as ArticleDetailsContentForTablet } from '#/presentation/common/components/article_pane_slot'
 import { ContributionButton } from '#/presentation/common/components/contribution_button'
 import { showFilterDialog } from '#/presentation/common/components/filter_dialog'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
@@ -25,7 +27,6 @@ import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
-import { lazyScreen } from '#/presentation/router/lazy_screen'
 import { useRouter } from '#/presentation/router/router_scope'
 import { Debouncer } from '#/shared/debouncer'
 import { ZelvoAnimatedSearchBar } from '#/uikit/components/app_bar/zelvo_animated_search_bar'
@@ -45,7 +46,6 @@ import {
   NewsScreenLoadedState,
   NewsScreenUnConnectedState,
 } from './bloc/news_screen_state'
-import { followSearch } from './news_list_rules'
 import { NewsScreenLayout } from './news_screen_layout'
 import { NewsScreenLoadedContent } from './news_screen_loaded_content'
 import { NewsFilterDialogBody } from './news_search_filter'
@@ -53,14 +53,6 @@ import type { NewsScreenViewModel } from './view_models/news_screen_view_model'
 import './news_screen.css'
 
 const searchDelayMs = 500
-
-// The article beside the list on a tablet: the article page's chunk, drawn once the state machine
-// of the deferred registrations is there, so a phone's first news view never waits for it.
-const ArticleDetailsContentForTablet = lazyScreen(() =>
-  import('#/presentation/article_details/article_details_screen').then(
-    (m) => m.ArticleDetailsContentForTablet,
-  ),
-)
 
 /** The first tab: it loads the news when it first shows, on a new language and on every update. */
 export function NewsScreen() {

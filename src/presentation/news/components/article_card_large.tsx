@@ -10,6 +10,7 @@ import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { useArticleCardTap } from './article_card_tap'
+import '#/presentation/common/components/article_card/article_card.css'
 import './news_cards.css'
 
 export interface ArticleCardLargeProps {
@@ -32,7 +33,7 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
   return (
     <button
       type="button"
-      className={`news-card news-card--large${selected ? ' news-card--selected' : ''}`}
+      className={`zelvo-article-card news-card--large${selected ? ' news-card--selected' : ''}`}
       aria-labelledby={titleId}
       aria-current={selected ? 'true' : undefined}
       onClick={() =>

@@ -1,5 +1,6 @@
 import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import { ZelvoFileImage } from '#/uikit/components/images/zelvo_file_image'
+import './article_card.css'
 
 export interface ArticleCardImageProps {
   id: string
@@ -33,7 +34,7 @@ export function ArticleCardImage({
     />
   )
   return (
-    <div className="news-card-image">
+    <div className="zelvo-article-card-image">
       {isDownloaded && !isDownloading ? (
         <ZelvoFileImage
           imagePath={imagePath}
@@ -48,7 +49,7 @@ export function ArticleCardImage({
         cached
       )}
       {isDownloading ? (
-        <div className="news-card-image__progress">
+        <div className="zelvo-article-card-image__progress">
           <span className="zelvo-loader__spinner" role="progressbar" />
         </div>
       ) : null}
