@@ -36,9 +36,7 @@ const VideoPagePlayer = lazyScreen(() =>
 // The article beside the news list on a tablet: the article page's chunk, drawn once the state
 // machine of the deferred registrations is there, so a phone's first news view never waits for it.
 const ArticleDetailsPane = lazyScreen(() =>
-  import('#/presentation/article_details/article_details_screen').then(
-    (m) => m.ArticleDetailsContentForTablet,
-  ),
+  import('#/presentation/article_details/article_details_screen').then((m) => m.ArticleDetailsPane),
 )
 const noDownloadButton = () => null
 
