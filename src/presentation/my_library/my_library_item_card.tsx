@@ -1,22 +1,12 @@
 import { useId } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
-import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
-import {
-  CancelDownloadingDownloaderEvent,
-  DeleteDownloadedFilesDownloaderEvent,
-} from '#/presentation/common/blocs/downloader/downloader_event'
-import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
-import { DownloaderLoadingFinishEvent } from '#/presentation/common/blocs/downloader_loading/downloader_loading_event'
 import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
 import { MyLibraryScreenRemoveSearchedItemEvent } from '#/presentation/common/blocs/my_library/my_library_screen_event'
 import { ArticleCardImage } from '#/presentation/common/components/article_card/article_card_image'
 import { ArticleRowCard } from '#/presentation/common/components/article_card/article_row_card'
 import { useOpenArticlePage } from '#/presentation/common/components/article_card/open_article_page'
-import {
-  confirmDelete,
-  confirmStop,
-} from '#/presentation/common/components/download_button/download_confirmations'
 import { DownloadIcons } from '#/presentation/common/components/download_button/download_icons'
+import { useStopOrDelete } from '#/presentation/common/components/download_button/use_stop_or_delete'
 import { DownloadingProgressIndicator } from '#/presentation/common/components/video_card/downloading_progress_indicator'
 import { VideoCard } from '#/presentation/common/components/video_card/video_card'
 import { VideoLongestDuration } from '#/presentation/common/components/video_card/video_longest_duration'
@@ -55,26 +45,18 @@ const white = new ZelvoColor(0xffffffff)
  * stored item or stops a running download once confirmed.
  */
 export function MyLibraryItemCard({ entry, userId, searchText }: MyLibraryItemCardProps) {
-  const { localize, languageCode, isTabletDevice } = useViewContext()
+  const { languageCode, isTabletDevice } = useViewContext()
   const router = useRouter()
   const openArticle = useOpenArticlePage()
-  const downloader = useBloc(DownloaderBloc)
-  const loading = useBloc(DownloaderLoadingBloc)
+  const stopOrDelete = useStopOrDelete()
   const library = useBloc(MyLibraryScreenBloc)
   const miniPlayer = useBloc(MiniPlayerBloc)
   const { item, isDownloading } = entry
   const downloadType = entry.kind === 'video' ? DownloadType.video : DownloadType.article
 
   const onDismissed = async () => {
-    if (isDownloading) {
-      if (!(await confirmStop(localize))) return false
-      loading.add(new DownloaderLoadingFinishEvent({ id: item.id }))
-      downloader.add(new CancelDownloadingDownloaderEvent({ id: item.id, downloadType }))
-      return true
-    }
-    if (!(await confirmDelete(localize, downloadType))) return false
-    loading.add(new DownloaderLoadingFinishEvent({ id: item.id }))
-    downloader.add(new DeleteDownloadedFilesDownloaderEvent({ id: item.id, userId, downloadType }))
+    if (isDownloading) return stopOrDelete.stop(item.id, downloadType)
+    if (!(await stopOrDelete.remove(item.id, userId, downloadType))) return false
     // The reload after a delete is skipped while a search is shown; the shown result drops it here.
     if (searchText !== '')
       library.add(new MyLibraryScreenRemoveSearchedItemEvent({ id: item.id, language: languageCode }))

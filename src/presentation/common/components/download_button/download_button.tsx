@@ -6,11 +6,7 @@ import { AuthAuthenticatedState } from '#/presentation/common/blocs/auth/auth_st
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityConnectedState } from '#/presentation/common/blocs/connectivity/connectivity_state'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
-import {
-  CancelDownloadingDownloaderEvent,
-  DeleteDownloadedFilesDownloaderEvent,
-  StartDownloadDownloaderEvent,
-} from '#/presentation/common/blocs/downloader/downloader_event'
+import { StartDownloadDownloaderEvent } from '#/presentation/common/blocs/downloader/downloader_event'
 import { storedDownloadQuality } from '#/presentation/common/blocs/downloader/stored_download_quality'
 import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import {
@@ -28,8 +24,8 @@ import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { DownloadButtonHelper, progressText } from './download_button_helper'
-import { confirmDelete, confirmStop } from './download_confirmations'
 import { DownloadIcons } from './download_icons'
+import { useStopOrDelete } from './use_stop_or_delete'
 import './download_button.css'
 
 export interface DownloadButtonProps {
@@ -74,13 +70,13 @@ export function DownloadButton(props: DownloadButtonProps) {
 }
 
 function DownloadButtonContent({ id, organisation, downloadType, color = 'onPrimary' }: DownloadButtonProps) {
-  const { localize } = useViewContext()
   const downloader = useBloc(DownloaderBloc)
   const loading = useBloc(DownloaderLoadingBloc)
   const library = useBloc(MyLibraryScreenBloc)
   const connectivity = useBloc(ConnectivityBloc)
   const auth = useBloc(AuthBloc)
   const helper = new DownloadButtonHelper(downloadType, id, organisation)
+  const { stop, remove } = useStopOrDelete()
   const libraryState = useBlocSelector(library, (state) => state)
   const downloaderState = useBlocSelector(downloader, (state) => state)
   const loadingIds = useBlocSelector(loading, (state) => state.loadingVideoIds)
@@ -103,29 +99,22 @@ function DownloadButtonContent({ id, organisation, downloadType, color = 'onPrim
       }),
     )
   }
-  const stop = async () => {
-    if (!(await confirmStop(localize))) return
-    if (helper.isDownloadedDownloaderBloc(downloader.state)) return
-    loading.add(new DownloaderLoadingFinishEvent({ id }))
-    downloader.add(new CancelDownloadingDownloaderEvent({ id, downloadType }))
-  }
-  const remove = async () => {
-    if (!(await confirmDelete(localize, downloadType))) return
-    downloader.add(new DeleteDownloadedFilesDownloaderEvent({ id, userId, downloadType }))
-    loading.add(new DownloaderLoadingFinishEvent({ id }))
-  }
-
   switch (face) {
     case 'downloading':
       return (
         <DownloadButtonDownloadingWidget
           progress={helper.getDownloadProgress(downloaderState)}
           color={color}
-          onTap={() => void stop()}
+          onTap={() => void stop(id, downloadType)}
         />
       )
     case 'done':
-      return <DownloadButtonDownloadDoneWidget color={color} onDelete={() => void remove()} />
+      return (
+        <DownloadButtonDownloadDoneWidget
+          color={color}
+          onDelete={() => void remove(id, userId, downloadType)}
+        />
+      )
     case 'error':
       return <DownloadButtonErrorWidget color={color} onTap={() => void start()} />
     case 'preparing':
