@@ -30,8 +30,8 @@ import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { ArticleDetailsLoadedContent } from './article_details_loaded_content'
 import { type ArticleLoadMemory, pageLoadMemory, paneLoadMemory, shouldLoad } from './article_load_memory'
+import { ArticleDetailsLoadedContent } from './components/article_details_loaded_content'
 import './article_details.css'
 
 const videoRoute = (id: string, organisation: string) =>

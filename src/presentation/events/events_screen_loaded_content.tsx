@@ -16,9 +16,9 @@ import { scrollParentOf } from '#/presentation/common/helpers/scroll_parent'
 import { LoginPanel } from '#/presentation/common/login/login_panel'
 import type { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { PastEventContent } from './components/past_event_content'
+import { UpcomingEventsSection } from './components/upcoming_events_section'
 import { showsEventTitles } from './event_lists'
-import { PastEventContent } from './past_event_content'
-import { UpcomingEventsSection } from './upcoming_events_section'
 import './events.css'
 
 export interface EventsScreenLoadedContentProps {

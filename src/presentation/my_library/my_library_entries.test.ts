@@ -4,8 +4,8 @@ import {
   DownloaderLoadedState,
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
-import { MyLibraryScreenViewModel } from '#/presentation/common/blocs/my_library/my_library_screen_view_model'
 import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
+import { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { buildEntries, isLibraryEmpty } from './my_library_entries'
 

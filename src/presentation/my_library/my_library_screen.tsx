@@ -15,7 +15,6 @@ import {
   MyLibraryScreenLoadedState,
   MyLibraryScreenUnAuthenticatedUserState,
 } from '#/presentation/common/blocs/my_library/my_library_screen_state'
-import type { MyLibraryScreenViewModel } from '#/presentation/common/blocs/my_library/my_library_screen_view_model'
 import { followSearch } from '#/presentation/common/blocs/search/follow_search'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
@@ -28,6 +27,7 @@ import { handleSearchVisibility } from '#/presentation/common/helpers/scroll_con
 import { LoginContent } from '#/presentation/common/login/login_content'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import type { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
+import type { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
 import { useRouter } from '#/presentation/router/router_scope'
 import { Debouncer } from '#/shared/debouncer'
 import { ZelvoAnimatedSearchBar } from '#/uikit/components/app_bar/zelvo_animated_search_bar'
@@ -37,8 +37,8 @@ import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { PageType } from '#/vesk_collector/vesk_event_type'
+import { MyLibraryItemCard } from './components/my_library_item_card'
 import { buildEntries, isLibraryEmpty } from './my_library_entries'
-import { MyLibraryItemCard } from './my_library_item_card'
 import './my_library_screen.css'
 
 const searchDelayMs = 500

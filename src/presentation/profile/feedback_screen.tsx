@@ -7,7 +7,7 @@ import {
   ProfileScreenLoadedState,
   ProfileScreenLoadingState,
 } from '#/presentation/profile/bloc/profile_screen_state'
-import { ProfilePageAppBar } from '#/presentation/profile/profile_page_app_bar'
+import { ProfilePageAppBar } from '#/presentation/profile/components/profile_page_app_bar'
 import { settings } from '#/shared/settings'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { FeedbackScreenViewModel, feedbackFormAddress } from './view_models/feedback_screen_view_model'

@@ -19,8 +19,8 @@ import {
   ProfileScreenLoadedState,
   ProfileScreenUnAuthenticatedState,
 } from './bloc/profile_screen_state'
-import { ProfilePageAppBar } from './profile_page_app_bar'
-import { ProfileScreenLoadedContent } from './profile_screen_loaded_content'
+import { ProfilePageAppBar } from './components/profile_page_app_bar'
+import { ProfileScreenLoadedContent } from './components/profile_screen_loaded_content'
 import './profile.css'
 
 /**

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react'
+import type { PageRouteInfo } from '#/presentation/router/page_route_info'
+import { useNavigation, useRouter } from '#/presentation/router/router_scope'
+import { tabItems } from '#/presentation/router/tab_items'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoErrorBoundary } from '#/uikit/components/zelvo_error_boundary'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import type { PageRouteInfo } from '../router/page_route_info'
-import { useNavigation, useRouter } from '../router/router_scope'
-import { tabItems } from '../router/tab_items'
 import { buildPage } from './page_table'
-import '../router/router.css'
+import '#/presentation/router/router.css'
 
 /** The page's view, built while it renders, so a failure to build it is the page's own. */
 function PageView({ route }: { route: PageRouteInfo }) {

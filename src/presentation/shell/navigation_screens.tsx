@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react'
-import type { OverlayPages } from '../router/overlay_pages'
-import { constantRoute } from '../router/page_route_info'
-import { useNavigation } from '../router/router_scope'
+import type { OverlayPages } from '#/presentation/router/overlay_pages'
+import { constantRoute } from '#/presentation/router/page_route_info'
+import { useNavigation } from '#/presentation/router/router_scope'
 import { GuardedPage } from './guarded_page'
 import { StackNavigationScreen } from './stack_navigation_screen'
 import { ZelvoRouterScreen } from './zelvo_router_screen'
-import '../router/router.css'
+import '#/presentation/router/router.css'
 
 /** "/main": the tab shell with the pages opened above it. */
 export function MainNavigationScreen() {

@@ -1,9 +1,9 @@
-import type { PageRouteInfo } from '../router/page_route_info'
-import { constantRoute } from '../router/page_route_info'
-import { tabs } from '../router/route_tree'
-import { useNavigation } from '../router/router_scope'
+import type { PageRouteInfo } from '#/presentation/router/page_route_info'
+import { constantRoute } from '#/presentation/router/page_route_info'
+import { tabs } from '#/presentation/router/route_tree'
+import { useNavigation } from '#/presentation/router/router_scope'
 import { GuardedPage } from './guarded_page'
-import '../router/router.css'
+import '#/presentation/router/router.css'
 
 /**
  * One stack of pages. Every page stays mounted, so a page keeps its state and scroll position

@@ -1,12 +1,12 @@
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
+import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
+import { UpdateAppEvent } from '#/presentation/common/blocs/update/update_event'
+import { UpdateErrorState, UpdateUnUpdatedState } from '#/presentation/common/blocs/update/update_state'
 import { showErrorToast } from '#/presentation/common/helpers/error_message_extension'
 import type { AppRouter } from '#/presentation/router/app_router'
 import { UpdateAppRoute } from '#/presentation/router/page_route_info'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { UpdateBloc } from '../common/blocs/update/update_bloc'
-import { UpdateAppEvent } from '../common/blocs/update/update_event'
-import { UpdateErrorState, UpdateUnUpdatedState } from '../common/blocs/update/update_state'
 
 /**
  * The tab shell's answers to the update check: a failure as a toast a second later, a required
@@ -26,7 +26,7 @@ export function useUpdateReactions(router: AppRouter): void {
       router.push(UpdateAppRoute)
       return
     }
-    void import('../update/update_dialog').then(({ showUpdateDialog }) =>
+    void import('../update/components/update_dialog').then(({ showUpdateDialog }) =>
       showUpdateDialog({
         newVersion,
         oldVersion,

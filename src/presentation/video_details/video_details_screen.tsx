@@ -26,9 +26,9 @@ import {
   VideoDetailsUnConnectedState,
   VideoDetailsWarningState,
 } from './bloc/video_details_state'
-import { VideoActionBar } from './video_action_bar'
-import { VideoDetailsLoadedContent } from './video_details_loaded_content'
-import { VideoDetailsLoadingContent } from './video_details_loading_content'
+import { VideoActionBar } from './components/video_action_bar'
+import { VideoDetailsLoadedContent } from './components/video_details_loaded_content'
+import { VideoDetailsLoadingContent } from './components/video_details_loading_content'
 import './video_details.css'
 
 /**

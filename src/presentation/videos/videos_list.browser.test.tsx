@@ -9,9 +9,9 @@ import { ThumbnailViewModel } from '#/presentation/common/view_models/thumbnail_
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { renderThemed } from '#/uikit/testing/themed_harness'
-import { VideoItemViewModel } from './bloc/video_item_view_model'
-import { VideosScreenViewModel } from './bloc/videos_screen_view_model'
 import { VideosLoadedContent } from './videos_list'
+import { VideoItemViewModel } from './view_models/video_item_view_model'
+import { VideosScreenViewModel } from './view_models/videos_screen_view_model'
 
 const item = (index: number) =>
   new VideoItemViewModel({

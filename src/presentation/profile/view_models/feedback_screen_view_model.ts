@@ -1,5 +1,5 @@
 import { valueRecord } from '#/base/record/value_record'
-import type { ProfileScreenViewModelFields } from '#/presentation/profile/bloc/profile_screen_view_model'
+import type { ProfileScreenViewModelFields } from '#/presentation/profile/view_models/profile_screen_view_model'
 
 export type FeedbackScreenViewModelFields = Pick<ProfileScreenViewModelFields, 'userAgent' | 'email'> & {
   userId?: string

@@ -1,11 +1,11 @@
 import { VideoCardSmall } from '#/presentation/common/components/video_card/video_card'
+import { playerOrientation } from '#/presentation/common/video_player/video_player_service'
+import { ZelvoVideoPlayer } from '#/presentation/common/video_player/zelvo_video_player'
 import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
 import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
 import type { VideoPlayerSlotProps } from '#/presentation/video_details/video_page_slots'
 import { get } from '#/shared/service_locator'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { playerOrientation } from '../../common/video_player/video_player_service'
-import { ZelvoVideoPlayer } from '../../common/video_player/zelvo_video_player'
 
 /** The video page's player: the embedded player with the page's orientation, and the next video's card. */
 export function VideoPagePlayer({ recommendedVideo, ...props }: VideoPlayerSlotProps) {

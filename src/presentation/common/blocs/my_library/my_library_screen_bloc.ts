@@ -10,6 +10,7 @@ import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
 import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
+import { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
@@ -26,7 +27,6 @@ import {
   type MyLibraryScreenState,
   MyLibraryScreenUnAuthenticatedUserState,
 } from './my_library_screen_state'
-import { MyLibraryScreenViewModel } from './my_library_screen_view_model'
 
 /** The application-wide questions the library asks; the composition root answers them. */
 export interface MyLibraryEnvironment {

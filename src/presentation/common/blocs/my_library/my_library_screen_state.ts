@@ -1,5 +1,5 @@
 import { valueRecord } from '#/base/record/value_record'
-import type { MyLibraryScreenViewModel } from './my_library_screen_view_model'
+import type { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
 
 export class MyLibraryScreenLoadingState extends valueRecord<object>('MyLibraryScreenState.loading', {}) {}
 

@@ -11,9 +11,9 @@ import {
   MyLibraryScreenLoadingState,
   type MyLibraryScreenState,
 } from '#/presentation/common/blocs/my_library/my_library_screen_state'
-import { MyLibraryScreenViewModel } from '#/presentation/common/blocs/my_library/my_library_screen_view_model'
 import { DownloadType } from '#/presentation/common/enums/download_type'
 import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
+import { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { DownloadButtonHelper, type DownloadFace, progressText } from './download_button_helper'
 

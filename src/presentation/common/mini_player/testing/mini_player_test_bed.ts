@@ -3,8 +3,8 @@ import { Result } from '#/domain/entity/result/result'
 import type { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repository/video_playback_duration_repository'
 import { MemoryMediaSession } from '#/platform/media_session/memory'
 import { MemoryVideoEngine } from '#/platform/video_engine/memory'
+import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { VideoService } from '#/presentation/common/services/video_service/video_service'
-import { MiniPlayerBloc } from '../bloc/mini_player_bloc'
 
 /** Positions kept in a map. */
 class MemoryPlaybackDurations implements VideoPlaybackDurationRepository {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react'
-import type { PlayerShell } from '../player_shell'
+import type { PlayerShell } from '#/presentation/common/video_player/player_shell'
 import { ZelvoVideoPlayerControls } from './zelvo_video_player_controls'
 
 export interface PlayerShellViewProps {

@@ -11,13 +11,17 @@ import type {
   MediaEventVideo,
 } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { VideoService } from '#/presentation/common/services/video_service/video_service'
+import type { PlayableVideo } from '#/presentation/common/video_player/playable_video'
+import { ScreenAwake } from '#/presentation/common/video_player/screen_awake'
 import type { PlayerSubtitleCue } from '#/presentation/common/video_player/video_player_helper'
+import {
+  type MiniPlayerHandOver,
+  type PlayerVideoSetting,
+  VideoPlayerPage,
+} from '#/presentation/common/video_player/video_player_page'
+import { VideoPlayerService } from '#/presentation/common/video_player/video_player_service'
 import type { ViewContext } from '#/uikit/view_context/view_context'
 import type { MediaEvent } from '#/vesk_collector/vesk_event_type'
-import type { PlayableVideo } from '../playable_video'
-import { ScreenAwake } from '../screen_awake'
-import { type MiniPlayerHandOver, type PlayerVideoSetting, VideoPlayerPage } from '../video_player_page'
-import { VideoPlayerService } from '../video_player_service'
 
 export function playableVideo(fields: Partial<PlayableVideo> = {}): PlayableVideo {
   return {

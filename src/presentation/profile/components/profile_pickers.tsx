@@ -18,6 +18,7 @@ import {
   VideoSettingLoadedState,
 } from '#/presentation/common/blocs/video_setting/video_setting_state'
 import { PrivacyIcons } from '#/presentation/common/components/privacy/privacy_icons'
+import { ProfileIcons } from '#/presentation/common/components/profile_icons'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import {
   SubtitlesLanguageCode,
@@ -34,7 +35,6 @@ import { ZelvoText } from '#/uikit/components/zelvo_text'
 import type { ZelvoIconData } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { ProfileIcons } from '../common/components/profile_icons'
 
 interface PickerOptions<T> {
   title: string

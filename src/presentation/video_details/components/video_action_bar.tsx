@@ -2,12 +2,15 @@ import { ShareButton } from '#/presentation/common/components/share_button'
 import { ContentType } from '#/presentation/common/enums/content_type'
 import { DownloadType } from '#/presentation/common/enums/download_type'
 import type { VideoDetailsRouteArgs } from '#/presentation/router/route_args'
+import {
+  VideoDetailsLoadedState,
+  type VideoDetailsState,
+} from '#/presentation/video_details/bloc/video_details_state'
+import { useVideoPageSlots } from '#/presentation/video_details/video_page_slots'
 import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
 import { ZelvoIconButton } from '#/uikit/components/app_bar/zelvo_icon_button'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { VideoDetailsLoadedState, type VideoDetailsState } from './bloc/video_details_state'
-import { useVideoPageSlots } from './video_page_slots'
 
 export interface VideoActionBarProps {
   state: VideoDetailsState

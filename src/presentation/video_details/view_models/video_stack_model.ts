@@ -1,5 +1,5 @@
 import { valueRecord } from '#/base/record/value_record'
-import { AddToStackEvent } from './video_details_event'
+import { AddToStackEvent } from '#/presentation/video_details/bloc/video_details_event'
 
 export interface VideoStackModelFields {
   videoId: string

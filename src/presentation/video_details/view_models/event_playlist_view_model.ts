@@ -1,6 +1,6 @@
 import { valueRecord } from '#/base/record/value_record'
 import type { VideoSeriesPlaylist } from '#/domain/video_details/entity/video_series_playlist'
-import { VideoCardSmallViewModel } from '../../common/view_models/video_card_small_view_model'
+import { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 
 export interface EventPlaylistViewModelFields {
   id: string

@@ -9,6 +9,8 @@ import { VideoCardSmall } from '#/presentation/common/components/video_card/vide
 import { EventExtensions } from '#/presentation/common/helpers/caching_images_extensions'
 import { offsetWithin, scrollParentOf } from '#/presentation/common/helpers/scroll_parent'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
+import { listedPastEvents, shouldLoadMore, showsSeeAll } from '#/presentation/events/event_lists'
+import { openEvent, openVideo } from '#/presentation/events/event_navigation'
 import type { EventItemViewModel } from '#/presentation/events/view_models/event_item_view_model'
 import type { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
 import { useRouter } from '#/presentation/router/router_scope'
@@ -18,9 +20,7 @@ import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoListEndMessage } from '#/uikit/components/zelvo_list_end_message'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { listedPastEvents, shouldLoadMore, showsSeeAll } from './event_lists'
-import { openEvent, openVideo } from './event_navigation'
-import './events.css'
+import '#/presentation/events/events.css'
 
 export interface PastEventContentProps {
   viewModel: EventsScreenViewModel

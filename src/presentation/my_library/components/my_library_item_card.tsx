@@ -18,6 +18,7 @@ import { TapManager } from '#/presentation/common/helpers/tap_manager'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { openFromVideoCard } from '#/presentation/common/mini_player/open_from_video_card'
 import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
+import type { MyLibraryItemModel } from '#/presentation/my_library/my_library_entries'
 import { ArticleDetailsRoute, VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { ArticleDetailsRouteArgs, VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { useRouter } from '#/presentation/router/router_scope'
@@ -30,7 +31,6 @@ import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useElementHeight } from '#/uikit/theme/use_element_height'
 import { ZelvoColor } from '#/uikit/theme/zelvo_color'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import type { MyLibraryItemModel } from './my_library_entries'
 
 export interface MyLibraryItemCardProps {
   entry: MyLibraryItemModel

@@ -3,18 +3,21 @@ import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/
 import { ShareActions, type SharedItem } from '#/presentation/common/services/share_actions'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { VideoDetailsRouteArgs } from '#/presentation/router/route_args'
-import { ServiceLocator } from '#/shared/service_locator'
-import { settings } from '#/shared/settings'
-import { renderThemed } from '#/uikit/testing/themed_harness'
-import { EventPlaylistViewModel } from './bloc/event_playlist_view_model'
-import { VideoDetailsScreenViewModel } from './bloc/video_details_screen_view_model'
 import {
   VideoDetailsLoadedState,
   VideoDetailsLoadingState,
   type VideoDetailsState,
-} from './bloc/video_details_state'
+} from '#/presentation/video_details/bloc/video_details_state'
+import {
+  type DownloadButtonSlotProps,
+  VideoPageSlotsScope,
+} from '#/presentation/video_details/video_page_slots'
+import { EventPlaylistViewModel } from '#/presentation/video_details/view_models/event_playlist_view_model'
+import { VideoDetailsScreenViewModel } from '#/presentation/video_details/view_models/video_details_screen_view_model'
+import { ServiceLocator } from '#/shared/service_locator'
+import { settings } from '#/shared/settings'
+import { renderThemed } from '#/uikit/testing/themed_harness'
 import { VideoActionBar } from './video_action_bar'
-import { type DownloadButtonSlotProps, VideoPageSlotsScope } from './video_page_slots'
 
 function DownloadButton({ id, organisation }: DownloadButtonSlotProps) {
   return <span data-testid="download">{`${id} ${organisation}`}</span>

@@ -8,7 +8,7 @@ import type { ArticleSectionsViewModel } from '#/presentation/common/view_models
 import { ZelvoOrganisation } from '#/uikit/components/images/zelvo_organisation'
 import { ZelvoEmpty } from '#/uikit/components/zelvo_empty'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import './article_details.css'
+import '#/presentation/article_details/article_details.css'
 
 const atTopBelowPx = 30
 

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { page } from 'vitest/browser'
 import { DateTime } from '#/base/record/date_time'
+import { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
+import { VideoPageSlotsScope, type VideoPlayerSlotProps } from '#/presentation/video_details/video_page_slots'
+import { EventPlaylistViewModel } from '#/presentation/video_details/view_models/event_playlist_view_model'
+import { VideoDetailsScreenViewModel } from '#/presentation/video_details/view_models/video_details_screen_view_model'
 import { renderThemed } from '#/uikit/testing/themed_harness'
-import { VideoCardSmallViewModel } from '../common/view_models/video_card_small_view_model'
-import { EventPlaylistViewModel } from './bloc/event_playlist_view_model'
-import { VideoDetailsScreenViewModel } from './bloc/video_details_screen_view_model'
 import { VideoDetailsLoadedContent } from './video_details_loaded_content'
-import { VideoPageSlotsScope, type VideoPlayerSlotProps } from './video_page_slots'
 
 const small = (id: string) =>
   new VideoCardSmallViewModel({ id, title: `Title ${id}`, author: 'Camera', imageUrl: '', mediaDuration: 61 })

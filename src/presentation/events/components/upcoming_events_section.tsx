@@ -2,14 +2,14 @@ import useEmblaCarousel from 'embla-carousel-react'
 import { type KeyboardEvent, useEffect, useMemo, useState } from 'react'
 import { EventImage } from '#/presentation/common/components/events/event_image'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
+import { carouselItems } from '#/presentation/events/event_lists'
+import { openEvent } from '#/presentation/events/event_navigation'
 import type { EventItemViewModel } from '#/presentation/events/view_models/event_item_view_model'
 import { useRouter } from '#/presentation/router/router_scope'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { carouselItems } from './event_lists'
-import { openEvent } from './event_navigation'
-import './events.css'
+import '#/presentation/events/events.css'
 
 const autoplayMs = 5000
 /** Embla's scroll duration (its own unit) that takes about 800 ms from one page to the next. */

@@ -1,6 +1,6 @@
 import { valueRecord } from '#/base/record/value_record'
+import type { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
-import type { VideoCardSmallViewModel } from '../../common/view_models/video_card_small_view_model'
 import type { EventPlaylistViewModel } from './event_playlist_view_model'
 
 export interface VideoDetailsScreenViewModelFields {

@@ -3,14 +3,14 @@ import { toLanguageText } from '#/presentation/common/blocs/language/language'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { ChangeLanguageEvent } from '#/presentation/common/blocs/language/language_event'
 import { Locale } from '#/presentation/common/blocs/language/locale'
+import { PrivacyIcons } from '#/presentation/common/components/privacy/privacy_icons'
+import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
+import { PrivacyNoticeSwitchLangueEvent } from '#/presentation/privacy_notice/bloc/privacy_notice_event'
 import { ZelvoButton } from '#/uikit/components/zelvo_button'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { PrivacyIcons } from '../common/components/privacy/privacy_icons'
-import { PrivacyNoticeBloc } from './bloc/privacy_notice_bloc'
-import { PrivacyNoticeSwitchLangueEvent } from './bloc/privacy_notice_event'
 
 /** "Continue in <language>", with the language named in itself. */
 export function getContinueCuretLanguageButtonText(continueText: string, languageName: string): string {

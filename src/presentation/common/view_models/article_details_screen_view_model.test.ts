@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { SectionType } from '#/domain/shared/entity/section_type'
 import { Thumbnail } from '#/domain/shared/entity/thumbnail'
-import { article, section, version } from '#/presentation/article_details/testing/article_fixture'
 import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import { ArticleSectionsViewModel } from '#/presentation/common/view_models/article_sections_view_model'
+import { article, section, version } from '#/presentation/common/view_models/testing/article_fixture'
 
 describe('ArticleDetailsScreenViewModel.fromEntity', () => {
   it.each([
