@@ -94,14 +94,14 @@ function VideoDetailsScreenContentBuilder({
     router.push(new EventDetailsRoute(new EventDetailsRouteArgs({ id: eventId, isUpcomingEvent: false })))
   }
   return (
-    <div className="video-details">
+    <div className="zelvo-video-details">
       <VideoActionBar
         state={state}
         args={args}
         onBack={leave}
         onProfile={() => void onTapProfileButton(router)}
       />
-      <div className="video-details__body">{body(state)}</div>
+      <div className="zelvo-video-details__body">{body(state)}</div>
     </div>
   )
 

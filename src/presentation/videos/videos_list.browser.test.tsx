@@ -79,7 +79,7 @@ describe('VideosLoadedContent', () => {
       }
       expect(onNextPage).toHaveBeenCalledTimes(asks)
       // Only the cards near the view are drawn.
-      expect(screen.container.querySelectorAll('.video-card').length).toBeLessThan(20)
+      expect(screen.container.querySelectorAll('.zelvo-video-card').length).toBeLessThan(20)
     },
   )
 
@@ -94,7 +94,7 @@ describe('VideosLoadedContent', () => {
   ] as const)('says why the list is empty with the search text $searchText', async ({ searchText, text }) => {
     const { screen } = await show(viewModel(0, 0, 0, searchText))
     await expect.element(screen.getByText(text, { exact: true })).toBeVisible()
-    expect(screen.container.querySelectorAll('.video-card')).toHaveLength(0)
+    expect(screen.container.querySelectorAll('.zelvo-video-card')).toHaveLength(0)
   })
 
   it.each([
@@ -107,7 +107,7 @@ describe('VideosLoadedContent', () => {
       await expect.element(screen.getByText('Video 0 about codecs')).toBeVisible()
       expect(screen.container.querySelector('[dir="rtl"]')).not.toBeNull()
       const firstRow = screen.container.querySelector('.videos-screen__grid-row, .videos-screen__card')
-      expect(firstRow?.querySelectorAll('.video-card')).toHaveLength(columns)
+      expect(firstRow?.querySelectorAll('.zelvo-video-card')).toHaveLength(columns)
       await page.screenshot({ path: `../../../test-results/videos-list-ar-dark-${name}.png` })
     },
   )

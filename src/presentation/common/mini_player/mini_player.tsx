@@ -72,8 +72,8 @@ export function MiniPlayer({ children }: { children: ReactNode }) {
   }, [bloc, resumed])
 
   return (
-    <div className="mini-player" data-shown={hasVideo}>
-      <div className="mini-player__body">{children}</div>
+    <div className="zelvo-mini-player" data-shown={hasVideo}>
+      <div className="zelvo-mini-player__body">{children}</div>
       {video !== undefined && (
         <Suspense fallback={null}>
           <MiniPlayerPanel state={state} video={video} />

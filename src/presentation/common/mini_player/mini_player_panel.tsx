@@ -35,7 +35,7 @@ function MiniPlayerPicture({ controller, video }: { controller?: VideoEnginePlay
       />
     )
   }
-  return <div ref={host} className="mini-player-panel__picture" />
+  return <div ref={host} className="zelvo-mini-player-panel__picture" />
 }
 
 /** The panel over the bottom of the tabs: the video, play or pause, and close. Its own chunk. */
@@ -66,22 +66,24 @@ export function MiniPlayerPanel({ state, video }: { state: MiniPlayerState; vide
   }
 
   return (
-    <div className="mini-player-panel">
+    <div className="zelvo-mini-player-panel">
       <button
         type="button"
-        className="mini-player-panel__open"
+        className="zelvo-mini-player-panel__open"
         aria-label={video.title}
         onClick={() => void openVideoDetails()}
       >
         <MiniPlayerPicture controller={controller} video={video} />
-        <span className="mini-player-panel__details">
-          <span className="mini-player-panel__title zelvo-text zelvo-text--bold16">{video.title}</span>
-          <span className="mini-player-panel__author zelvo-text zelvo-text--regular12">{video.author}</span>
+        <span className="zelvo-mini-player-panel__details">
+          <span className="zelvo-mini-player-panel__title zelvo-text zelvo-text--bold16">{video.title}</span>
+          <span className="zelvo-mini-player-panel__author zelvo-text zelvo-text--regular12">
+            {video.author}
+          </span>
         </span>
       </button>
       <button
         type="button"
-        className="mini-player-panel__button"
+        className="zelvo-mini-player-panel__button"
         aria-label={playing ? texts.videoPause : texts.videoPlay}
         onClick={() => bloc.add(new PauseMiniPlayerEvent({}))}
       >
@@ -89,7 +91,7 @@ export function MiniPlayerPanel({ state, video }: { state: MiniPlayerState; vide
       </button>
       <button
         type="button"
-        className="mini-player-panel__button"
+        className="zelvo-mini-player-panel__button"
         aria-label={texts.videoClose}
         onClick={() => void bloc.closePlayer()}
       >

@@ -201,8 +201,8 @@ export function MyLibraryTabletCard({
   // A running video shows how far it has come, as its card on a phone does.
   const showsVideoProgress = isVideo && isDownloading
   return (
-    <button type="button" className="library-card" aria-labelledby={titleId} onClick={onTap}>
-      <div className="library-card__image">
+    <button type="button" className="zelvo-library-card" aria-labelledby={titleId} onClick={onTap}>
+      <div className="zelvo-library-card__image">
         <ArticleCardImage
           id={id}
           imageUrl={imageUrl}
@@ -213,18 +213,18 @@ export function MyLibraryTabletCard({
         />
         {duration === undefined ? null : <VideoLongestDuration duration={duration} />}
         {showsVideoProgress ? (
-          <span className="library-card__progress">
+          <span className="zelvo-library-card__progress">
             <DownloadingProgressIndicator id={id} />
           </span>
         ) : null}
         {isVideo && !showsVideoProgress ? (
-          <span className="library-card__play" aria-hidden>
+          <span className="zelvo-library-card__play" aria-hidden>
             <ZelvoIcon icon={DownloadIcons.playCircle} size={40} color={white} />
           </span>
         ) : null}
       </div>
-      <div className="library-card__text">
-        <span ref={titleRef} id={titleId} className="library-card__title">
+      <div className="zelvo-library-card__text">
+        <span ref={titleRef} id={titleId} className="zelvo-library-card__title">
           <ZelvoWordSearch
             text={title}
             searchText={searchText}
@@ -233,7 +233,7 @@ export function MyLibraryTabletCard({
             maxLines={fonts.kMaxLineCaptionMedium(titleHeight ?? Number.POSITIVE_INFINITY)}
           />
         </span>
-        <span className="library-card__meta">
+        <span className="zelvo-library-card__meta">
           {author ? (
             <ZelvoText text={author} type={TextStyleType.overline} color={white} maxLines={1} />
           ) : null}

@@ -33,7 +33,7 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
   return (
     <button
       type="button"
-      className={`zelvo-article-card news-card--large${selected ? ' news-card--selected' : ''}`}
+      className={`zelvo-article-card zelvo-news-card--large${selected ? ' zelvo-news-card--selected' : ''}`}
       aria-labelledby={titleId}
       aria-current={selected ? 'true' : undefined}
       onClick={() =>
@@ -45,7 +45,7 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
         })
       }
     >
-      <div className="news-card__picture">
+      <div className="zelvo-news-card__picture">
         <ZelvoCashedImage
           id={card.id}
           width={900}
@@ -57,7 +57,7 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
           fit="contain"
         />
       </div>
-      <div className="news-card__body">
+      <div className="zelvo-news-card__body">
         <span id={titleId}>
           <ZelvoWordSearch
             text={card.title}
@@ -73,7 +73,7 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
             fontSize={fonts.kFontSizeCaptionLarge}
           />
         ) : null}
-        <div className="news-card__info">
+        <div className="zelvo-news-card__info">
           <ZelvoOrganisation organisation={card.organisation} size={20} />
           <ZelvoText
             text={card.publicationDate ? toPresentMode(card.publicationDate, context) : ''}

@@ -39,7 +39,7 @@ const played: VideoPlayerSlotProps[] = []
 /** Stands in for the player and notes what the page hands it. */
 function Player(props: VideoPlayerSlotProps) {
   played.push(props)
-  return <div className="video-details__player" />
+  return <div className="zelvo-video-details__player" />
 }
 
 async function show(viewModel: VideoDetailsScreenViewModel, isFromMyLibrary = false, languageCode = 'en') {
@@ -78,7 +78,7 @@ describe('VideoDetailsLoadedContent', () => {
 
   it('from the library shows neither the playlist nor the recommendations, but still offers the next video', async () => {
     const { screen, played } = await show(screenOf({ playlist: ['v2'], recommended: ['v4'] }), true)
-    expect(screen.container.querySelectorAll('.video-card-small')).toHaveLength(0)
+    expect(screen.container.querySelectorAll('.zelvo-video-card-small')).toHaveLength(0)
     expect(played.at(-1)?.recommendedVideo?.id).toBe('v2')
   })
 

@@ -27,7 +27,7 @@ export interface VideoDetailsLoadedContentProps {
 /** Stands in for the player where the composition root provides none. */
 function PlayerPicture({ videoDetails }: VideoPlayerSlotProps) {
   return (
-    <div className="video-details__player">
+    <div className="zelvo-video-details__player">
       <VideoThumbnail imageUrl={videoDetails.imageUrl} organisation={videoDetails.organisation} />
     </div>
   )
@@ -42,7 +42,7 @@ export function VideoDetailsLoadedContent(props: VideoDetailsLoadedContentProps)
   const playlist = viewModel.eventPlaylist
   const hasPlaylist = playlist.videos.length > 0
   return (
-    <div className="video-details__content">
+    <div className="zelvo-video-details__content">
       <Player
         videoDetails={video}
         isDownloaded={props.isDownloaded}
@@ -51,7 +51,7 @@ export function VideoDetailsLoadedContent(props: VideoDetailsLoadedContentProps)
         isFromMiniPlayer={props.isFromMiniPLayer}
         recommendedVideo={viewModel.endCardVideo}
       />
-      <div className="video-details__list">
+      <div className="zelvo-video-details__list">
         <VideoInfoExpansionTile
           title={video.title}
           author={video.author}
@@ -69,9 +69,12 @@ export function VideoDetailsLoadedContent(props: VideoDetailsLoadedContentProps)
             <VideoPlaylist videos={playlist.videos} onOpenVideo={props.onOpenVideo} />
           </section>
         ) : null}
-        <div className="video-details__gap" />
+        <div className="zelvo-video-details__gap" />
         {viewModel.recommendedVideos.length > 0 && !isFromMyLibrary ? (
-          <section className="video-details__recommendations" aria-label={localize.videoRecommendationTitle}>
+          <section
+            className="zelvo-video-details__recommendations"
+            aria-label={localize.videoRecommendationTitle}
+          >
             <VideoPlayListHeader text={localize.videoRecommendationTitle} onOpenEvent={props.onOpenEvent} />
             <VideoPlaylist videos={viewModel.recommendedVideos} onOpenVideo={props.onOpenVideo} />
           </section>
@@ -99,14 +102,14 @@ function VideoInfoExpansionTile({
 }: VideoInfoExpansionTileProps) {
   const { languageCode } = useViewContext()
   const information = (
-    <div className="video-details__info">
+    <div className="zelvo-video-details__info">
       {publicationDate === undefined ? null : (
-        <span className="zelvo-text zelvo-text--regular12 video-details__subtle">
+        <span className="zelvo-text zelvo-text--regular12 zelvo-video-details__subtle">
           {DateFormatter.formatDate(languageCode, publicationDate)}
         </span>
       )}
-      <h1 className="zelvo-text zelvo-text--bold16 video-details__title">{title}</h1>
-      <span className="zelvo-text zelvo-text--regular14 video-details__subtle video-details__author">
+      <h1 className="zelvo-text zelvo-text--bold16 zelvo-video-details__title">{title}</h1>
+      <span className="zelvo-text zelvo-text--regular14 zelvo-video-details__subtle zelvo-video-details__author">
         {author}
       </span>
     </div>
@@ -114,21 +117,21 @@ function VideoInfoExpansionTile({
   const paragraphs = description.map((paragraph, index) => (
     // Paragraphs never move, so their place is their identity.
     // biome-ignore lint/suspicious/noArrayIndexKey: a paragraph is defined by its place in the description
-    <p key={index} className="video-details__paragraph">
+    <p key={index} className="zelvo-video-details__paragraph">
       <ZelvoFormattedText text={paragraph} />
     </p>
   ))
   if (!hasPlaylist) {
     return (
-      <div className="video-details__tile">
+      <div className="zelvo-video-details__tile">
         {information}
         {paragraphs}
       </div>
     )
   }
-  if (paragraphs.length === 0) return <div className="video-details__tile">{information}</div>
+  if (paragraphs.length === 0) return <div className="zelvo-video-details__tile">{information}</div>
   return (
-    <details className="video-details__tile video-details__expansion">
+    <details className="zelvo-video-details__tile zelvo-video-details__expansion">
       <summary>{information}</summary>
       {paragraphs}
     </details>
@@ -147,16 +150,20 @@ function VideoPlayListHeader({ text, eventId, onOpenEvent }: VideoPlayListHeader
   const row = (
     <>
       {eventId === undefined ? null : <ZelvoIcon icon={VideoDetailsIcons.event} size={20} color="icon" />}
-      <span className="zelvo-text zelvo-text--bold16 video-details__header-text">{text}</span>
+      <span className="zelvo-text zelvo-text--bold16 zelvo-video-details__header-text">{text}</span>
       {opensEvent ? (
         <ZelvoIcon icon={VideoDetailsIcons.arrowForward} size={20} color="icon" mirrored />
       ) : null}
     </>
   )
-  if (!opensEvent) return <h2 className="video-details__header">{row}</h2>
+  if (!opensEvent) return <h2 className="zelvo-video-details__header">{row}</h2>
   return (
-    <h2 className="video-details__header">
-      <button type="button" className="video-details__header-button" onClick={() => onOpenEvent(eventId)}>
+    <h2 className="zelvo-video-details__header">
+      <button
+        type="button"
+        className="zelvo-video-details__header-button"
+        onClick={() => onOpenEvent(eventId)}
+      >
         {row}
       </button>
     </h2>
@@ -171,7 +178,7 @@ function VideoPlaylist({
   onOpenVideo: (video: VideoCardSmallViewModel) => void
 }) {
   return (
-    <ul className="video-details__playlist">
+    <ul className="zelvo-video-details__playlist">
       {videos.map((video) => (
         <li key={video.id}>
           <VideoCardSmall

@@ -3,20 +3,20 @@ import { SkeletonContainer } from '#/presentation/common/components/skeleton_con
 /** The skeleton of the page while a video loads. */
 export function VideoDetailsLoadingContent() {
   return (
-    <div className="video-details__content" aria-busy="true">
-      <div className="video-details__player">
+    <div className="zelvo-video-details__content" aria-busy="true">
+      <div className="zelvo-video-details__player">
         <SkeletonContainer width="100%" height={undefined} roundedBorder={false} />
       </div>
-      <div className="video-details__skeleton">
+      <div className="zelvo-video-details__skeleton">
         <SkeletonContainer width="20%" height={24} />
         <SkeletonContainer width="80%" height={24} />
         <SkeletonContainer width="60%" height={24} />
-        <hr className="video-details__divider" />
-        <div className="video-details__skeleton-row">
+        <hr className="zelvo-video-details__divider" />
+        <div className="zelvo-video-details__skeleton-row">
           <SkeletonContainer width="40%" height={24} />
           <SkeletonContainer width="24px" height={24} />
         </div>
-        <div className="video-details__skeleton-row">
+        <div className="zelvo-video-details__skeleton-row">
           <div style={{ flex: 7 }}>
             <SkeletonContainer width="100%" height={120} borderRadius="10px" />
           </div>

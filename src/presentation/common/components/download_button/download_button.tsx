@@ -63,7 +63,7 @@ export function DownloadButton(props: DownloadButtonProps) {
   const confirmed = useBlocSelector(useBloc(AuthBloc), (state) => state instanceof AuthAuthenticatedState)
   if (!loggedIn || !confirmed) return null
   return (
-    <div className="download-button">
+    <div className="zelvo-download-button">
       <DownloadButtonContent {...props} />
     </div>
   )
@@ -145,7 +145,7 @@ function DownloadButtonLoadingWidget({ color }: FaceProps) {
   const { localize } = useViewContext()
   return (
     <span
-      className="download-button__spinner"
+      className="zelvo-download-button__spinner"
       role="progressbar"
       aria-label={localize.downloadButtonLabel}
       style={{ borderColor: cssColor(color, 0.8), borderBlockStartColor: 'transparent' }}
@@ -162,7 +162,7 @@ function DownloadButtonDownloadingWidget({
   return (
     <button
       type="button"
-      className="download-button__tap"
+      className="zelvo-download-button__tap"
       aria-label={`${localize.cancelDownloadButtonText} ${progressText(progress)}`}
       onClick={onTap}
     >
@@ -180,7 +180,7 @@ function DownloadButtonDownloadingWidget({
 function DownloadButtonDownloadDoneWidget({ color, onDelete }: FaceProps & { onDelete: () => void }) {
   const { localize } = useViewContext()
   return (
-    <span className="download-button__done">
+    <span className="zelvo-download-button__done">
       <ZelvoIconButton
         icon={DownloadIcons.deleteForever}
         size={20}

@@ -101,6 +101,8 @@ describe('VideoCard', () => {
 
   it('shows neither badge nor date when the video has none', async () => {
     const { screen } = await show({ duration: undefined, publicationDate: undefined })
-    expect(screen.container.querySelectorAll('.video-duration, .video-card__date')).toHaveLength(0)
+    expect(screen.container.querySelectorAll('.zelvo-video-duration, .zelvo-video-card__date')).toHaveLength(
+      0,
+    )
   })
 })

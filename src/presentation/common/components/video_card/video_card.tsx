@@ -71,7 +71,7 @@ export function VideoCard(props: VideoCardProps) {
   return (
     <button
       type="button"
-      className="video-card"
+      className="zelvo-video-card"
       onClick={onVideoCardTap}
       style={
         {
@@ -80,7 +80,7 @@ export function VideoCard(props: VideoCardProps) {
         } as React.CSSProperties
       }
     >
-      <div className="video-card__image">
+      <div className="zelvo-video-card__image">
         {props.isDownloaded && props.localImagePath ? (
           <ZelvoFileImage
             imagePath={props.localImagePath}
@@ -94,11 +94,13 @@ export function VideoCard(props: VideoCardProps) {
         ) : (
           <VideoThumbnail imageUrl={props.imageUrl} organisation={organisation} />
         )}
-        {props.isDownloading ? <div className="video-card__downloading">{props.downloadProgress}</div> : null}
+        {props.isDownloading ? (
+          <div className="zelvo-video-card__downloading">{props.downloadProgress}</div>
+        ) : null}
         {/* After the veil of a running download, so the length stays readable above it. */}
         {props.duration === undefined ? null : <VideoLongestDuration duration={props.duration} />}
       </div>
-      <div className="video-card__info">
+      <div className="zelvo-video-card__info">
         <ZelvoWordSearch
           text={title}
           searchText={searchText}
@@ -107,14 +109,14 @@ export function VideoCard(props: VideoCardProps) {
           maxLines={compactInfo ? 2 : 4}
           overflow="ellipsis"
         />
-        <div className="video-card__meta">
+        <div className="zelvo-video-card__meta">
           <ZelvoFormattedText
             text={author ?? ''}
             style={{ fontSize: 10, color: white }}
             maxLines={compactInfo ? 2 : undefined}
           />
           {publicationDate === undefined ? null : (
-            <span className="video-card__date zelvo-text zelvo-text--regular10">
+            <span className="zelvo-video-card__date zelvo-text zelvo-text--regular10">
               {DateFormatter.formatDate(languageCode, publicationDate)}
             </span>
           )}
@@ -143,27 +145,27 @@ export function VideoCardSmall(props: VideoCardSmallProps) {
   return (
     <button
       type="button"
-      className="video-card-small"
+      className="zelvo-video-card-small"
       aria-label={props.imageOnly ? props.title : undefined}
       onClick={() => TapManager._instance.handleTap(props.onTap)}
     >
       <VideoThumbnail imageUrl={props.imageUrl} organisation={props.organisation} />
       {props.duration === undefined ? null : <VideoLongestDuration duration={props.duration} />}
       {props.imageOnly ? null : (
-        <span className="video-card-small__strip">
+        <span className="zelvo-video-card-small__strip">
           <ZelvoFormattedText
             text={props.title}
             style={{ fontSize: 'caption-large', fontWeight: 700, color: white }}
             maxLines={1}
           />
-          <span className="video-card__meta">
+          <span className="zelvo-video-card__meta">
             <ZelvoFormattedText
               text={props.author}
               style={{ fontSize: 'caption-small', color: white }}
               maxLines={1}
             />
             {props.publicationDate === undefined ? null : (
-              <span className="video-card__date zelvo-text zelvo-text--regular10">
+              <span className="zelvo-video-card__date zelvo-text zelvo-text--regular10">
                 {DateFormatter.formatDate(languageCode, props.publicationDate)}
               </span>
             )}

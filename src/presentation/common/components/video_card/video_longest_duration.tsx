@@ -4,7 +4,7 @@ import './video_cards.css'
 /** The length badge of a video picture. */
 export function VideoLongestDuration({ duration }: { duration: number }) {
   return (
-    <span className="video-duration zelvo-text zelvo-text--medium12">
+    <span className="zelvo-video-duration zelvo-text zelvo-text--medium12">
       {DateFormatter.formatTimeToHM(duration)}
     </span>
   )

@@ -7,15 +7,15 @@ export function AnimatedPlayPause({ playing, size }: { playing: boolean; size: n
   const texts = useViewContext().localize
   return (
     <span
-      className="animated-play-pause"
+      className="zelvo-animated-play-pause"
       data-playing={playing}
       role="img"
       aria-label={playing ? texts.videoPause : texts.videoPlay}
     >
-      <span className="animated-play-pause__icon animated-play-pause__play">
+      <span className="zelvo-animated-play-pause__icon zelvo-animated-play-pause__play">
         <ZelvoIcon icon={PlayerIcons.play} size={size} />
       </span>
-      <span className="animated-play-pause__icon animated-play-pause__pause">
+      <span className="zelvo-animated-play-pause__icon zelvo-animated-play-pause__pause">
         <ZelvoIcon icon={PlayerIcons.pause} size={size} />
       </span>
     </span>

@@ -13,10 +13,10 @@ export interface CenterPlayButtonProps {
 export function CenterPlayButton({ visible, playing, finished, onPressed }: CenterPlayButtonProps) {
   const texts = useViewContext().localize
   return (
-    <div className="center-play-button" data-visible={visible}>
+    <div className="zelvo-center-play-button" data-visible={visible}>
       <button
         type="button"
-        className="center-play-button__circle"
+        className="zelvo-center-play-button__circle"
         tabIndex={visible ? 0 : -1}
         aria-label={playing ? texts.videoPause : texts.videoPlay}
         onClick={(event) => {

@@ -33,7 +33,7 @@ export function PlaybackSpeedSheet({ selected, onClose }: PlaybackSpeedSheetProp
     // The backdrop closes on a tap like a system sheet; Escape does the same for keyboards.
     // biome-ignore lint/a11y/noStaticElementInteractions: a modal backdrop, not a control
     <div
-      className="playback-speed-sheet"
+      className="zelvo-playback-speed-sheet"
       role="presentation"
       onClick={(event) => {
         event.stopPropagation()
@@ -44,12 +44,12 @@ export function PlaybackSpeedSheet({ selected, onClose }: PlaybackSpeedSheetProp
       }}
     >
       <div
-        className="playback-speed-sheet__panel"
+        className="zelvo-playback-speed-sheet__panel"
         role="dialog"
         aria-modal="true"
         aria-label={texts.setPlaybackSpeed}
       >
-        <div className="playback-speed-sheet__title zelvo-text zelvo-text--bold16">
+        <div className="zelvo-playback-speed-sheet__title zelvo-text zelvo-text--bold16">
           {texts.setPlaybackSpeed}
         </div>
         {playbackSpeeds.map((speed, index) => (
@@ -57,11 +57,11 @@ export function PlaybackSpeedSheet({ selected, onClose }: PlaybackSpeedSheetProp
             key={speed}
             ref={index === 0 ? first : undefined}
             type="button"
-            className="playback-speed-sheet__item"
+            className="zelvo-playback-speed-sheet__item"
             aria-pressed={speed === marked}
             onClick={() => choose(speed)}
           >
-            <span className="playback-speed-sheet__check">
+            <span className="zelvo-playback-speed-sheet__check">
               {speed === marked && <ZelvoIcon icon={ZelvoIcons.check} size={20} color="primary" />}
             </span>
             {speedLabel(speed, texts.normal)}

@@ -21,8 +21,8 @@ export function PlayerShellView({ shell, renderEndCard, onFullScreenByButton }: 
     }
   }, [shell])
   return (
-    <div ref={host} className="player-shell">
-      <div ref={picture} className="player-shell__picture" />
+    <div ref={host} className="zelvo-player-shell">
+      <div ref={picture} className="zelvo-player-shell__picture" />
       <ZelvoVideoPlayerControls
         shell={shell}
         renderEndCard={renderEndCard}

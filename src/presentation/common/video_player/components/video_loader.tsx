@@ -11,13 +11,13 @@ export interface VideoLoaderProps {
 /** The player's place while it prepares: the video's picture with a spinner over it. */
 export function VideoLoader({ image, id }: VideoLoaderProps) {
   return (
-    <div className="video-loader" data-video-id={id}>
+    <div className="zelvo-video-loader" data-video-id={id}>
       {image === '' ? (
-        <div className="video-loader__blank" />
+        <div className="zelvo-video-loader__blank" />
       ) : (
-        <img className="video-loader__picture" src={image} alt="" />
+        <img className="zelvo-video-loader__picture" src={image} alt="" />
       )}
-      <div className="video-loader__spinner">
+      <div className="zelvo-video-loader__spinner">
         <ZelvoLoader color="divider" />
       </div>
     </div>

@@ -6,13 +6,13 @@ import { PlayerIcons } from './player_icons'
 function VideoPlayerSkipWidget({ forward }: { forward: boolean }) {
   const texts = useViewContext().localize
   return (
-    <div className="video-player-skip-widget">
+    <div className="zelvo-video-player-skip-widget">
       <ZelvoIcon
         icon={forward ? PlayerIcons.skipNext : PlayerIcons.skipPrevious}
         size={24}
         color="onPrimary"
       />
-      <span className="video-player-skip-widget__label zelvo-text zelvo-text--regular10">{`${forward ? '+' : '-'}15 ${texts.seconds}`}</span>
+      <span className="zelvo-video-player-skip-widget__label zelvo-text zelvo-text--regular10">{`${forward ? '+' : '-'}15 ${texts.seconds}`}</span>
     </div>
   )
 }
@@ -26,7 +26,7 @@ export function VideoPlayerSkipIndicator({
   forwardVisible: boolean
 }) {
   return (
-    <div className="video-player-skip-indicator" aria-hidden="true">
+    <div className="zelvo-video-player-skip-indicator" aria-hidden="true">
       <IndicatorWidget isVisible={backVisible} color="onPrimary">
         <VideoPlayerSkipWidget forward={false} />
       </IndicatorWidget>

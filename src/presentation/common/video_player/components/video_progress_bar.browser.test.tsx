@@ -27,7 +27,7 @@ async function bar(volume = 1) {
       />
     </div>,
   )
-  const element = screen.container.querySelector<HTMLElement>('.video-progress-bar')!
+  const element = screen.container.querySelector<HTMLElement>('.zelvo-video-progress-bar')!
   const rect = element.getBoundingClientRect()
   const at = (fraction: number) => rect.left + rect.width * fraction
   const pointer = (type: string, fraction: number) =>

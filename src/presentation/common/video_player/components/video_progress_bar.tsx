@@ -102,7 +102,7 @@ export function VideoProgressBar({
   return (
     <div
       ref={bar}
-      className="video-progress-bar"
+      className="zelvo-video-progress-bar"
       role="slider"
       tabIndex={0}
       aria-label={label}
@@ -116,12 +116,12 @@ export function VideoProgressBar({
       onPointerCancel={onPointerUp}
       onKeyDown={onKeyDown}
     >
-      <div className="video-progress-bar__track">
+      <div className="zelvo-video-progress-bar__track">
         {value.isInitialized &&
           value.buffered.map((range) => (
             <div
               key={range.startMs}
-              className="video-progress-bar__buffered"
+              className="zelvo-video-progress-bar__buffered"
               style={{
                 insetInlineStart: `${fraction(range.startMs) * 100}%`,
                 width: `${(fraction(range.endMs) - fraction(range.startMs)) * 100}%`,
@@ -129,11 +129,11 @@ export function VideoProgressBar({
             />
           ))}
         {value.isInitialized && (
-          <div className="video-progress-bar__played" style={{ width: `${played * 100}%` }} />
+          <div className="zelvo-video-progress-bar__played" style={{ width: `${played * 100}%` }} />
         )}
       </div>
       {value.isInitialized && (
-        <div className="video-progress-bar__handle" style={{ insetInlineStart: `${played * 100}%` }} />
+        <div className="zelvo-video-progress-bar__handle" style={{ insetInlineStart: `${played * 100}%` }} />
       )}
     </div>
   )

@@ -59,7 +59,7 @@ function BarButton({
   children: ReactNode
 }) {
   return (
-    <button type="button" className="player-controls__button" aria-label={label} onClick={onPress}>
+    <button type="button" className="zelvo-player-controls__button" aria-label={label} onClick={onPress}>
       {children}
     </button>
   )
@@ -175,7 +175,7 @@ export function ZelvoVideoPlayerControls({
 
   if (value.errorDescription !== undefined) {
     return (
-      <div className="player-controls player-controls--error">
+      <div className="zelvo-player-controls zelvo-player-controls--error">
         <ZelvoIcon
           icon={ZelvoIcons.error}
           size={42}
@@ -199,7 +199,7 @@ export function ZelvoVideoPlayerControls({
     // Pointer and focus anywhere show the bars; the controls themselves are buttons.
     // biome-ignore lint/a11y/noStaticElementInteractions: reacts to activity, offers no action of its own
     <div
-      className="player-controls"
+      className="zelvo-player-controls"
       data-hidden={hidden}
       data-landscape={landscape}
       data-full-screen={fullScreen}
@@ -217,14 +217,14 @@ export function ZelvoVideoPlayerControls({
       }}
     >
       {displayBuffering ? (
-        <div className="player-controls__buffering">
+        <div className="zelvo-player-controls__buffering">
           <span className="zelvo-loader__spinner" role="progressbar" />
         </div>
       ) : (
         // The picture takes taps; the same actions are buttons in the bars for keyboards and screen readers.
         // biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut over buttons that exist
         // biome-ignore lint/a11y/useKeyWithClickEvents: the bars' play button is the keyboard's way
-        <div className="player-controls__hit" onClick={tapPicture}>
+        <div className="zelvo-player-controls__hit" onClick={tapPicture}>
           {!(finished && endCard) && (
             <CenterPlayButton
               visible={!value.isPlaying && !dragging}
@@ -234,14 +234,17 @@ export function ZelvoVideoPlayerControls({
             />
           )}
           {endCard && (
-            <div className="player-controls__end-card" data-portrait-full-screen={fullScreen && !landscape}>
+            <div
+              className="zelvo-player-controls__end-card"
+              data-portrait-full-screen={fullScreen && !landscape}
+            >
               {renderEndCard(() => controls.onRecommendedVideoTap?.(recommended))}
             </div>
           )}
         </div>
       )}
-      <div className="player-controls__column">
-        <div className="player-controls__bar player-controls__top">
+      <div className="zelvo-player-controls__column">
+        <div className="zelvo-player-controls__bar zelvo-player-controls__top">
           <BarButton
             label={fullScreen ? texts.videoExitFullScreen : texts.videoFullScreen}
             onPress={expandCollapse}
@@ -251,7 +254,7 @@ export function ZelvoVideoPlayerControls({
           <BarButton label={texts.videoMiniPlayer} onPress={controls.onMiniPlayerClick}>
             <ZelvoMiniPlayerImage size={24} />
           </BarButton>
-          <span className="player-controls__gap" />
+          <span className="zelvo-player-controls__gap" />
           <BarButton label={value.volume > 0 ? texts.videoMute : texts.videoUnmute} onPress={toggleMute}>
             <ZelvoIcon icon={value.volume > 0 ? PlayerIcons.volumeUp : PlayerIcons.volumeOff} size={16} />
           </BarButton>
@@ -261,11 +264,11 @@ export function ZelvoVideoPlayerControls({
         </div>
         <VideoPlayerSkipIndicator backVisible={skipBack} forwardVisible={skipForward} />
         {subtitle !== undefined && (
-          <div className="player-controls__subtitle">
+          <div className="zelvo-player-controls__subtitle">
             <SubtitleText text={subtitle} />
           </div>
         )}
-        <div className="player-controls__bar player-controls__bottom">
+        <div className="zelvo-player-controls__bar zelvo-player-controls__bottom">
           <BarButton label={`-15 ${texts.seconds}`} onPress={() => skip(false)}>
             <ZelvoIcon icon={PlayerIcons.skipBack} size={18} mirrored />
           </BarButton>
@@ -275,7 +278,7 @@ export function ZelvoVideoPlayerControls({
           <BarButton label={`+15 ${texts.seconds}`} onPress={() => skip(true)}>
             <ZelvoIcon icon={PlayerIcons.skipForward} size={18} mirrored />
           </BarButton>
-          <span className="player-controls__time">{formatDuration(value.positionMs)}</span>
+          <span className="zelvo-player-controls__time">{formatDuration(value.positionMs)}</span>
           <VideoProgressBar
             player={player}
             videoService={videoService}
@@ -290,7 +293,7 @@ export function ZelvoVideoPlayerControls({
               startHideTimer()
             }}
           />
-          <span className="player-controls__time player-controls__time--remaining">
+          <span className="zelvo-player-controls__time zelvo-player-controls__time--remaining">
             {formatRemaining(value.durationMs, value.positionMs)}
           </span>
           <BarButton
