@@ -128,7 +128,7 @@ test.describe('offline library', () => {
     await cards.nth(1).getByRole('button').first().click()
     await expect(page.getByText(/\(v02\)/).first()).toBeVisible()
     // The video plays from the downloaded file.
-    const player = page.locator('.video-details .player-shell video')
+    const player = page.locator('.zelvo-video-details .zelvo-player-shell video')
     await expect(player).toHaveCount(1, { timeout: 15_000 })
     await expect
       .poll(() => player.evaluate((element) => (element as HTMLVideoElement).currentTime), {
@@ -236,7 +236,7 @@ test('the library with a download and one on its way, in Arabic and dark', async
   }
   await page.goto('/video/ULVO_VARO/v02/0')
   await page.getByRole('button', { name: 'تنزيل', exact: true }).click()
-  await expect(page.locator('.download-button__tap')).toBeVisible({ timeout: 15_000 })
+  await expect(page.locator('.zelvo-download-button__tap')).toBeVisible({ timeout: 15_000 })
   await page.getByRole('button', { name: 'Back' }).first().click()
   await page.emulateMedia({ colorScheme: 'dark' })
   // A tablet held sideways: the library is a grid from 740 wide.

@@ -114,7 +114,7 @@ test('three quick keystrokes send one search with the whole text; a filter runs 
 /** Notes the time, from the start of the page, of the frame that first shows a card. */
 function recordFirstCardPaint() {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('.news-card')) return
+    if (!document.querySelector('.zelvo-article-card')) return
     observer.disconnect()
     requestAnimationFrame(() => {
       ;(window as unknown as { firstCardAt: number }).firstCardAt = performance.now()
@@ -240,8 +240,8 @@ test('the list is laid out from the right in a right-to-left language', async ({
     for (const element of [document.documentElement, ...document.querySelectorAll('[dir]')])
       element.setAttribute('dir', 'rtl')
   })
-  const small = newsList(page).locator('.news-card--small').first()
-  const picture = await small.locator('.news-card__thumb').boundingBox()
+  const small = newsList(page).locator('.zelvo-article-card--row').first()
+  const picture = await small.locator('.zelvo-article-card__thumb').boundingBox()
   const box = await small.boundingBox()
   expect(picture && box && Math.round(picture.x + picture.width)).toBe(
     box && Math.round(box.x + box.width - 2.5),

@@ -8,17 +8,17 @@ async function openHarness(page: Page, query = '') {
   await expect(page.getByRole('button', { name: 'Tab 1', exact: true })).toBeVisible()
 }
 
-const video = (page: Page) => page.locator('.player-shell video')
-const currentTime = (page: Page, selector = '.player-shell video') =>
+const video = (page: Page) => page.locator('.zelvo-player-shell video')
+const currentTime = (page: Page, selector = '.zelvo-player-shell video') =>
   page.locator(selector).evaluate((element) => (element as HTMLVideoElement).currentTime)
 const log = (page: Page) =>
   page.evaluate(() => (window as unknown as { harness: { log: string[] } }).harness.log)
 
 /** Shows the bars: a pointer moving over the player does that without a tap, which would play or pause. */
 async function showBars(page: Page) {
-  await page.locator('.player-shell').hover({ position: { x: 20, y: 80 } })
+  await page.locator('.zelvo-player-shell').hover({ position: { x: 20, y: 80 } })
   await page.mouse.move(30, 90)
-  await expect(page.locator('.player-controls')).toHaveAttribute('data-hidden', 'false')
+  await expect(page.locator('.zelvo-player-controls')).toHaveAttribute('data-hidden', 'false')
 }
 
 async function open(page: Page, title: string) {
@@ -38,15 +38,18 @@ test('a WebM video plays, changes speed and subtitles, and pauses', async ({ pag
       player.currentTime = at
     }, seconds)
   await holdAt(0.3)
-  await expect(page.locator('.subtitle-text')).toHaveText('v01 en translation: first line')
-  await expect(page.locator('.subtitle-text span[style*="italic"]')).toHaveText('v01 en translation')
+  await expect(page.locator('.zelvo-subtitle-text')).toHaveText('v01 en translation: first line')
+  await expect(page.locator('.zelvo-subtitle-text span[style*="italic"]')).toHaveText('v01 en translation')
   // The tags become styled text, never markup of the page.
   await holdAt(2.3)
-  await expect(page.locator('.subtitle-text')).toHaveText('not html en')
-  await expect(page.locator('.subtitle-text span[style*="font-weight: 700"]')).toHaveText('not html')
-  await expect(page.locator('.subtitle-text b')).toHaveCount(0)
+  await expect(page.locator('.zelvo-subtitle-text')).toHaveText('not html en')
+  await expect(page.locator('.zelvo-subtitle-text span[style*="font-weight: 700"]')).toHaveText('not html')
+  await expect(page.locator('.zelvo-subtitle-text b')).toHaveCount(0)
   await showBars(page)
-  await page.locator('.player-controls__bottom').getByRole('button', { name: 'Play', exact: true }).click()
+  await page
+    .locator('.zelvo-player-controls__bottom')
+    .getByRole('button', { name: 'Play', exact: true })
+    .click()
 
   await showBars(page)
   await page.getByRole('button', { name: 'Set playback speed' }).click()
@@ -58,12 +61,18 @@ test('a WebM video plays, changes speed and subtitles, and pauses', async ({ pag
   await showBars(page)
   await page.getByRole('button', { name: 'Select subtitles language' }).click()
   await holdAt(0.3)
-  await expect(page.locator('.subtitle-text')).toHaveText('v01 de translation: first line')
+  await expect(page.locator('.zelvo-subtitle-text')).toHaveText('v01 de translation: first line')
   await showBars(page)
-  await page.locator('.player-controls__bottom').getByRole('button', { name: 'Play', exact: true }).click()
+  await page
+    .locator('.zelvo-player-controls__bottom')
+    .getByRole('button', { name: 'Play', exact: true })
+    .click()
 
   await showBars(page)
-  await page.locator('.player-controls__bottom').getByRole('button', { name: 'Pause', exact: true }).click()
+  await page
+    .locator('.zelvo-player-controls__bottom')
+    .getByRole('button', { name: 'Pause', exact: true })
+    .click()
   await expect.poll(() => video(page).evaluate((element) => (element as HTMLVideoElement).paused)).toBe(true)
   await page.screenshot({ path: testInfo.outputPath(`player-${testInfo.project.name}-light-en.png`) })
 })
@@ -159,15 +168,15 @@ for (const [language, theme, button] of [
       path: testInfo.outputPath(`player-${testInfo.project.name}-${theme}-${language}.png`),
     })
     await page.getByRole('button', { name: button }).click()
-    const panel = page.locator('.mini-player-panel')
+    const panel = page.locator('.zelvo-mini-player-panel')
     await expect(panel).toBeVisible()
-    await expect(page.locator('.player-shell')).toHaveCount(0)
-    await expect.poll(() => currentTime(page, '.mini-player-panel video')).toBeGreaterThan(0.1)
-    const before = await currentTime(page, '.mini-player-panel video')
+    await expect(page.locator('.zelvo-player-shell')).toHaveCount(0)
+    await expect.poll(() => currentTime(page, '.zelvo-mini-player-panel video')).toBeGreaterThan(0.1)
+    const before = await currentTime(page, '.zelvo-mini-player-panel video')
     await page.getByRole('button', { name: 'Tab 2', exact: true }).click()
     // Still playing on the other tab: the time goes on (on a slow machine the short clip may end).
     const progress = () =>
-      page.locator('.mini-player-panel video').evaluate((element, from) => {
+      page.locator('.zelvo-mini-player-panel video').evaluate((element, from) => {
         const player = element as HTMLVideoElement
         return player.ended || (!player.paused && player.currentTime > from)
       }, before)
@@ -202,7 +211,7 @@ async function tapToFirstFrame(page: Page, title: string): Promise<number> {
     const scope = window as unknown as { firstFrame?: number; tapAt: number }
     scope.firstFrame = undefined
     const observer = new MutationObserver(() => {
-      const element = document.querySelector<HTMLVideoElement>('.player-shell video')
+      const element = document.querySelector<HTMLVideoElement>('.zelvo-player-shell video')
       if (element === null) return
       observer.disconnect()
       element.requestVideoFrameCallback(() => {

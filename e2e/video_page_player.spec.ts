@@ -8,8 +8,8 @@ async function openVideoPage(page: Page, testInfo: TestInfo) {
   await page.goto('/video/ULVO_VARO/v01/0')
 }
 
-const pageVideo = (page: Page) => page.locator('.video-details .player-shell video')
-const panelVideo = (page: Page) => page.locator('.mini-player-panel video')
+const pageVideo = (page: Page) => page.locator('.zelvo-video-details .zelvo-player-shell video')
+const panelVideo = (page: Page) => page.locator('.zelvo-mini-player-panel video')
 const playing = (locator: ReturnType<Page['locator']>) =>
   locator.evaluate((element) => {
     const player = element as HTMLVideoElement
@@ -26,13 +26,13 @@ test('the video page plays its video, hands it to the mini player over the tabs 
   await pageVideo(page).evaluate((element) => {
     ;(element as HTMLVideoElement).playbackRate = 0.25
   })
-  await page.locator('.player-shell').hover({ position: { x: 20, y: 80 } })
+  await page.locator('.zelvo-player-shell').hover({ position: { x: 20, y: 80 } })
   await page.screenshot({ path: testInfo.outputPath(`video-page-player-${testInfo.project.name}.png`) })
   await page.getByRole('button', { name: 'Mini player', exact: true }).click()
 
-  const panel = page.locator('.mini-player-panel')
+  const panel = page.locator('.zelvo-mini-player-panel')
   await expect(panel).toBeVisible()
-  await expect(page.locator('.video-details')).toHaveCount(0)
+  await expect(page.locator('.zelvo-video-details')).toHaveCount(0)
   await expect.poll(() => playing(panelVideo(page))).toBe(true)
   await page.locator('.zelvo-bottom-bar__item').nth(2).click()
   await expect.poll(() => playing(panelVideo(page))).toBe(true)
@@ -41,7 +41,7 @@ test('the video page plays its video, hands it to the mini player over the tabs 
   const before = await panelVideo(page).evaluate((element) =>
     Math.trunc((element as HTMLVideoElement).currentTime),
   )
-  await panel.locator('.mini-player-panel__open').click()
+  await panel.locator('.zelvo-mini-player-panel__open').click()
   await expect(panel).toHaveCount(0)
   await expect(pageVideo(page)).toHaveCount(1, { timeout: 15_000 })
   await expect

@@ -20,7 +20,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) })
 }
 
-const cards = (page: Page) => page.locator('.video-card')
+const cards = (page: Page) => page.locator('.zelvo-video-card')
 // The tests of a project run one after the other, in a browser of their own name, so that they can
 // tell their requests apart from those of the other projects and files in the server's one log.
 test.describe.configure({ mode: 'serial' })
@@ -47,7 +47,7 @@ test('the videos tab lists the videos, asks for each further page once, and sear
   await open(page, testInfo)
   await expect(cards(page).first()).toBeVisible()
   const grid = page.locator('.videos-screen__grid-row').first()
-  if (testInfo.project.name === 'tablet') await expect(grid.locator('.video-card')).toHaveCount(3)
+  if (testInfo.project.name === 'tablet') await expect(grid.locator('.zelvo-video-card')).toHaveCount(3)
   else await expect(grid).toHaveCount(0)
   await shoot(page, testInfo, 'videos-list')
 
@@ -90,12 +90,17 @@ test('a video page shows its event playlist and recommendations, opens one in pl
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible()
   await shoot(page, testInfo, 'video-page')
 
-  await page.locator('.video-details__playlist').first().locator('.video-card-small').first().click()
+  await page
+    .locator('.zelvo-video-details__playlist')
+    .first()
+    .locator('.zelvo-video-card-small')
+    .first()
+    .click()
   await expect(title).not.toHaveText(first ?? '', { timeout: 10_000 })
   await page.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(title).toHaveText(first ?? '', { timeout: 10_000 })
   await page.getByRole('button', { name: 'Back', exact: true }).click()
-  await expect(page.locator('.video-details')).toHaveCount(0)
+  await expect(page.locator('.zelvo-video-details')).toHaveCount(0)
 })
 
 test('a video page that lost the connection ends in the offline panel, not the skeleton', async ({
@@ -107,7 +112,7 @@ test('a video page that lost the connection ends in the offline panel, not the s
   // The connection drops while the page waits before asking for the video.
   await cards(page).first().click()
   await context.setOffline(true)
-  await expect(page.locator('.video-details').getByText('When you are offline')).toBeVisible({
+  await expect(page.locator('.zelvo-video-details').getByText('When you are offline')).toBeVisible({
     timeout: 10_000,
   })
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0)

@@ -14,7 +14,7 @@ import { registerAppShell } from './platform/app_shell/web'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
 import { firstViewPainted, markFirstViewRendered } from './platform/document/first_view'
 import { languageResources } from './presentation/common/helpers/language_resources'
-import { prefetchStartPage } from './presentation/router/page_table'
+import { prefetchStartPage } from './presentation/shell/page_table'
 import { ServiceLocator } from './shared/service_locator'
 import { PreferenceKeys } from './shared/services/stored_keys'
 

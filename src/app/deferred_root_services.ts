@@ -2,7 +2,7 @@ import type { ComponentType } from 'react'
 import type { AnyBloc } from '#/base/bloc/bloc_provider'
 import { ChangeNotifier } from '#/base/change_notifier'
 import type { DownloadButtonProps } from '#/presentation/common/components/download_button_slot'
-import type { VideoPlayerService } from '#/presentation/video_player/video_player_service'
+import type { VideoPlayerService } from '#/presentation/common/video_player/video_player_service'
 
 /** What the root view provides from the deferred registrations. */
 export interface DeferredRootProvision {

@@ -1,6 +1,6 @@
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
-import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
-import { MyLibraryScreenGetDataEvent } from '#/presentation/my_library/bloc/my_library_screen_event'
+import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
+import { MyLibraryScreenGetDataEvent } from '#/presentation/common/blocs/my_library/my_library_screen_event'
 import { get } from '#/shared/service_locator'
 
 /** The library's reload after a download, a delete or a login, in the current interface language. */

@@ -3,9 +3,9 @@ import {
   AuthNeedLoginAgainEvent,
   AuthSendRefreshAccessEvent,
 } from '#/presentation/common/blocs/auth/auth_event'
-import { FCMProvider } from '#/presentation/notifications/fcm_provider'
-import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
-import { CheckUpdateEvent } from '#/presentation/update/bloc/update_event'
+import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
+import { CheckUpdateEvent } from '#/presentation/common/blocs/update/update_event'
+import { FCMProvider } from '#/presentation/shell/notifications/fcm_provider'
 import { PushNotifications } from '#/push_notifications/push_notifications'
 import { get, ServiceLocator, type Token } from '#/shared/service_locator'
 import type { StartUpServices } from './start_up'

@@ -12,10 +12,21 @@ import {
   type SubtitlesLanguageCode,
   subtitlesLanguagePickerLabel,
 } from '#/presentation/common/enums/subtitles_language_code'
+import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
+import { ShowMiniPlayerEvent } from '#/presentation/common/mini_player/bloc/mini_player_event'
 import { DialogService } from '#/presentation/common/services/dialog_service'
+import { PlayerIcons } from '#/presentation/common/video_player/components/player_icons'
+import type { PlayableVideo } from '#/presentation/common/video_player/playable_video'
+import {
+  subtitleLanguageChoices,
+  VideoPlayerHelper,
+} from '#/presentation/common/video_player/video_player_helper'
+import {
+  type MiniPlayerHandOver,
+  type PlayerVideoSetting,
+  VideoPlayerPage,
+} from '#/presentation/common/video_player/video_player_page'
 import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
-import { MiniPlayerBloc } from '#/presentation/mini_player/bloc/mini_player_bloc'
-import { ShowMiniPlayerEvent } from '#/presentation/mini_player/bloc/mini_player_event'
 import { AppRouter } from '#/presentation/router/app_router'
 import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
 import {
@@ -24,17 +35,6 @@ import {
   SaveVideoPlaybackDuration,
   SetUnconnectedEvent,
 } from '#/presentation/video_details/bloc/video_details_event'
-import {
-  subtitleLanguageChoices,
-  VideoPlayerHelper,
-} from '#/presentation/video_details/subtitles/video_player_helper'
-import { PlayerIcons } from '#/presentation/video_player/components/player_icons'
-import type { PlayableVideo } from '#/presentation/video_player/playable_video'
-import {
-  type MiniPlayerHandOver,
-  type PlayerVideoSetting,
-  VideoPlayerPage,
-} from '#/presentation/video_player/video_player_page'
 import { get } from '#/shared/service_locator'
 import { dialogPresenter } from '#/uikit/components/dialogs/dialog_presenter'
 import { ZelvoOptionPickerDialog } from '#/uikit/components/structure/zelvo_option_picker_dialog'

@@ -10,15 +10,15 @@ import { VideoDetailsRepositoryImpl } from '#/data/video_details/video_details_r
 import { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { SubtitlesLanguageCode } from '#/presentation/common/enums/subtitles_language_code'
-import { SubtitleInfoViewModel } from '#/presentation/common/view_models/subtitle_info_view_model'
-import { SubtitlesLanguageViewModel } from '#/presentation/common/view_models/subtitles_language_view_model'
-import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import {
   cueTextAt,
   type PlayerSubtitleCue,
   subtitleLanguageChoices,
   VideoPlayerHelper,
-} from '#/presentation/video_details/subtitles/video_player_helper'
+} from '#/presentation/common/video_player/video_player_helper'
+import { SubtitleInfoViewModel } from '#/presentation/common/view_models/subtitle_info_view_model'
+import { SubtitlesLanguageViewModel } from '#/presentation/common/view_models/subtitles_language_view_model'
+import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { SentryService } from '#/shared/services/sentry_service'
 
 const server = withContentServer()

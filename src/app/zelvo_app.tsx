@@ -7,15 +7,16 @@ import type { WindowMetrics } from '#/platform/screen/window_metrics'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { LanguageLoadedState } from '#/presentation/common/blocs/language/language_state'
+import { ArticlePaneSlot } from '#/presentation/common/components/article_pane_slot'
 import { DownloadButtonSlot } from '#/presentation/common/components/download_button_slot'
 import { languageResources } from '#/presentation/common/helpers/language_resources'
+import { VideoPlayerServiceContext } from '#/presentation/common/video_player/video_player_service_context'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
-import { GuardedRouterView } from '#/presentation/router/guarded_page'
 import { lazyScreen } from '#/presentation/router/lazy_screen'
-import { AppRouterView } from '#/presentation/router/navigation_screens'
 import { RouterScope } from '#/presentation/router/router_scope'
+import { GuardedRouterView } from '#/presentation/shell/guarded_page'
+import { AppRouterView } from '#/presentation/shell/navigation_screens'
 import { type VideoPageSlots, VideoPageSlotsScope } from '#/presentation/video_details/video_page_slots'
-import { VideoPlayerServiceContext } from '#/presentation/video_player/video_player_service_context'
 import { get } from '#/shared/service_locator'
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
 import { ZelvoToastHost } from '#/uikit/components/toast/zelvo_system_toast'
@@ -30,7 +31,12 @@ import type { RootServices } from './root_services'
 
 // The player is its own chunk, fetched when a video page first shows it.
 const VideoPagePlayer = lazyScreen(() =>
-  import('#/presentation/video_player/video_page_player').then((m) => m.VideoPagePlayer),
+  import('#/presentation/video_details/components/video_page_player').then((m) => m.VideoPagePlayer),
+)
+// The article beside the news list on a tablet: the article page's chunk, drawn once the state
+// machine of the deferred registrations is there, so a phone's first news view never waits for it.
+const ArticleDetailsPane = lazyScreen(() =>
+  import('#/presentation/article_details/article_details_screen').then((m) => m.ArticleDetailsPane),
 )
 const noDownloadButton = () => null
 
@@ -100,11 +106,13 @@ export function ZelvoApp({
             <VideoPlayerServiceContext value={deferred?.videoPlayer}>
               <VideoPageSlotsScope value={videoPageSlots}>
                 <DownloadButtonSlot value={downloadButton}>
-                  <div className="zelvo-app">
-                    <GuardedRouterView>
-                      <AppRouterView overlays={overlays} />
-                    </GuardedRouterView>
-                  </div>
+                  <ArticlePaneSlot value={ArticleDetailsPane}>
+                    <div className="zelvo-app">
+                      <GuardedRouterView>
+                        <AppRouterView overlays={overlays} />
+                      </GuardedRouterView>
+                    </div>
+                  </ArticlePaneSlot>
                 </DownloadButtonSlot>
               </VideoPageSlotsScope>
             </VideoPlayerServiceContext>

@@ -1,6 +1,6 @@
 import { ZelvoDialogLayer } from '#/uikit/components/dialogs/zelvo_dialog_layer'
 import { ZelvoToastHost } from '#/uikit/components/toast/zelvo_system_toast'
-import type { Brightness } from '#/uikit/theme/zelvo_color_extension'
+import type { Brightness } from '#/uikit/theme/brightness'
 import { GallerySections } from './gallery_sections'
 import { PreviewFrame } from './preview_frame'
 import './gallery.css'

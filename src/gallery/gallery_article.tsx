@@ -4,8 +4,8 @@ import { MemoryHistory } from '#/platform/navigation/memory'
 import {
   ArticlePublisherInfoBox,
   ArticleSections,
-} from '#/presentation/article_details/article_details_loaded_content'
-import { ArticleSectionsViewModel } from '#/presentation/article_details/view_model/article_sections_view_model'
+} from '#/presentation/article_details/components/article_details_loaded_content'
+import { ArticleSectionsViewModel } from '#/presentation/common/view_models/article_sections_view_model'
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { useViewContext } from '#/uikit/view_context/view_context'

@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
-import type { Brightness } from '#/uikit/theme/zelvo_color_extension'
+import type { Brightness } from '#/uikit/theme/brightness'
 import { ZelvoTheme } from '#/uikit/theme/zelvo_theme'
 import { useLanguageTexts } from '#/uikit/view_context/use_language_texts'
 import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'

@@ -1,4 +1,3 @@
-import type { VeskCollectorDataModel } from './vesk_collector_data_model'
 import type { VeskCollectorMediaDataModel } from './vesk_collector_media_data_model'
 import { type MediaEvent, PageEvent, type PageType } from './vesk_event_type'
 
@@ -118,8 +117,11 @@ export class VeskCollectorEvent {
     )
   }
 
-  /** The event object of a post; the event's own context entries override the defaults in place. */
-  toJson(client: VeskCollectorDataModel) {
+  /**
+   * The event object of a post; the event's own context entries override the defaults in place.
+   * It takes only the sender's two context values, so the event never depends on the sender's model.
+   */
+  toJson(client: { orgcode: string; deviceLanguage: string }) {
     return {
       type: this.type,
       id: this.id,

@@ -72,7 +72,7 @@ class WebVideoPlayer extends VideoEnginePlayer {
     super()
     this.#video.playsInline = true
     this.#video.preload = 'auto'
-    this.#video.className = 'video-engine-picture'
+    this.#video.className = 'zelvo-video-engine-picture'
     const update = (event: Event) => {
       if (event.type === 'waiting' || event.type === 'seeking') this.#buffering = true
       if (event.type === 'playing' || event.type === 'seeked' || event.type === 'canplay')

@@ -8,6 +8,8 @@ import {
   ArticleDetailsScreenErrorStateImpl,
   ArticleDetailsScreenLoadedStateImpl,
 } from '#/presentation/article_details/bloc/article_details_screen_state'
+import { AccessDeniedContent } from '#/presentation/common/components/access_denied_content'
+import type { ArticlePaneProps } from '#/presentation/common/components/article_pane_slot'
 import { DownloadButton } from '#/presentation/common/components/download_button_slot'
 import { ShareButton } from '#/presentation/common/components/share_button'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
@@ -28,9 +30,8 @@ import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import { AccessDeniedContent } from './access_denied_content'
-import { ArticleDetailsLoadedContent } from './article_details_loaded_content'
 import { type ArticleLoadMemory, pageLoadMemory, paneLoadMemory, shouldLoad } from './article_load_memory'
+import { ArticleDetailsLoadedContent } from './components/article_details_loaded_content'
 import './article_details.css'
 
 const videoRoute = (id: string, organisation: string) =>
@@ -166,15 +167,18 @@ export interface ArticleDetailsScreenProps {
   organisation: string
   isDownloaded: boolean
   isAppBarVisible: boolean
+  /** Beside the news list on a tablet: the pane keeps its own load memory and stays open under a video. */
+  inPane?: boolean
 }
 
-/** The article as a page of its own. The application provides the shared state machine above it. */
+/** The article as a page of its own or in the pane. The application provides the shared state machine above it. */
 export function ArticleDetailsScreen({
   id,
   versionId,
   organisation,
   isDownloaded,
   isAppBarVisible,
+  inPane = false,
 }: ArticleDetailsScreenProps) {
   const router = useRouter()
   return (
@@ -184,8 +188,10 @@ export function ArticleDetailsScreen({
         organisation,
         isDownloaded,
         isAppBarVisible,
-        memory: pageLoadMemory,
-        onVideo: () => openVideoAbovePage(router, id, organisation),
+        memory: inPane ? paneLoadMemory : pageLoadMemory,
+        // The router keeps no replace: from the pane the video page opens above the news tab.
+        onVideo: () =>
+          inPane ? router.push(videoRoute(id, organisation)) : openVideoAbovePage(router, id, organisation),
       }}
     >
       <ArticleDetailsContentBuilder
@@ -198,37 +204,7 @@ export function ArticleDetailsScreen({
   )
 }
 
-export interface ArticleDetailsContentForTabletProps {
-  id: string
-  versionId: string
-  organisation: string
-}
-
 /** The article in the news tab's right-hand pane on a tablet: no app bar, never the offline copy. */
-export function ArticleDetailsContentForTablet({
-  id,
-  versionId,
-  organisation,
-}: ArticleDetailsContentForTabletProps) {
-  const router = useRouter()
-  return (
-    <ArticleLoadListener
-      load={{
-        id,
-        organisation,
-        isDownloaded: false,
-        isAppBarVisible: false,
-        memory: paneLoadMemory,
-        // The router keeps no replace: the video page opens above the news tab.
-        onVideo: () => router.push(videoRoute(id, organisation)),
-      }}
-    >
-      <ArticleDetailsContentBuilder
-        id={id}
-        organisation={organisation}
-        versionId={versionId}
-        isAppBarVisible={false}
-      />
-    </ArticleLoadListener>
-  )
+export function ArticleDetailsPane(props: ArticlePaneProps) {
+  return <ArticleDetailsScreen {...props} isDownloaded={false} isAppBarVisible={false} inPane />
 }

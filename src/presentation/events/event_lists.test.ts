@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { EventVideoViewModel } from '#/presentation/common/view_models/event_video_view_model'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
-import { EventVideoViewModel } from '#/presentation/event_details/view_models/event_video_view_model'
 import { carouselItems, listedPastEvents, shouldLoadMore, showsEventTitles, showsSeeAll } from './event_lists'
 import { EventItemViewModel } from './view_models/event_item_view_model'
 import { EventsScreenViewModel } from './view_models/events_screen_view_model'

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import type { EventItemViewModel } from '#/presentation/events/view_models/event_item_view_model'
 import type { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
 
@@ -37,7 +36,3 @@ export const showsSeeAll = (event: EventItemViewModel): boolean =>
 /** The section titles show once any of the three lists counts an event. */
 export const showsEventTitles = (model: EventsScreenViewModel): boolean =>
   [model.currentEvents, model.upcomingEvents, model.pastEvents].some((list) => list.totalItems !== 0)
-
-/** "1 video", "0 videos", "3 videos". */
-export const videoCountLabel = (count: number, texts: Pick<AppLocalizations, 'videoTitle' | 'videosTitle'>) =>
-  `${count} ${count === 1 ? texts.videoTitle : texts.videosTitle}`

@@ -7,18 +7,18 @@ import {
   useRef,
   useState,
 } from 'react'
+import { EventsIcons } from '#/presentation/common/components/events/events_icons'
+import { EventsTitle } from '#/presentation/common/components/events/events_title'
 import { PullToRefreshIndicator } from '#/presentation/common/components/pull_to_refresh_indicator'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { usePullToRefresh } from '#/presentation/common/helpers/pull_to_refresh'
 import { scrollParentOf } from '#/presentation/common/helpers/scroll_parent'
+import { LoginPanel } from '#/presentation/common/login/login_panel'
 import type { EventsScreenViewModel } from '#/presentation/events/view_models/events_screen_view_model'
-import { LoginPanel } from '#/presentation/login/login_panel'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { PastEventContent } from './components/past_event_content'
+import { UpcomingEventsSection } from './components/upcoming_events_section'
 import { showsEventTitles } from './event_lists'
-import { EventsIcons } from './events_icons'
-import { EventsTitle } from './events_title'
-import { PastEventContent } from './past_event_content'
-import { UpcomingEventsSection } from './upcoming_events_section'
 import './events.css'
 
 export interface EventsScreenLoadedContentProps {

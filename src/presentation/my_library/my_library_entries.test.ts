@@ -1,12 +1,12 @@
 import { expect, it } from 'vitest'
-import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   DownloaderLoadedState,
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
+import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
+import { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
-import { MyLibraryScreenViewModel } from './bloc/my_library_screen_view_model'
 import { buildEntries, isLibraryEmpty } from './my_library_entries'
 
 const video = (id: string, isDownloaded = false) =>

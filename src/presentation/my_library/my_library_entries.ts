@@ -1,10 +1,10 @@
-import type { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
+import type { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
+import type { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
 import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
-import type { MyLibraryScreenViewModel } from './bloc/my_library_screen_view_model'
 
 /** One entry of the library list: a stored item, or one whose download still runs. */
 export type MyLibraryItemModel =

@@ -4,26 +4,29 @@ import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
 import type { DownloaderState } from '#/presentation/common/blocs/downloader/downloader_state'
+import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
+import {
+  MyLibraryScreenGetDataEvent,
+  MyLibraryScreenSearchEvent,
+} from '#/presentation/common/blocs/my_library/my_library_screen_event'
+import {
+  MyLibraryScreenErrorState,
+  MyLibraryScreenLoadedState,
+  MyLibraryScreenUnAuthenticatedUserState,
+} from '#/presentation/common/blocs/my_library/my_library_screen_state'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { ListTabScaffold } from '#/presentation/common/list_tab/list_tab_scaffold'
 import { useListTabSearch } from '#/presentation/common/list_tab/use_list_tab_search'
-import { LoginContent } from '#/presentation/login/login_content'
+import { LoginContent } from '#/presentation/common/login/login_content'
+import type { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
 import { ZelvoEmpty } from '#/uikit/components/zelvo_empty'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { PageType } from '#/vesk_collector/vesk_event_type'
-import { MyLibraryScreenBloc } from './bloc/my_library_screen_bloc'
-import { MyLibraryScreenGetDataEvent, MyLibraryScreenSearchEvent } from './bloc/my_library_screen_event'
-import {
-  MyLibraryScreenErrorState,
-  MyLibraryScreenLoadedState,
-  MyLibraryScreenUnAuthenticatedUserState,
-} from './bloc/my_library_screen_state'
-import type { MyLibraryScreenViewModel } from './bloc/my_library_screen_view_model'
+import { MyLibraryItemCard } from './components/my_library_item_card'
 import { buildEntries, isLibraryEmpty } from './my_library_entries'
-import { MyLibraryItemCard } from './my_library_item_card'
 import './my_library_screen.css'
 
 /** The fourth tab: it loads on opening, in a new language, and when the connection or the login changes. */

@@ -1,7 +1,7 @@
+import type { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
+import { MyLibraryScreenSearchEvent } from '#/presentation/common/blocs/my_library/my_library_screen_event'
 import type { SearchState } from '#/presentation/common/blocs/search/search_state'
 import { onListTabTap } from '#/presentation/common/list_tab/list_tab_tap'
-import type { MyLibraryScreenBloc } from './bloc/my_library_screen_bloc'
-import { MyLibraryScreenSearchEvent } from './bloc/my_library_screen_event'
 
 /** A tap on the library tab; the library keeps what it shows once a search has ended. */
 export function onMyLibraryTabTap(search: SearchState, library: MyLibraryScreenBloc, language: string): void {

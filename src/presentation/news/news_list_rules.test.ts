@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
-import { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
 import { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
 import { cardKind, footerKind, shouldRequestMore } from './news_list_rules'
 

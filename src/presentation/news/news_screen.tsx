@@ -5,6 +5,9 @@ import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthNeedLoginAgainEvent } from '#/presentation/common/blocs/auth/auth_event'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { CachingAddCachingImagesEvent } from '#/presentation/common/blocs/caching/caching_event'
+import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
+import { CheckUpdateEvent } from '#/presentation/common/blocs/update/update_event'
+import { ArticlePane } from '#/presentation/common/components/article_pane_slot'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import { PageId } from '#/presentation/common/enums/page_id'
@@ -15,9 +18,7 @@ import { ListTabScaffold } from '#/presentation/common/list_tab/list_tab_scaffol
 import { useListTabSearch } from '#/presentation/common/list_tab/use_list_tab_search'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
-import { lazyScreen } from '#/presentation/router/lazy_screen'
-import { UpdateBloc } from '#/presentation/update/bloc/update_bloc'
-import { CheckUpdateEvent } from '#/presentation/update/bloc/update_event'
+import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
@@ -36,17 +37,8 @@ import {
 import { NewsScreenLayout } from './news_screen_layout'
 import { NewsScreenLoadedContent } from './news_screen_loaded_content'
 import { NewsFilterDialogBody } from './news_search_filter'
-import { ArticleCardViewModel } from './view_models/article_card_view_model'
 import type { NewsScreenViewModel } from './view_models/news_screen_view_model'
 import './news_screen.css'
-
-// The article beside the list on a tablet: the article page's chunk, drawn once the state machine
-// of the deferred registrations is there, so a phone's first news view never waits for it.
-const ArticleDetailsContentForTablet = lazyScreen(() =>
-  import('#/presentation/article_details/article_details_screen').then(
-    (m) => m.ArticleDetailsContentForTablet,
-  ),
-)
 
 /** The first tab: it loads the news when it first shows, on a new language and on every update. */
 export function NewsScreen() {
@@ -159,7 +151,7 @@ function NewsScreenContentBuilder() {
         pane={
           model ? (
             <Suspense fallback={null}>
-              <ArticleDetailsContentForTablet
+              <ArticlePane
                 id={model.selectedArticleId}
                 organisation={selected.organisation}
                 versionId={selected.lastVersionId}

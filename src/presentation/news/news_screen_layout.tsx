@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { articleWidth } from '#/presentation/common/helpers/build_context_extension'
-import { LoginPanel } from '#/presentation/login/login_panel'
+import { LoginPanel } from '#/presentation/common/login/login_panel'
 import { useViewContext } from '#/uikit/view_context/view_context'
 
 export interface NewsScreenLayoutProps {

@@ -7,8 +7,6 @@ import { AuthErrorState } from '#/presentation/common/blocs/auth/auth_state'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { PageId } from '#/presentation/common/enums/page_id'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
-import { FCMProvider } from '#/presentation/notifications/fcm_provider'
-import { useRouter } from '#/presentation/router/router_scope'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
@@ -21,8 +19,8 @@ import {
   ProfileScreenLoadedState,
   ProfileScreenUnAuthenticatedState,
 } from './bloc/profile_screen_state'
-import { ProfilePageAppBar } from './profile_page_app_bar'
-import { ProfileScreenLoadedContent } from './profile_screen_loaded_content'
+import { ProfilePageAppBar } from './components/profile_page_app_bar'
+import { ProfileScreenLoadedContent } from './components/profile_screen_loaded_content'
 import './profile.css'
 
 /**
@@ -47,13 +45,11 @@ export function ProfileScreen() {
 
 function ProfileContentBuilder({ bloc }: { bloc: ProfileScreenBloc }) {
   const { localize } = useViewContext()
-  const router = useRouter()
   const state = useBlocSelector(bloc, (current) => current)
 
   useEffect(() => {
-    FCMProvider.context = router
     VeskCollectorEvents.sendPageEvent(PageId.userProfile)
-  }, [router])
+  }, [])
 
   useBlocListener(
     useBloc(AuthBloc),

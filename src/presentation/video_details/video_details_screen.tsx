@@ -26,9 +26,9 @@ import {
   VideoDetailsUnConnectedState,
   VideoDetailsWarningState,
 } from './bloc/video_details_state'
-import { VideoActionBar } from './video_action_bar'
-import { VideoDetailsLoadedContent } from './video_details_loaded_content'
-import { VideoDetailsLoadingContent } from './video_details_loading_content'
+import { VideoActionBar } from './components/video_action_bar'
+import { VideoDetailsLoadedContent } from './components/video_details_loaded_content'
+import { VideoDetailsLoadingContent } from './components/video_details_loading_content'
 import './video_details.css'
 
 /**
@@ -94,14 +94,14 @@ function VideoDetailsScreenContentBuilder({
     router.push(new EventDetailsRoute(new EventDetailsRouteArgs({ id: eventId, isUpcomingEvent: false })))
   }
   return (
-    <div className="video-details">
+    <div className="zelvo-video-details">
       <VideoActionBar
         state={state}
         args={args}
         onBack={leave}
         onProfile={() => void onTapProfileButton(router)}
       />
-      <div className="video-details__body">{body(state)}</div>
+      <div className="zelvo-video-details__body">{body(state)}</div>
     </div>
   )
 

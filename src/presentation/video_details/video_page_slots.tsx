@@ -1,7 +1,7 @@
 import { type ComponentType, createContext, useContext } from 'react'
 import type { DownloadType } from '#/presentation/common/enums/download_type'
+import type { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
-import type { VideoCardSmallViewModel } from './bloc/video_card_small_view_model'
 
 export interface VideoPlayerSlotProps {
   readonly videoDetails: VideoDetailsViewModel

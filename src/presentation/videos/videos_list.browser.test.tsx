@@ -3,15 +3,15 @@ import { page } from 'vitest/browser'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { DateTime } from '#/base/record/date_time'
 import { memoryHistory } from '#/platform/navigation/memory'
+import { miniPlayerTestBed } from '#/presentation/common/mini_player/testing/mini_player_test_bed'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { ThumbnailViewModel } from '#/presentation/common/view_models/thumbnail_view_model'
-import { miniPlayerTestBed } from '#/presentation/mini_player/testing/mini_player_test_bed'
 import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { renderThemed } from '#/uikit/testing/themed_harness'
-import { VideoItemViewModel } from './bloc/video_item_view_model'
-import { VideosScreenViewModel } from './bloc/videos_screen_view_model'
 import { VideosLoadedContent } from './videos_list'
+import { VideoItemViewModel } from './view_models/video_item_view_model'
+import { VideosScreenViewModel } from './view_models/videos_screen_view_model'
 
 const item = (index: number) =>
   new VideoItemViewModel({
@@ -80,7 +80,7 @@ describe('VideosLoadedContent', () => {
       }
       expect(onNextPage).toHaveBeenCalledTimes(asks)
       // Only the cards near the view are drawn.
-      expect(screen.container.querySelectorAll('.video-card').length).toBeLessThan(20)
+      expect(screen.container.querySelectorAll('.zelvo-video-card').length).toBeLessThan(20)
     },
   )
 
@@ -95,7 +95,7 @@ describe('VideosLoadedContent', () => {
   ] as const)('says why the list is empty with the search text $searchText', async ({ searchText, text }) => {
     const { screen } = await show(viewModel(0, 0, 0, searchText))
     await expect.element(screen.getByText(text, { exact: true })).toBeVisible()
-    expect(screen.container.querySelectorAll('.video-card')).toHaveLength(0)
+    expect(screen.container.querySelectorAll('.zelvo-video-card')).toHaveLength(0)
   })
 
   it.each([
@@ -108,7 +108,7 @@ describe('VideosLoadedContent', () => {
       await expect.element(screen.getByText('Video 0 about codecs')).toBeVisible()
       expect(screen.container.querySelector('[dir="rtl"]')).not.toBeNull()
       const firstRow = screen.container.querySelector('.videos-screen__grid-row, .videos-screen__card')
-      expect(firstRow?.querySelectorAll('.video-card')).toHaveLength(columns)
+      expect(firstRow?.querySelectorAll('.zelvo-video-card')).toHaveLength(columns)
       await page.screenshot({ path: `../../../test-results/videos-list-ar-dark-${name}.png` })
     },
   )

@@ -1,14 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
+import { VideoCard } from '#/presentation/common/components/video_card/video_card'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
-import { LoginPanel } from '#/presentation/login/login_panel'
+import { LoginPanel } from '#/presentation/common/login/login_panel'
 import { ZelvoSliverEmpty } from '#/uikit/components/zelvo_empty'
 import { ZelvoListEndMessage } from '#/uikit/components/zelvo_list_end_message'
 import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { useViewContext } from '#/uikit/view_context/view_context'
-import type { VideoItemViewModel } from './bloc/video_item_view_model'
-import type { VideosScreenViewModel } from './bloc/videos_screen_view_model'
-import { VideoCard } from './components/video_card'
+import type { VideoItemViewModel } from './view_models/video_item_view_model'
+import type { VideosScreenViewModel } from './view_models/videos_screen_view_model'
 import './videos_screen.css'
 
 /** The next page is asked for once this row of the last page comes near the view. */

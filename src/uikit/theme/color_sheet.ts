@@ -1,5 +1,5 @@
+import type { Brightness } from './brightness'
 import { readSheetBlocks, sheetBlock } from './token_sheet'
-import type { Brightness } from './zelvo_color_extension'
 import sheet from './zelvo_colors.css?raw'
 
 /** Values by custom property name without its "--zelvo-" prefix ("surface-selected"). */

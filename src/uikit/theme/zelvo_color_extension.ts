@@ -1,7 +1,6 @@
+import type { Brightness } from './brightness'
 import { colorSheet, tokenProperty } from './color_sheet'
 import { ZelvoColor, ZelvoColorExtensions } from './zelvo_color'
-
-export type Brightness = 'light' | 'dark'
 
 /** The names of the colour tokens, in the order of the theme. */
 export const colorTokenNames = [

@@ -4,11 +4,11 @@ import { ArticleDetailsRepository } from '#/domain/article_details/repository/ar
 import { FailureReasons, FailureResult } from '#/domain/entity/result/failure_result'
 import { Result } from '#/domain/entity/result/result'
 import { MemoryConnectivity } from '#/platform/connectivity/memory'
-import { article } from '#/presentation/article_details/testing/article_fixture'
 import { articleRequests } from '#/presentation/article_details/testing/article_requests'
 import { recordStates } from '#/presentation/common/blocs/record_states'
 import { replayDelayMs } from '#/presentation/common/services/request_replayer_service'
 import { readoutsOf } from '#/presentation/common/testing/readouts'
+import { article } from '#/presentation/common/view_models/testing/article_fixture'
 import { SentryService } from '#/shared/services/sentry_service'
 import { ArticleDetailsScreenBloc } from './article_details_screen_bloc'
 

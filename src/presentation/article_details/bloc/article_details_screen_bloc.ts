@@ -3,11 +3,11 @@ import type { ArticleDetails } from '#/domain/article_details/entity/article_det
 import type { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import { FailureReasons } from '#/domain/entity/result/failure_result'
 import { SectionType } from '#/domain/shared/entity/section_type'
-import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import { ContentType } from '#/presentation/common/enums/content_type'
 import type { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
+import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import { SentryService } from '#/shared/services/sentry_service'
 import {
   type ArticleDetailsScreenEvent,

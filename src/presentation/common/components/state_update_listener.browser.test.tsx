@@ -5,14 +5,11 @@ import { BlocProvider } from '#/base/bloc/bloc_provider'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import { MemoryConnectivity } from '#/platform/connectivity/memory'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
-import { BaseView } from '#/presentation/base/base_view'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthCheckAccessEvent } from '#/presentation/common/blocs/auth/auth_event'
 import { authFixture, jwt } from '#/presentation/common/blocs/auth/testing/auth_fixture'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityCheckEvent } from '#/presentation/common/blocs/connectivity/connectivity_event'
-import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
-import { SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { ServiceLocator } from '#/shared/service_locator'
 import { SecureKeys } from '#/shared/services/stored_keys'
@@ -112,53 +109,5 @@ describe('StateUpdateListener', () => {
     expect(view.afterLogins.mock.calls.map(([event]) => String(event))).toEqual([
       'AppAutoRefreshEvent.afterLogin(screen: ScreenName.news)',
     ])
-  })
-})
-
-describe('BaseView', () => {
-  beforeEach(() => ServiceLocator.initialize())
-
-  it('fails when its state machine is not provided', async () => {
-    const errors: unknown[] = []
-    const onError = (event: ErrorEvent) => {
-      errors.push(event.error)
-      event.preventDefault()
-    }
-    window.addEventListener('error', onError)
-    try {
-      await render(
-        <ViewContextProvider localize={texts} metrics={new MemoryWindowMetrics()}>
-          <BaseView type={SearchBloc} builder={() => <p>never</p>} />
-        </ViewContextProvider>,
-      ).catch((error: unknown) => errors.push(error))
-    } finally {
-      window.removeEventListener('error', onError)
-    }
-    expect(errors.map(String).some((text) => text.includes('no SearchBloc is provided'))).toBe(true)
-  })
-
-  it('builds on every state of its provided machine and runs onInit once', async () => {
-    const search = new SearchBloc()
-    const inits: unknown[] = []
-    const screen = await render(
-      <ViewContextProvider localize={texts} metrics={new MemoryWindowMetrics()}>
-        <BlocProvider blocs={[search]}>
-          <BaseView
-            type={SearchBloc}
-            onInit={(bloc) => inits.push(bloc)}
-            builder={({ bloc, context }) => (
-              <p>
-                {String(bloc.state)} in {context.languageCode}
-              </p>
-            )}
-          />
-        </BlocProvider>
-      </ViewContextProvider>,
-      { wrapper: StrictMode },
-    )
-    await expect.element(screen.getByText('SearchState.initial() in en')).toBeVisible()
-    search.add(new SearchStartEvent({ screen: ScreenName.news, searchText: 'abc', searchCallback: () => {} }))
-    await expect.element(screen.getByText(/^SearchState.loaded\(.*searchText: abc/)).toBeVisible()
-    expect(inits).toEqual([search])
   })
 })

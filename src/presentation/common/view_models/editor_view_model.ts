@@ -1,14 +1,7 @@
 import { valueRecord } from '#/base/record/value_record'
-import { Editor } from '#/domain/shared/entity/editor'
+import { Editor, type EditorFields } from '#/domain/shared/entity/editor'
 
-export interface EditorViewModelFields {
-  id?: string
-  name?: string
-  email?: string
-  groups?: string
-  attributes?: string
-  organisation?: string
-}
+export type EditorViewModelFields = EditorFields
 
 /** The editor of a content block. */
 export class EditorViewModel extends valueRecord<EditorViewModelFields>('EditorViewModel', {

@@ -1,12 +1,10 @@
 import { valueRecord } from '#/base/record/value_record'
-import { IsCheckedByEditLog } from '#/domain/shared/entity/is_checked_by_edit_log'
+import {
+  IsCheckedByEditLog,
+  type IsCheckedByEditLogFields,
+} from '#/domain/shared/entity/is_checked_by_edit_log'
 
-export interface IsCheckedByEditLogViewModelFields {
-  editDate?: string
-  editor?: string
-  description?: string
-  reason?: string
-}
+export type IsCheckedByEditLogViewModelFields = IsCheckedByEditLogFields
 
 /** One entry of a version's check log. */
 export class IsCheckedByEditLogViewModel extends valueRecord<IsCheckedByEditLogViewModelFields>(

@@ -1,51 +1,14 @@
-import type { DateTime } from '#/base/record/date_time'
 import { valueRecord } from '#/base/record/value_record'
-import type { SectionType } from '#/domain/shared/entity/section_type'
-import { Sections } from '#/domain/shared/entity/sections'
+import { Sections, type SectionsFields } from '#/domain/shared/entity/sections'
 import { EditorViewModel } from './editor_view_model'
 import { SubtitlesViewModel } from './subtitles_view_model'
 import { ThumbnailViewModel } from './thumbnail_view_model'
 
-export interface SectionsViewModelFields {
-  type?: SectionType
-  text?: string
-  level?: number
-  id?: string
-  origin?: string
-  url?: string
-  alt?: string
-  rightsClearance?: string
-  rightsLocked?: boolean
-  caption?: string
-  source?: string
-  author?: string
-  content?: string
-  ratio?: number
-  tweetId?: string
-  postId?: string
-  extension?: string
-  description?: string
-  items?: readonly string[]
-  style?: string
-  videoId?: string
-  title?: string
-  mediaType?: string
-  status?: string
-  processedUrl?: string
-  streamingUrl?: string
+/** The entity's fields, with its nested records as their view models. */
+export type SectionsViewModelFields = Omit<SectionsFields, 'thumbnail' | 'editor' | 'subtitles'> & {
   thumbnail?: ThumbnailViewModel
-  originalLanguage?: string
-  language?: string
-  aspectRatio?: number
   editor?: EditorViewModel
-  publicationDate?: DateTime
-  modificationDate?: DateTime
-  expirationDate?: DateTime
-  duration?: number
-  mediaSize?: number
-  isLive?: boolean
   subtitles?: SubtitlesViewModel
-  audiovoxJob?: Readonly<Record<string, unknown>>
 }
 
 /** One content block as the screens hold it. */

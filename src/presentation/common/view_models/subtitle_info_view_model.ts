@@ -1,13 +1,7 @@
-import type { Duration } from '#/base/record/duration'
 import { valueRecord } from '#/base/record/value_record'
-import { SubtitleInfo } from '#/domain/subtitles/entity/subtitle_info'
+import { SubtitleInfo, type SubtitleInfoFields } from '#/domain/subtitles/entity/subtitle_info'
 
-export interface SubtitleInfoViewModelFields {
-  index: number
-  startTime: Duration
-  endTime: Duration
-  text: string
-}
+export type SubtitleInfoViewModelFields = SubtitleInfoFields
 
 /** One subtitle cue as the screens and the player hold it. */
 export class SubtitleInfoViewModel extends valueRecord<SubtitleInfoViewModelFields>('SubtitleInfoViewModel', {

@@ -1,13 +1,7 @@
 import { valueRecord } from '#/base/record/value_record'
-import { Thumbnail } from '#/domain/shared/entity/thumbnail'
+import { Thumbnail, type ThumbnailFields } from '#/domain/shared/entity/thumbnail'
 
-export interface ThumbnailViewModelFields {
-  id?: string
-  origin?: string
-  url?: string
-  rightsClearance?: string
-  rightsLocked?: boolean
-}
+export type ThumbnailViewModelFields = ThumbnailFields
 
 /** An image reference as the screens hold it. */
 export class ThumbnailViewModel extends valueRecord<ThumbnailViewModelFields>('ThumbnailViewModel', {

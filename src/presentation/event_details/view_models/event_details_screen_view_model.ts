@@ -1,7 +1,7 @@
 import { valueRecord } from '#/base/record/value_record'
 import type { EventDetails, EventDetailsFields } from '#/domain/event_details/entity/event_details'
+import { EventVideoViewModel } from '#/presentation/common/view_models/event_video_view_model'
 import { EventSectionItemViewModel } from './event_section_item_view_model'
-import { EventVideoViewModel } from './event_video_view_model'
 
 export type EventDetailsScreenViewModelFields = Omit<EventDetailsFields, 'eventVideos' | 'sections'> & {
   items: readonly EventVideoViewModel[]

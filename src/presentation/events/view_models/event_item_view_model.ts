@@ -1,6 +1,6 @@
 import { valueRecord } from '#/base/record/value_record'
 import type { EventItem, EventItemFields } from '#/domain/events/entity/event_item'
-import { EventVideoViewModel } from '#/presentation/event_details/view_models/event_video_view_model'
+import { EventVideoViewModel } from '#/presentation/common/view_models/event_video_view_model'
 
 export type EventItemViewModelFields = Omit<EventItemFields, 'eventVideos'> & {
   eventVideos: readonly EventVideoViewModel[]

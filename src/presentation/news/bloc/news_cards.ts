@@ -1,5 +1,5 @@
 import type { NewsItem } from '#/domain/news/entity/news_item'
-import { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
+import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 
 /**
  * Each article once, where it first appears. The list is keyed by article id, so a second card of

@@ -3,8 +3,8 @@ import type { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import type { CacheRepository } from '#/domain/cache/repository/cache_repository'
 import type { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AccessGroupsSetAccessGroupsEvent } from '#/presentation/common/blocs/access_groups/access_groups_event'
+import type { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { VersionsViewModel } from '#/presentation/common/view_models/versions_view_model'
-import type { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
 import { SentryService } from '#/shared/services/sentry_service'
 
 export interface NewsScreenBlocHelperDependencies {

@@ -2,7 +2,7 @@ import { useId } from 'react'
 import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
 import { toPresentMode } from '#/presentation/common/helpers/date_time_extensions'
-import type { ArticleCardViewModel } from '#/presentation/news/view_models/article_card_view_model'
+import type { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { ZelvoWordSearch } from '#/uikit/components/app_bar/zelvo_word_search'
 import { ZelvoOrganisation } from '#/uikit/components/images/zelvo_organisation'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
@@ -10,6 +10,7 @@ import { useDynamicFonts } from '#/uikit/theme/dynamic_fonts'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { useArticleCardTap } from './article_card_tap'
+import '#/presentation/common/components/article_card/article_card.css'
 import './news_cards.css'
 
 export interface ArticleCardLargeProps {
@@ -32,7 +33,7 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
   return (
     <button
       type="button"
-      className={`news-card news-card--large${selected ? ' news-card--selected' : ''}`}
+      className={`zelvo-article-card zelvo-news-card--large${selected ? ' zelvo-news-card--selected' : ''}`}
       aria-labelledby={titleId}
       aria-current={selected ? 'true' : undefined}
       onClick={() =>
@@ -44,7 +45,7 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
         })
       }
     >
-      <div className="news-card__picture">
+      <div className="zelvo-news-card__picture">
         <ZelvoCashedImage
           id={card.id}
           width={900}
@@ -56,7 +57,7 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
           fit="contain"
         />
       </div>
-      <div className="news-card__body">
+      <div className="zelvo-news-card__body">
         <span id={titleId}>
           <ZelvoWordSearch
             text={card.title}
@@ -72,7 +73,7 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
             fontSize={fonts.kFontSizeCaptionLarge}
           />
         ) : null}
-        <div className="news-card__info">
+        <div className="zelvo-news-card__info">
           <ZelvoOrganisation organisation={card.organisation} size={20} />
           <ZelvoText
             text={card.publicationDate ? toPresentMode(card.publicationDate, context) : ''}

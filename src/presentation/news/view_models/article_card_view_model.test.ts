@@ -3,7 +3,7 @@ import { DateTime } from '#/base/record/date_time'
 import { NewsItem } from '#/domain/news/entity/news_item'
 import { Thumbnail } from '#/domain/shared/entity/thumbnail'
 import { Versions } from '#/domain/shared/entity/versions'
-import { ArticleCardViewModel } from './article_card_view_model'
+import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 
 const item = new NewsItem({
   id: 'n01',

@@ -1,7 +1,7 @@
 import { valueRecord } from '#/base/record/value_record'
 import type { News } from '#/domain/news/entity/news'
+import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
-import { ArticleCardViewModel } from './article_card_view_model'
 
 export interface NewsScreenViewModelFields {
   totalItems: number

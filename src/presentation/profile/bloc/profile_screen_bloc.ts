@@ -1,6 +1,7 @@
 import { decodeJwt } from 'jose'
 import { Bloc } from '#/base/bloc/bloc'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
+import { ProfileScreenViewModel } from '#/presentation/profile/view_models/profile_screen_view_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
@@ -12,7 +13,6 @@ import {
   type ProfileScreenState,
   ProfileScreenUnAuthenticatedState,
 } from './profile_screen_state'
-import { ProfileScreenViewModel } from './profile_screen_view_model'
 
 /** The client id of a guest token. */
 const guestAzp = 'loggedout'

@@ -1,5 +1,5 @@
 import { valueRecord } from '#/base/record/value_record'
-import type { ProfileScreenViewModel } from './profile_screen_view_model'
+import type { ProfileScreenViewModel } from '#/presentation/profile/view_models/profile_screen_view_model'
 
 interface VersionFields {
   appVersion: string

@@ -13,12 +13,14 @@ import { RequestReplayerService } from '#/presentation/common/services/request_r
 import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { SubtitleInfoViewModel } from '#/presentation/common/view_models/subtitle_info_view_model'
 import { SubtitlesLanguageViewModel } from '#/presentation/common/view_models/subtitles_language_view_model'
+import { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
+import { EventPlaylistViewModel } from '#/presentation/video_details/view_models/event_playlist_view_model'
+import { VideoDetailsScreenViewModel } from '#/presentation/video_details/view_models/video_details_screen_view_model'
+import { VideoStackModel } from '#/presentation/video_details/view_models/video_stack_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
-import { EventPlaylistViewModel } from './event_playlist_view_model'
-import { VideoCardSmallViewModel } from './video_card_small_view_model'
 import {
   AddToStackEvent,
   BackInStackEvent,
@@ -28,7 +30,6 @@ import {
   type VideoDetailsEvent,
 } from './video_details_event'
 import { VideoDetailsScreenBlocHelper } from './video_details_screen_bloc_helper'
-import { VideoDetailsScreenViewModel } from './video_details_screen_view_model'
 import {
   VideoDetailsAccessRestrictedState,
   VideoDetailsErrorState,
@@ -38,7 +39,6 @@ import {
   VideoDetailsUnConnectedState,
   VideoDetailsWarningState,
 } from './video_details_state'
-import { VideoStackModel } from './video_stack_model'
 
 export interface VideoDetailsBlocDependencies {
   readonly videoDetails: VideoDetailsRepository

@@ -1,5 +1,5 @@
 import { valueRecord } from '#/base/record/value_record'
-import type { VideoDetailsScreenViewModel } from './video_details_screen_view_model'
+import type { VideoDetailsScreenViewModel } from '#/presentation/video_details/view_models/video_details_screen_view_model'
 
 export class VideoDetailsLoadingState extends valueRecord<object>('VideoDetailsState.loading', {}) {}
 

@@ -9,9 +9,10 @@ import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
 import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
+import { VideoItemViewModel } from '#/presentation/videos/view_models/video_item_view_model'
+import { uniqueById, VideosScreenViewModel } from '#/presentation/videos/view_models/videos_screen_view_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
-import { VideoItemViewModel } from './video_item_view_model'
 import {
   type VideosScreenEvent,
   VideosScreenGetDataEvent,
@@ -25,7 +26,6 @@ import {
   type VideosScreenState,
   VideosScreenUnconnectedState,
 } from './videos_screen_state'
-import { uniqueById, VideosScreenViewModel } from './videos_screen_view_model'
 
 const repeatWindowMs = 1000
 

@@ -1,5 +1,5 @@
 import { valueRecord } from '#/base/record/value_record'
-import type { VideosScreenViewModel } from './videos_screen_view_model'
+import type { VideosScreenViewModel } from '#/presentation/videos/view_models/videos_screen_view_model'
 
 export class VideosScreenLoadingState extends valueRecord<object>('VideosScreenState.loading', {}) {}
 

@@ -7,7 +7,6 @@ import type { VideoDetailsRepository } from '#/domain/video_details/repository/v
 import { DownloadTaskStatus } from '#/platform/downloads'
 import type { FileStore } from '#/platform/files'
 import type { StorageSpace } from '#/platform/storage_space'
-import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import { DownloadType } from '#/presentation/common/enums/download_type'
 import type {
   DownloaderService,
@@ -15,6 +14,7 @@ import type {
 } from '#/presentation/common/services/downloader/downloader_service'
 import type { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
 import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
+import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import { DownloadedVideoFilesInfoViewModel } from '#/presentation/common/view_models/downloaded_video_files_info_view_model'
 import { DownloadingVideoTaskViewModel } from '#/presentation/common/view_models/downloading_task_view_models'
 import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'

@@ -1,5 +1,5 @@
 import { valueRecord } from '#/base/record/value_record'
-import type { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
+import type { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 
 export interface DownloaderListsFields {

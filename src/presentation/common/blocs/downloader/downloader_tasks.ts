@@ -1,6 +1,6 @@
 import { DownloadTaskStatus } from '#/platform/downloads'
-import type { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import { DownloadType } from '#/presentation/common/enums/download_type'
+import type { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import { DownloadTaskState } from '#/presentation/common/view_models/download_task_state'
 import {
   DownloadingArticleTaskViewModel,

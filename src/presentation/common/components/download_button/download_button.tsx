@@ -6,20 +6,16 @@ import { AuthAuthenticatedState } from '#/presentation/common/blocs/auth/auth_st
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityConnectedState } from '#/presentation/common/blocs/connectivity/connectivity_state'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
-import {
-  CancelDownloadingDownloaderEvent,
-  DeleteDownloadedFilesDownloaderEvent,
-  StartDownloadDownloaderEvent,
-} from '#/presentation/common/blocs/downloader/downloader_event'
+import { StartDownloadDownloaderEvent } from '#/presentation/common/blocs/downloader/downloader_event'
 import { storedDownloadQuality } from '#/presentation/common/blocs/downloader/stored_download_quality'
 import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import {
   DownloaderLoadingFinishEvent,
   DownloaderLoadingStartEvent,
 } from '#/presentation/common/blocs/downloader_loading/downloader_loading_event'
+import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
 import type { DownloadType } from '#/presentation/common/enums/download_type'
 import { isAuthenticated } from '#/presentation/common/helpers/build_context_extension'
-import { MyLibraryScreenBloc } from '#/presentation/my_library/bloc/my_library_screen_bloc'
 import { get } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { ZelvoIconButton } from '#/uikit/components/app_bar/zelvo_icon_button'
@@ -30,8 +26,8 @@ import { type ColorValue, cssColor } from '#/uikit/theme/color_value'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { DownloadButtonHelper, progressText } from './download_button_helper'
-import { confirmDelete, confirmStop } from './download_confirmations'
 import { DownloadIcons } from './download_icons'
+import { useStopOrDelete } from './use_stop_or_delete'
 import './download_button.css'
 
 export interface DownloadButtonProps {
@@ -69,20 +65,20 @@ export function DownloadButton(props: DownloadButtonProps) {
   const confirmed = useBlocSelector(useBloc(AuthBloc), (state) => state instanceof AuthAuthenticatedState)
   if (!loggedIn || !confirmed) return null
   return (
-    <div className="download-button">
+    <div className="zelvo-download-button">
       <DownloadButtonContent {...props} />
     </div>
   )
 }
 
 function DownloadButtonContent({ id, organisation, downloadType, color = 'onPrimary' }: DownloadButtonProps) {
-  const { localize } = useViewContext()
   const downloader = useBloc(DownloaderBloc)
   const loading = useBloc(DownloaderLoadingBloc)
   const library = useBloc(MyLibraryScreenBloc)
   const connectivity = useBloc(ConnectivityBloc)
   const auth = useBloc(AuthBloc)
   const helper = new DownloadButtonHelper(downloadType, id, organisation)
+  const { stop, remove } = useStopOrDelete()
   const libraryState = useBlocSelector(library, (state) => state)
   const downloaderState = useBlocSelector(downloader, (state) => state)
   const loadingIds = useBlocSelector(loading, (state) => state.loadingVideoIds)
@@ -105,29 +101,22 @@ function DownloadButtonContent({ id, organisation, downloadType, color = 'onPrim
       }),
     )
   }
-  const stop = async () => {
-    if (!(await confirmStop(localize))) return
-    if (helper.isDownloadedDownloaderBloc(downloader.state)) return
-    loading.add(new DownloaderLoadingFinishEvent({ id }))
-    downloader.add(new CancelDownloadingDownloaderEvent({ id, downloadType }))
-  }
-  const remove = async () => {
-    if (!(await confirmDelete(localize, downloadType))) return
-    downloader.add(new DeleteDownloadedFilesDownloaderEvent({ id, userId, downloadType }))
-    loading.add(new DownloaderLoadingFinishEvent({ id }))
-  }
-
   switch (face) {
     case 'downloading':
       return (
         <DownloadButtonDownloadingWidget
           progress={helper.getDownloadProgress(downloaderState)}
           color={color}
-          onTap={() => void stop()}
+          onTap={() => void stop(id, downloadType)}
         />
       )
     case 'done':
-      return <DownloadButtonDownloadDoneWidget color={color} onDelete={() => void remove()} />
+      return (
+        <DownloadButtonDownloadDoneWidget
+          color={color}
+          onDelete={() => void remove(id, userId, downloadType)}
+        />
+      )
     case 'error':
       return <DownloadButtonErrorWidget color={color} onTap={() => void start()} />
     case 'preparing':
@@ -158,7 +147,7 @@ function DownloadButtonLoadingWidget({ color }: FaceProps) {
   const { localize } = useViewContext()
   return (
     <span
-      className="download-button__spinner"
+      className="zelvo-download-button__spinner"
       role="progressbar"
       aria-label={localize.downloadButtonLabel}
       style={{ borderColor: cssColor(color, 0.8), borderBlockStartColor: 'transparent' }}
@@ -175,7 +164,7 @@ function DownloadButtonDownloadingWidget({
   return (
     <button
       type="button"
-      className="download-button__tap"
+      className="zelvo-download-button__tap"
       aria-label={`${localize.cancelDownloadButtonText} ${progressText(progress)}`}
       onClick={onTap}
     >
@@ -193,7 +182,7 @@ function DownloadButtonDownloadingWidget({
 function DownloadButtonDownloadDoneWidget({ color, onDelete }: FaceProps & { onDelete: () => void }) {
   const { localize } = useViewContext()
   return (
-    <span className="download-button__done">
+    <span className="zelvo-download-button__done">
       <ZelvoIconButton
         icon={DownloadIcons.deleteForever}
         size={20}

@@ -1,5 +1,4 @@
 import { expect, it } from 'vitest'
-import { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   DownloaderErrorState,
@@ -7,14 +6,15 @@ import {
   DownloaderLoadedState,
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
-import { DownloadType } from '#/presentation/common/enums/download_type'
-import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import {
   MyLibraryScreenLoadedState,
   MyLibraryScreenLoadingState,
   type MyLibraryScreenState,
-} from '#/presentation/my_library/bloc/my_library_screen_state'
-import { MyLibraryScreenViewModel } from '#/presentation/my_library/bloc/my_library_screen_view_model'
+} from '#/presentation/common/blocs/my_library/my_library_screen_state'
+import { DownloadType } from '#/presentation/common/enums/download_type'
+import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
+import { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
+import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { DownloadButtonHelper, type DownloadFace, progressText } from './download_button_helper'
 
 const video = (

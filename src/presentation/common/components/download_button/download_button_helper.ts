@@ -1,16 +1,16 @@
-import type { ArticleDetailsScreenViewModel } from '#/presentation/article_details/view_model/article_details_screen_view_model'
 import {
   DownloaderDownloadingState,
   DownloaderErrorState,
   DownloaderLoadedState,
   type DownloaderState,
 } from '#/presentation/common/blocs/downloader/downloader_state'
-import { DownloadType } from '#/presentation/common/enums/download_type'
-import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import {
   MyLibraryScreenLoadedState,
   type MyLibraryScreenState,
-} from '#/presentation/my_library/bloc/my_library_screen_state'
+} from '#/presentation/common/blocs/my_library/my_library_screen_state'
+import { DownloadType } from '#/presentation/common/enums/download_type'
+import type { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
+import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 
 export type DownloadFace = 'download' | 'preparing' | 'downloading' | 'done' | 'error'
 

@@ -1,0 +1,123 @@
+import { useEffect, useLayoutEffect, useRef } from 'react'
+import { useBloc } from '#/base/bloc/bloc_provider'
+import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
+import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_message_repository'
+import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
+import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
+import type { SearchState } from '#/presentation/common/blocs/search/search_state'
+import { MiniPlayer } from '#/presentation/common/mini_player/mini_player'
+import { OrientationService } from '#/presentation/common/services/orientation_service'
+import { onMyLibraryTabTap } from '#/presentation/my_library/my_library_tab_tap'
+import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
+import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
+import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
+import { PrivacyNoticeRoute } from '#/presentation/router/page_route_info'
+import { tabs } from '#/presentation/router/route_tree'
+import { useNavigation, useRouter } from '#/presentation/router/router_scope'
+import { tabItems } from '#/presentation/router/tab_items'
+import { FCMProvider } from '#/presentation/shell/notifications/fcm_provider'
+import { useUpdateReactions } from '#/presentation/shell/use_update_reactions'
+import { get, ServiceLocator } from '#/shared/service_locator'
+import { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { ZelvoBottomNavigationBar } from '#/uikit/components/structure/zelvo_bottom_navigation_bar'
+import { useViewContext } from '#/uikit/view_context/view_context'
+import { TabNavigationScreen } from './stack_navigation_screen'
+
+type TabTap = (search: SearchState, language: string) => void
+
+// The tap rule of each tab, in tab order. The state machines of videos and events are deferred
+// registrations, and so is their rules' code.
+const tabTaps: readonly (() => Promise<TabTap>)[] = [
+  async () => (search, language) => onNewsTabTap(search, get(NewsScreenBloc), language),
+  () =>
+    ServiceLocator.loadDeferred()
+      .then(() => import('#/presentation/videos/videos_tab_tap'))
+      .then((rule) => rule.onVideosTabTapLocated),
+  () =>
+    ServiceLocator.loadDeferred()
+      .then(() => import('#/presentation/events/events_tab_tap'))
+      .then((rule) => rule.onEventsTabTapLocated),
+  async () => (search, language) => onMyLibraryTabTap(search, get(MyLibraryScreenBloc), language),
+]
+
+/** While one of these is on top of the active tab the bottom bar makes room for it. */
+const routesWithoutBar = new Set(['VideoDetailsRoute', 'EventDetailsRoute', 'ArticleDetailsRoute'])
+
+/**
+ * The frame of the application after start-up: four tabs, each with its own stack (all mounted
+ * from the start, switched without animation), and the bottom bar.
+ */
+export function ZelvoRouterScreen() {
+  const router = useRouter()
+  const navigation = useNavigation()
+  const context = useViewContext()
+  const privacyNotice = useBloc(PrivacyNoticeBloc)
+  // Restored from the persisted state before the first frame: known while the shell renders.
+  const accepted = useBlocSelector(privacyNotice, (state) => state.isAccepted)
+  const started = useRef(false)
+  useUpdateReactions(router)
+
+  // Taps on notifications navigate with the shell's router from its first frame on.
+  useEffect(() => {
+    FCMProvider.context = router
+  }, [router])
+
+  // The first frame decides between the privacy notice and the normal start, once per shell,
+  // before anything is painted: a shell that gives way to the notice never shows.
+  useLayoutEffect(() => {
+    if (started.current) return
+    started.current = true
+    if (!privacyNotice.state.isAccepted) {
+      router.replaceAll(PrivacyNoticeRoute)
+      return
+    }
+    // The messages come from the network after the first frame anyway, and so may their code.
+    void import('#/presentation/common/services/admin_message_service/admin_message_service').then(
+      ({ AdminMessageService }) =>
+        new AdminMessageService(
+          get(AdminMessageRepository),
+          get(SecureStorageService),
+          context,
+          [],
+        ).appInitial(),
+    )
+  }, [router, privacyNotice, context])
+
+  const activeTab = navigation.activeTab
+  const top = navigation.tabStacks[activeTab]?.at(-1)
+  const showBar = !top || !routesWithoutBar.has(top.routeName)
+
+  const onTap = (index: number) => {
+    // A browser refuses the lock outside full screen; the tab switches all the same.
+    OrientationService.lockOrientation().catch(() => {})
+    if (index !== router.state.activeTab) router.switchTab(index)
+    requestAnimationFrame(() => {
+      FCMProvider.context = router
+    })
+    const search = get(SearchBloc).state
+    // Without its code the tab loads its own list once that code is there.
+    void tabTaps[index]?.().then(
+      (tap) => tap(search, context.languageCode),
+      () => {},
+    )
+  }
+
+  if (!accepted) return null
+
+  return (
+    <div className="zelvo-tab-shell">
+      <div className="zelvo-tab-shell__tabs">
+        <MiniPlayer>
+          {tabs.map((tab, index) => (
+            <div key={tab.path} className="zelvo-tab-shell__tab" hidden={index !== activeTab}>
+              <TabNavigationScreen index={index} />
+            </div>
+          ))}
+        </MiniPlayer>
+      </div>
+      {showBar ? (
+        <ZelvoBottomNavigationBar currentIndex={activeTab} onTap={onTap} items={tabItems(context.localize)} />
+      ) : null}
+    </div>
+  )
+}
