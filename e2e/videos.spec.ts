@@ -143,7 +143,7 @@ test('a tap on the videos tab runs there the search started on the news tab', as
   if (testInfo.project.name === 'phone') await page.getByRole('button', { name: 'Search' }).click()
   await page.getByRole('searchbox').fill('tap')
   // The news list has run the search, so the shared search is under way.
-  await expect(page.locator('.news-card').first()).toBeVisible()
+  await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
   await page.waitForTimeout(700)
   await page.getByRole('navigation').getByRole('button', { name: 'Videos' }).click()
   // The videos list asks for the first page of that search (further pages of the plain list carry

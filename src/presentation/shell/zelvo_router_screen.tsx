@@ -95,11 +95,11 @@ export function ZelvoRouterScreen() {
       FCMProvider.context = router
     })
     const search = get(SearchBloc).state
-    // Without its code the tab loads its own list once that code is there.
-    void tabTaps[index]?.().then(
-      (tap) => tap(search, context.languageCode),
-      () => {},
-    )
+    // Without its code (offline, or the app torn down while it was fetched) the tap does nothing:
+    // the tab loads its own list once that code is there.
+    void tabTaps[index]?.()
+      .then((tap) => tap(search, context.languageCode))
+      .catch(() => {})
   }
 
   if (!accepted) return null
