@@ -6,6 +6,7 @@ import config from '../capacitor.config.ts'
 const read = (path: string) => readFileSync(new URL(`../android/${path}`, import.meta.url), 'utf8')
 const manifest = read('app/src/main/AndroidManifest.xml')
 const gradle = read('app/build.gradle')
+const activity = manifest.match(/<activity[\s\S]*?<\/activity>/)?.[0] ?? ''
 
 /** The intent filters of the app's activity, each as its actions, categories and data. */
 function intentFilters(xml: string) {
@@ -31,7 +32,7 @@ describe('the Android project', () => {
   it('opens the web domain as verified links and the login redirect of the app scheme', () => {
     const view = ['android.intent.action.VIEW']
     const browsable = ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE']
-    expect(intentFilters(manifest)).toEqual([
+    expect(intentFilters(activity)).toEqual([
       {
         autoVerify: false,
         actions: ['android.intent.action.MAIN'],
@@ -61,9 +62,37 @@ describe('the Android project', () => {
   it('asks for exactly the permissions the features need', () => {
     const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((m) => m[1])
     expect(permissions.sort()).toEqual([
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
     ])
+  })
+
+  it("receives push messages through the app's own service in place of the plugin's", () => {
+    const services = [...manifest.matchAll(/<service\b[^>]*?(?:\/>|>[\s\S]*?<\/service>)/g)].map(
+      ([whole]) => ({
+        name: whole.match(/android:name="([^"]+)"/)?.[1],
+        removed: whole.includes('tools:node="remove"'),
+        filters: intentFilters(whole).map((filter) => filter.actions),
+      }),
+    )
+    expect(services).toEqual([
+      {
+        name: 'io.capawesome.capacitorjs.plugins.firebase.messaging.MessagingService',
+        removed: true,
+        filters: [],
+      },
+      { name: '.ZelvoMessagingService', removed: false, filters: [['com.google.firebase.MESSAGING_EVENT']] },
+    ])
+    expect(read('app/src/main/java/com/zelvo/app/ZelvoMessagingService.java')).toMatch(
+      /class ZelvoMessagingService extends MessagingService/,
+    )
+  })
+
+  it('shows push messages of the native side on the channel of the web build', () => {
+    expect(placeholder('pushChannelId')).toBe(settings.pushChannelId)
+    expect(manifest).toContain(`android:value="${slot('pushChannelId')}"`)
   })
 
   it('is the application whose id prefixes the notification channels, served over https', () => {

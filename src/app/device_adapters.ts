@@ -16,4 +16,5 @@ export type DeviceAdapters = Pick<
   | 'lifecycle'
   | 'mediaSession'
   | 'keepAwake'
+  | 'secureStore'
 >

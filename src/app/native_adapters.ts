@@ -10,6 +10,9 @@ import { CapacitorOidcClient } from '#/platform/oidc/capacitor'
 import { CapacitorOrientationControl } from '#/platform/orientation/capacitor'
 import { CapacitorPushMessaging } from '#/platform/push/capacitor'
 import { CapacitorKeepAwake } from '#/platform/screen/capacitor_keep_awake'
+import { KeystoreSecureStore } from '#/platform/secure_store/capacitor'
+import { MovedSecureStore } from '#/platform/secure_store/moved'
+import { WebCryptoSecureStore } from '#/platform/secure_store/web'
 import { CapacitorStorageSpace } from '#/platform/storage_space/capacitor'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
 import { settings } from '#/shared/settings'
@@ -36,5 +39,7 @@ export function createNativeAdapters(): DeviceAdapters {
     lifecycle: new CapacitorAppLifecycle(),
     mediaSession: new CapacitorMediaSession(),
     keepAwake: new CapacitorKeepAwake(),
+    // Earlier builds kept these values in the WebView's own store; they move over once.
+    secureStore: new MovedSecureStore(new KeystoreSecureStore(), new WebCryptoSecureStore()),
   }
 }

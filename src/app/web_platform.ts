@@ -46,6 +46,7 @@ function browserAdapters(): DeviceAdapters {
     lifecycle: new WebAppLifecycle(),
     mediaSession: new WebMediaSession(),
     keepAwake: new WebKeepAwake(),
+    secureStore: new WebCryptoSecureStore(),
   }
 }
 
@@ -58,7 +59,6 @@ export function createWebPlatform(device: DeviceAdapters = browserAdapters()): A
     videoEngine: new WebVideoEngine(device.files),
     fullScreen: new WebFullScreen(),
     preferences: createWebPreferenceStore(),
-    secureStore: new WebCryptoSecureStore(),
     persistedState: createWebPersistedStateStore(),
     youtube: new WebYoutubePlayers(settings.youtubeIframeApiUrl),
     navigation: browserHistory(),

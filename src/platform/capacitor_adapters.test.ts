@@ -6,16 +6,22 @@ import { RecordedPlugin } from '#/platform/testing/recorded_plugin'
 const plugins = vi.hoisted(
   () =>
     ({}) as Record<
-      'App' | 'FirebaseMessaging' | 'FileTransfer' | 'Filesystem' | 'MediaSession',
+      | 'App'
+      | 'FirebaseMessaging'
+      | 'FileTransfer'
+      | 'Filesystem'
+      | 'MediaSession'
+      | 'SecureStorage'
+      | 'ZelvoNative',
       RecordedPlugin
     >,
 )
-const transfer = vi.hoisted(() => ({ finish: (_: unknown) => {} }))
+const transfer = vi.hoisted(() => ({ finishes: [] as ((result: unknown) => void)[] }))
 
 vi.mock('@capacitor/app', () => ({ App: plugins.App }))
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
-  registerPlugin: (name: 'FirebaseMessaging' | 'MediaSession') => plugins[name] ?? new RecordedPlugin(),
+  registerPlugin: (name: keyof typeof plugins) => plugins[name] ?? new RecordedPlugin(),
 }))
 vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: plugins.FileTransfer }))
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.Filesystem }))
@@ -24,7 +30,28 @@ const flush = () => new Promise((resolve) => setTimeout(resolve))
 
 plugins.App = Object.assign(new RecordedPlugin(), { exitApp: vi.fn(async () => {}) })
 plugins.FirebaseMessaging = new RecordedPlugin()
-plugins.Filesystem = Object.assign(new RecordedPlugin(), { deleteFile: vi.fn(async () => {}) })
+plugins.Filesystem = Object.assign(new RecordedPlugin(), {
+  deleteFile: vi.fn(async () => {}),
+  rename: vi.fn(async () => {}),
+})
+plugins.ZelvoNative = new RecordedPlugin()
+// The secure-storage plugin's native side over a map, as the Keystore-backed preferences hold it.
+const keystore = vi.hoisted(() => new Map<string, string>())
+const secureStorage = Object.assign(new RecordedPlugin(), {
+  internalGetItem: vi.fn(async ({ prefixedKey }: { prefixedKey: string }) => ({
+    data: keystore.get(prefixedKey) ?? null,
+  })),
+  internalSetItem: vi.fn(async ({ prefixedKey, data }: { prefixedKey: string; data: string }) => {
+    keystore.set(prefixedKey, data)
+  }),
+  internalRemoveItem: vi.fn(async ({ prefixedKey }: { prefixedKey: string }) => ({
+    success: keystore.delete(prefixedKey),
+  })),
+  internalClearItemsWithPrefix: vi.fn(async ({ prefix }: { prefix: string }) => {
+    for (const key of [...keystore.keys()]) if (key.startsWith(prefix)) keystore.delete(key)
+  }),
+})
+plugins.SecureStorage = secureStorage
 plugins.MediaSession = Object.assign(new RecordedPlugin(), {
   setActionHandler: vi.fn(async () => {}),
   setMetadata: vi.fn(async () => {}),
@@ -32,14 +59,16 @@ plugins.MediaSession = Object.assign(new RecordedPlugin(), {
   setPositionState: vi.fn(async () => {}),
 })
 plugins.FileTransfer = Object.assign(new RecordedPlugin(), {
-  downloadFile: vi.fn(() => new Promise((resolve) => (transfer.finish = resolve))),
+  downloadFile: vi.fn(() => new Promise((resolve) => transfer.finishes.push(resolve))),
 })
 
 const { CapacitorAppLifecycle } = await import('#/platform/lifecycle/capacitor')
 const { CapacitorPushMessaging } = await import('#/platform/push/capacitor')
 const { CapacitorDownloadEngine } = await import('#/platform/downloads/capacitor')
 const { CapacitorMediaSession } = await import('#/platform/media_session/capacitor')
+const { KeystoreSecureStore } = await import('#/platform/secure_store/capacitor')
 const { Capacitor } = await import('@capacitor/core')
+const { MemoryTextStorage } = await import('#/platform/key_value/text_storage')
 
 describe('Android adapters', () => {
   it.each([
@@ -90,8 +119,66 @@ describe('Android adapters', () => {
     expect(tapped).toHaveBeenCalledWith(data)
   })
 
+  it.each([
+    [
+      'a data-only message',
+      {
+        title: undefined,
+        body: undefined,
+        data: { type: 'video', id: '9', title: 'New clip', body: 'Watch' },
+      },
+      'New clip',
+      'Watch',
+    ],
+    [
+      'a message with a notification',
+      { title: 'Hello', body: 'There', data: { type: 'news' } },
+      'Hello',
+      'There',
+    ],
+  ])(
+    'shows %s that arrives while the app is open, as one from the background',
+    async (_, notification, title, body) => {
+      const calls: unknown[] = []
+      const stop = new CapacitorPushMessaging().onNativeCall((call) => calls.push(call))
+      await flush()
+      plugins.FirebaseMessaging.emit('notificationReceived', { notification })
+      plugins.ZelvoNative.emit('notificationOpened', { data: { type: 'event', id: '5' } })
+      expect(calls).toEqual([
+        { method: 'showNotificationForBackground', arguments: { data: notification.data, title, body } },
+        { method: 'notificationOpened', arguments: { data: { type: 'event', id: '5' } } },
+      ])
+      stop()
+      await flush()
+      expect(plugins.FirebaseMessaging.listenerCount('notificationReceived')).toBe(0)
+      expect(plugins.ZelvoNative.listenerCount('notificationOpened')).toBe(0)
+    },
+  )
+
+  it('keeps secrets in the Keystore-backed store under its own prefix, one operation after another', async () => {
+    const store = new KeystoreSecureStore()
+    await Promise.all([
+      store.write('token', 'a'),
+      store.write('token', 'b'),
+      store.write('refresh_token', ''),
+    ])
+    expect(await store.read('token')).toBe('b')
+    expect(await store.read('refresh_token')).toBe('')
+    expect(await store.read('id_token')).toBeUndefined()
+    expect(secureStorage.internalSetItem).toHaveBeenNthCalledWith(1, {
+      prefixedKey: 'zelvo.secure.token',
+      data: 'a',
+    })
+    await store.delete('token')
+    await store.deleteAll()
+    expect(secureStorage.internalClearItemsWithPrefix).toHaveBeenCalledWith({
+      prefix: 'zelvo.secure.',
+    })
+    expect(keystore.size).toBe(0)
+  })
+
   it('reports a transfer as running in whole steps, then complete', async () => {
-    const engine = new CapacitorDownloadEngine()
+    const engine = new CapacitorDownloadEngine(new MemoryTextStorage())
     const reports: [string, number, number][] = []
     await engine.initialize()
     await engine.registerCallback((taskId, status, progress) => reports.push([taskId, status, progress]), 10)
@@ -110,7 +197,7 @@ describe('Android adapters', () => {
       contentLength: 100,
       lengthComputable: true,
     })
-    transfer.finish({ path: 'x' })
+    transfer.finishes.at(-1)?.({ path: 'x' })
     await flush()
     // Statuses: 2 running, 3 complete; 100 only once the file is there.
     expect(reports).toEqual([

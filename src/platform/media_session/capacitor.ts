@@ -37,10 +37,18 @@ const MediaSession = registerPlugin<MediaSessionPlugin>('MediaSession')
  */
 const hasNativeSide = () => Capacitor.isPluginAvailable('MediaSession')
 
-/** Android's media notification and media buttons through the application's media-session plugin. */
+/**
+ * Android's media notification, lock-screen controls and media buttons through the media-session
+ * plugin, whose foreground service plays as a media-playback service.
+ */
 export class CapacitorMediaSession extends MediaSessionPort {
   #item: MediaSessionItem | undefined
 
+  /**
+   * The plugin takes no configuration: it names its own notification channel, draws the app's mark
+   * (its icon is replaced by a resource of the same name in the app), and the skip buttons arrive as
+   * the rewind and fast-forward commands, whose intervals the app applies itself.
+   */
   async start(_config: MediaSessionConfig, onCommand: (command: MediaSessionCommand) => void): Promise<void> {
     if (!hasNativeSide()) return
     const handlers: [SessionAction, (details: { seekTime?: number | null }) => void][] = [

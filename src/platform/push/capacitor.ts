@@ -14,6 +14,9 @@ function status(state: PermissionState): PushAuthorizationStatus {
   return 'notDetermined'
 }
 
+/** A data-only message carries its title and body among its data. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+
 /** Push messaging of the Android build, through the messaging plugin and the app's native channel. */
 export class CapacitorPushMessaging extends PushMessaging {
   /** The plugin reads the project options from the Android build's own configuration. */
@@ -41,12 +44,32 @@ export class CapacitorPushMessaging extends PushMessaging {
     else await Messaging.deleteToken()
   }
 
+  /**
+   * The native channel's calls, and a message that arrives while the app is open as the same
+   * "showNotificationForBackground": the app keeps its data and shows it like one from the
+   * background. The native messaging service hands each message to exactly one of the two.
+   */
   onNativeCall(listener: (call: NativeMethodCall) => void): () => void {
     const stops = (['showNotificationForBackground', 'notificationOpened'] as const).map((method) =>
       pluginListener(
         ZelvoNative.addListener(method, (argumentsOfCall) =>
           listener({ method, arguments: argumentsOfCall }),
         ),
+      ),
+    )
+    stops.push(
+      pluginListener(
+        Messaging.addListener('notificationReceived', ({ notification }) => {
+          const data = (notification.data as Record<string, unknown> | undefined) ?? {}
+          listener({
+            method: 'showNotificationForBackground',
+            arguments: {
+              data,
+              title: notification.title ?? textOf(data.title),
+              body: notification.body ?? textOf(data.body),
+            },
+          })
+        }),
       ),
     )
     return () => {

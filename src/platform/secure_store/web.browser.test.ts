@@ -64,4 +64,19 @@ describe('WebCryptoSecureStore', () => {
     expect(await store.read('never')).toBeUndefined()
     await expect(store.delete('never')).resolves.toBeUndefined()
   })
+
+  it('lists every entry, opened, for the move to the Android store', async () => {
+    const store = new WebCryptoSecureStore()
+    await store.deleteAll()
+    await Promise.all([
+      store.write('token', secret),
+      store.write('is_logged_in', ''),
+      store.write('device_id', 'd'),
+    ])
+    expect(Object.fromEntries(await new WebCryptoSecureStore().readAll())).toEqual({
+      device_id: 'd',
+      is_logged_in: '',
+      token: secret,
+    })
+  })
 })

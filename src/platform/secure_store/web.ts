@@ -26,13 +26,22 @@ export class WebCryptoSecureStore extends SecureStore {
       const sealed = await runRequest<SealedValue | undefined>(database, ENTRIES, 'readonly', (store) =>
         store.get(key),
       )
-      if (!sealed) return undefined
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
-        cryptoKey,
-        sealed.data,
-      )
-      return new TextDecoder().decode(plain)
+      return sealed ? unseal(cryptoKey, key, sealed) : undefined
+    })
+  }
+
+  /** Every entry; what an app that moved to another store takes along once. */
+  async readAll(): Promise<ReadonlyMap<string, string>> {
+    return this.#queue.run(async () => {
+      const { database, key: cryptoKey } = await this.#open()
+      const keys = await runRequest(database, ENTRIES, 'readonly', (store) => store.getAllKeys())
+      const values = await runRequest<SealedValue[]>(database, ENTRIES, 'readonly', (store) => store.getAll())
+      const entries = new Map<string, string>()
+      for (const [index, key] of keys.entries()) {
+        const sealed = values[index]
+        if (typeof key === 'string' && sealed) entries.set(key, await unseal(cryptoKey, key, sealed))
+      }
+      return entries
     })
   }
 
@@ -90,6 +99,15 @@ export class WebCryptoSecureStore extends SecureStore {
     })
     return this.#ready
   }
+}
+
+async function unseal(cryptoKey: CryptoKey, key: string, sealed: SealedValue): Promise<string> {
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
+    cryptoKey,
+    sealed.data,
+  )
+  return new TextDecoder().decode(plain)
 }
 
 function encode(text: string): Uint8Array<ArrayBuffer> {
