@@ -12,7 +12,11 @@ import type {
   DownloaderService,
   DownloadStreamMessage,
 } from '#/presentation/common/services/downloader/downloader_service'
-import type { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
+import {
+  type DownloaderTaskManager,
+  downloadFolder,
+  itemFolderOf,
+} from '#/presentation/common/services/downloader/downloader_task_manager'
 import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import { DownloadedVideoFilesInfoViewModel } from '#/presentation/common/view_models/downloaded_video_files_info_view_model'
@@ -28,6 +32,7 @@ import {
   DownloadingFailedDownloaderEvent,
   StartDownloadDownloaderEvent,
   UpdateDownloadProgressDownloaderEvent,
+  UserChangedDownloaderEvent,
 } from './downloader_event'
 import {
   DownloaderDownloadingState,
@@ -40,7 +45,6 @@ import { DownloaderTasks, itemIdOf, type TaskOwner } from './downloader_tasks'
 import { clearInterruptedDownloads } from './interrupted_downloads'
 import { removeDownload, storedFolderOf } from './stored_downloads'
 
-export const downloadFolder = 'downloaded_articles'
 export const defaultOrganisation = 'ULVO_VARO'
 export const cancelDelayMs = 2000
 /** Below this room a download is refused before anything is written. */
@@ -58,6 +62,8 @@ export interface DownloaderDependencies {
   /** Asks the library to reload in the current interface language. */
   readonly onLibraryChanged: () => void
   readonly isConnected: () => Promise<boolean>
+  /** The logged-in user; the state lists only that user's downloads of this run. */
+  readonly currentUserId: () => string | undefined
   readonly language: () => string
   readonly analytics: Pick<VeskCollectorService, 'sendMediaEvent'>
   readonly cancelDelayMs?: number
@@ -77,20 +83,25 @@ const organisationOf = (event: StartDownloadDownloaderEvent) =>
 
 type Lists = { videos: VideoDetailsViewModel[]; articles: ArticleDetailsScreenViewModel[] }
 
-const isBusy = (state: DownloaderState) =>
-  state instanceof DownloaderDownloadingState ||
-  state instanceof DownloaderLoadedState ||
-  state instanceof DownloaderErrorState
+const ownerKey = (kind: DownloadType, id: string) => `${kind}:${id}`
 
 /**
  * Downloads articles and videos for offline use and follows their files to the end. Every task
  * is tied to the item that created it when it is created; an item's failure, completion or cancel
  * touches that item alone, and the library is asked to reload only after the writes it should show.
+ * Each item of the run belongs to the user who asked for it: downloads go on after a log-out, but
+ * the state shows only the logged-in user's, and a change of user shows the new user's.
  */
 export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   readonly #deps: DownloaderDependencies
   readonly #downloadingIds: string[] = []
   readonly #tasks = new DownloaderTasks()
+  /** Every user's items of this run; the state shows the current user's. */
+  #all: Lists = { videos: [], articles: [] }
+  /** The user of each item in `#all` and of each running one, by kind and id. */
+  readonly #owners = new Map<string, string>()
+  /** The item whose failure is shown, while it is. */
+  #shownFailure: string | undefined
   readonly #videoFilesInfo: DownloadedVideoFilesInfoViewModel[] = []
   readonly #pendingArticles = new Map<string, PendingArticle>()
   /** Items whose failure was raised and whose cancel has not yet run. */
@@ -119,6 +130,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     this.on(DownloadingFailedDownloaderEvent, (event, emit) =>
       this.#handleDownloadingFailedDownloaderEvent(event, emit),
     )
+    this.on(UserChangedDownloaderEvent, (_event, emit) => this.#emitBusy(emit, this.#lists()))
     this.#initializeDownloadStreamListener()
     this.#interruptedCleared = this.#endInterruptedDownloads()
   }
@@ -127,31 +139,57 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   async #endInterruptedDownloads(): Promise<void> {
     const { downloaderService, downloads, files } = this.#deps
     try {
-      const interrupted = await clearInterruptedDownloads(downloaderService, downloads, files, downloadFolder)
-      for (const { id, downloadType } of interrupted) this.#fail(id, downloadType)
+      const interrupted = await clearInterruptedDownloads(downloaderService, downloads, files)
+      for (const { itemId, userId, downloadType } of interrupted) {
+        this.#owners.set(ownerKey(downloadType, itemId), userId)
+        this.#fail(itemId, downloadType)
+      }
     } catch (error) {
       await SentryService.captureException(error)
     }
   }
 
   #lists(): Lists {
-    const state = this.state
-    return isBusy(state)
-      ? { videos: [...state.downloadVideos], articles: [...state.downloadArticles] }
-      : { videos: [], articles: [] }
+    return { videos: [...this.#all.videos], articles: [...this.#all.articles] }
+  }
+
+  #isShown(kind: DownloadType, id: string): boolean {
+    const userId = this.#deps.currentUserId()
+    return userId !== undefined && this.#owners.get(ownerKey(kind, id)) === userId
+  }
+
+  /** Keeps every user's lists and gives the current user's, in the form the states take. */
+  #shownLists(lists: Lists) {
+    this.#all = lists
+    return {
+      downloadVideos: lists.videos.filter((video) => this.#isShown(DownloadType.video, video.id)),
+      downloadArticles: lists.articles.filter((article) => this.#isShown(DownloadType.article, article.id)),
+    }
   }
 
   /** Busy while any task is followed; a failure not yet cancelled stays shown with the new lists. */
-  #emitBusy(emit: Emitter<DownloaderState>, { videos, articles }: Lists): void {
-    const state = this.state
-    const lists = { downloadVideos: videos, downloadArticles: articles }
-    if (state instanceof DownloaderErrorState && this.#failed.has(state.itemId)) {
-      emit(new DownloaderErrorState({ itemId: state.itemId, ...lists }))
+  #emitBusy(emit: Emitter<DownloaderState>, lists: Lists): void {
+    const shown = this.#shownLists(lists)
+    const failure = this.#shownFailure
+    if (failure !== undefined && this.#failed.has(failure) && this.#ownerIsCurrent(failure)) {
+      emit(new DownloaderErrorState({ itemId: failure, ...shown }))
     } else if (!this.#tasks.isEmpty) {
-      emit(new DownloaderDownloadingState(lists))
+      this.#shownFailure = undefined
+      emit(new DownloaderDownloadingState(shown))
     } else {
-      emit(new DownloaderLoadedState(lists))
+      this.#shownFailure = undefined
+      emit(new DownloaderLoadedState(shown))
     }
+  }
+
+  #ownerIsCurrent(id: string): boolean {
+    return this.#isShown(DownloadType.video, id) || this.#isShown(DownloadType.article, id)
+  }
+
+  /** The item's failure, shown to the user it belongs to (or who asked for it). */
+  #emitFailure(emit: Emitter<DownloaderState>, id: string): void {
+    this.#shownFailure = id
+    emit(new DownloaderErrorState({ itemId: id, ...this.#shownLists(this.#lists()) }))
   }
 
   #fail(id: string, downloadType: DownloadType): void {
@@ -164,30 +202,32 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   ): Promise<void> {
     const { id, userId, downloadType } = event
     await this.#interruptedCleared
-    if (this.#downloadingIds.includes(id)) return
-    if (userId === undefined || userId === '') {
-      emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
-      return
-    }
+    const key = ownerKey(downloadType, id)
+    const running = this.#downloadingIds.includes(id)
+    if (running && this.#owners.get(key) === userId) return
+    // An item runs once at a time; another user's download of it goes on to its end undisturbed.
+    if (running || userId === undefined || userId === '') return this.#emitFailure(emit, id)
     this.#downloadingIds.push(id)
+    this.#owners.set(key, userId)
+    // Another user's finished item of this run leaves the lists; their stored copy stays.
+    const { videos, articles } = this.#lists()
+    this.#all =
+      downloadType === DownloadType.video
+        ? { videos: videos.filter((video) => video.id !== id), articles }
+        : { videos, articles: articles.filter((article) => article.id !== id) }
     const start =
       downloadType === DownloadType.video
         ? this.#startVideo(event, userId, emit)
         : this.#startArticle(event, userId, emit)
-    const running = start.catch((error: unknown) => {
+    const started = start.catch((error: unknown) => {
       void SentryService.captureException(error)
       this.#fail(id, downloadType)
     })
-    this.#starts.set(id, running)
-    await running
-    if (this.#starts.get(id) === running) this.#starts.delete(id)
+    this.#starts.set(id, started)
+    await started
+    if (this.#starts.get(id) === started) this.#starts.delete(id)
     // Reports that came while the item was being set up are applied now that it is listed.
     if (this.#tasks.isReported(id)) this.add(new UpdateDownloadProgressDownloaderEvent({ downloadType }))
-  }
-
-  #listsFields() {
-    const { videos, articles } = this.#lists()
-    return { downloadVideos: videos, downloadArticles: articles }
   }
 
   /** Persistent storage is asked for first; too little room refuses the download. */
@@ -225,6 +265,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       const created = await this.#requestDownload(
         {
           itemId: id,
+          userId,
           kind: DownloadType.video,
           fileIndex: index,
           fallbackUrl: url === file.url ? undefined : file.url,
@@ -238,6 +279,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       files[index] = file.copyWith({ localPath: created.localPath })
       directoryPath = created.directoryPath
     }
+    this.#forgetFilesInfo(id)
     this.#videoFilesInfo.push(
       new DownloadedVideoFilesInfoViewModel({ videoId: id, directoryPath, filesInfo: files }),
     )
@@ -245,7 +287,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       return this.#fail(id, DownloadType.video)
     }
     const { videos, articles } = this.#lists()
-    emit(new DownloaderDownloadingState({ downloadVideos: [...videos, video], downloadArticles: articles }))
+    emit(new DownloaderDownloadingState(this.#shownLists({ videos: [...videos, video], articles })))
   }
 
   async #startArticle(
@@ -277,7 +319,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       return
     }
     const created = await this.#requestDownload(
-      { itemId: id, kind: DownloadType.article, fileIndex: 0 },
+      { itemId: id, userId, kind: DownloadType.article, fileIndex: 0 },
       item,
       1,
       thumbnail,
@@ -285,7 +327,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     if (!created) return this.#fail(id, DownloadType.article)
     this.#pendingArticles.set(id, { entity, userId, ...created })
     const { videos, articles } = this.#lists()
-    emit(new DownloaderDownloadingState({ downloadVideos: videos, downloadArticles: [...articles, item] }))
+    emit(new DownloaderDownloadingState(this.#shownLists({ videos, articles: [...articles, item] })))
   }
 
   /** Creates one task and ties it to its item at once; undefined when no task could be made. */
@@ -299,7 +341,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const created = await this.#deps.taskManager.createTask({
       folderName: downloadFolder,
       fileName,
-      itemFolder: owner.itemId,
+      itemFolder: itemFolderOf(owner),
       url,
     })
     if (created?.taskId === undefined) return undefined
@@ -378,6 +420,12 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       index === owner.fileIndex ? entry.copyWith({ localPath: created.localPath }) : entry,
     )
     this.#replaceFilesInfo(current.copyWith({ filesInfo }))
+  }
+
+  /** The files of a finished or stopped download; a later download of the item lists its own. */
+  #forgetFilesInfo(id: string): void {
+    const index = this.#videoFilesInfo.findIndex((info) => info.videoId === id)
+    if (index >= 0) this.#videoFilesInfo.splice(index, 1)
   }
 
   #replaceFilesInfo(info: DownloadedVideoFilesInfoViewModel): void {
@@ -463,7 +511,10 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     if (kind === DownloadType.video) {
       const files =
         this.#videoFilesInfo.find((info) => info.videoId === id) ?? DownloadedVideoFilesInfoViewModel.empty()
-      const result = await this.#deps.downloads.downloadVideoFilesInfo(files.toEntity())
+      const userId = this.#owners.get(ownerKey(kind, id))
+      if (userId === undefined) return false
+      const result = await this.#deps.downloads.downloadVideoFilesInfo(files.toEntity(), userId)
+      this.#forgetFilesInfo(id)
       if (result.kind === 'failure') await SentryService.captureException(result.error)
       return result.kind === 'success'
     }
@@ -486,7 +537,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const { id, downloadType } = event
     if (this.#failed.has(id)) return
     this.#failed.add(id)
-    emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
+    if (this.#isShown(downloadType, id)) this.#emitFailure(emit, id)
     setTimeout(() => {
       if (this.isClosed) {
         const error = new Error('The downloader was closed before a failed download was cancelled')
@@ -508,14 +559,24 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const directory = isVideo
       ? this.#videoFilesInfo.find((info) => info.videoId === id)?.directoryPath
       : (this.#pendingArticles.get(id)?.directoryPath ?? tasks[0]?.savedDirectory)
+    const userId = this.#owners.get(ownerKey(downloadType, id))
     this.#release(id)
     this.#pendingArticles.delete(id)
+    this.#forgetFilesInfo(id)
     for (const task of tasks) {
       this.#tasks.forget(task.id)
       // The transfer has stopped writing once the cancel answers; only then are its files deleted.
       await this.#deps.taskManager.cancelTask(task.id)
     }
-    await removeDownload(this.#deps.downloaderService, this.#deps.downloads, id, downloadType, directory)
+    if (userId !== undefined)
+      await removeDownload(
+        this.#deps.downloaderService,
+        this.#deps.downloads,
+        id,
+        userId,
+        downloadType,
+        directory,
+      )
     this.#failed.delete(id)
     const { videos, articles } = this.#lists()
     this.#emitBusy(emit, {
@@ -531,18 +592,20 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const { id, userId, downloadType } = event
     const { downloads, downloaderService, files } = this.#deps
     const stored = await storedFolderOf(downloads, files, id, userId, downloadType)
-    if (stored === undefined || !('directory' in stored)) {
+    if (userId === undefined || stored === undefined || !('directory' in stored)) {
       if (stored) await SentryService.captureException(stored)
-      emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
-      return
+      return this.#emitFailure(emit, id)
     }
-    if (downloadType === DownloadType.article)
+    const ownItem = this.#owners.get(ownerKey(downloadType, id)) === userId
+    if (downloadType === DownloadType.article && ownItem)
       for (const task of this.#tasks.ofItem(downloadType, id)) this.#tasks.forget(task.id)
-    await removeDownload(downloaderService, downloads, id, downloadType, stored.directory)
+    await removeDownload(downloaderService, downloads, id, userId, downloadType, stored.directory)
     const { videos, articles } = this.#lists()
+    const kept = <T extends { id: string }>(items: T[], kind: DownloadType) =>
+      items.filter((item) => item.id !== id || kind !== downloadType || !ownItem)
     this.#emitBusy(emit, {
-      videos: videos.filter((video) => video.id !== id),
-      articles: articles.filter((article) => article.id !== id),
+      videos: kept(videos, DownloadType.video),
+      articles: kept(articles, DownloadType.article),
     })
     this.#deps.onLibraryChanged()
   }
