@@ -79,8 +79,10 @@ export class CapacitorDownloadEngine extends DownloadEngine {
         if (!transfer.canceled) return this.#update(transfer, DownloadTaskStatus.complete, 100)
         await Filesystem.deleteFile({ path }).catch(() => {})
       },
-      () => {
-        if (!transfer.canceled) this.#update(transfer, DownloadTaskStatus.failed, transfer.info.progress)
+      (error: { data?: { httpStatus?: number } }) => {
+        if (transfer.canceled) return
+        if (error?.data?.httpStatus === 404) transfer.info = { ...transfer.info, failure: 'notFound' }
+        this.#update(transfer, DownloadTaskStatus.failed, transfer.info.progress)
       },
     )
     return taskId

@@ -237,7 +237,7 @@ describe('DownloaderBloc, videos', () => {
     const t = await setUp()
     t.start('v02', DownloadType.video, { quality: VideoQuality.q540p25 })
     await started(t, 'v02', 2)
-    t.engine.report(t.taskOf('v02', 'v02-v0_540p.webm'), DownloadTaskStatus.failed, 0)
+    t.engine.report(t.taskOf('v02', 'v02-v0_540p.webm'), DownloadTaskStatus.failed, 0, 'notFound')
     await started(t, 'v02', 3)
     const retry = t.requestsOf('v02')[2]!
     expect([retry.fileName, new URL(retry.url).pathname]).toEqual([
@@ -248,6 +248,37 @@ describe('DownloaderBloc, videos', () => {
     await t.complete('v02', 'v02.jpg')
     await expect.poll(() => t.reloads).toEqual([{ videos: ['v02'], articles: [] }])
     expect(t.states.some((state) => state instanceof DownloaderErrorState)).toBe(false)
+  })
+
+  it('fails a video whose file in the chosen quality stalls, rather than fetch another rendition', async () => {
+    const t = await setUp()
+    t.start('v02', DownloadType.video, { quality: VideoQuality.q540p25 })
+    await started(t, 'v02', 2)
+    await t.complete('v02', 'v02.jpg')
+    t.engine.report(t.taskOf('v02', 'v02-v0_540p.webm'), DownloadTaskStatus.failed, 30)
+    await expect.poll(() => t.failures()).toEqual(['v02'])
+    await expect.poll(() => t.bloc.state).toBeInstanceOf(DownloaderLoadedState)
+    expect(t.requestsOf('v02')).toHaveLength(2)
+    expect([...t.files.files.keys()]).toEqual([])
+    expect((await t.downloads.getDownloadedVideo('v02', user)).kind).toBe('failure')
+  })
+
+  it('says the storage is full and leaves nothing of the video when its file finds no room', async () => {
+    const t = await setUp()
+    t.start('v02')
+    await started(t, 'v02', 2)
+    await t.complete('v02', 'v02.jpg')
+    t.engine.report(t.taskOf('v02', 'v02-v0_720p.webm'), DownloadTaskStatus.failed, 60, 'storageFull')
+    await expect
+      .poll(() =>
+        t.states.filter((state) => state instanceof DownloaderErrorState).map((state) => state.storageFull),
+      )
+      .toEqual([true])
+    expect(t.requestsOf('v02')).toHaveLength(2)
+    await expect.poll(() => t.bloc.state).toBeInstanceOf(DownloaderLoadedState)
+    expect([...t.files.files.keys()]).toEqual([])
+    expect(await t.files.exists(t.requestsOf('v02')[0]!.savedDir)).toBe(false)
+    expect((await t.downloads.getDownloadedVideo('v02', user)).kind).toBe('failure')
   })
 
   it('keeps a video whose picture failed, without the picture', async () => {
@@ -335,6 +366,9 @@ describe('DownloaderBloc, videos', () => {
     t.storageSpace.available = available
     t.start('v02', DownloadType.video, extra)
     await expect.poll(() => t.failures()).toEqual(['v02'])
+    expect(
+      (t.states.find((state) => state instanceof DownloaderErrorState) as DownloaderErrorState).storageFull,
+    ).toBe(available === undefined ? undefined : true)
     expect(t.engine.requests).toEqual([])
     expect((await t.downloads.getDownloadedVideo('v02', user)).kind).toBe('failure')
   })
@@ -491,6 +525,24 @@ describe('DownloaderBloc, articles', () => {
     expect(stored.kind === 'success' && stored.data.imagePath).toMatch(
       new RegExp(`^user_0/downloaded_articles/${folderOf('n01')}/`),
     )
+  })
+
+  it('says the storage is full and leaves no picture when the article cannot be stored for want of room', async () => {
+    const t = await setUp()
+    await t.database.execute(
+      "CREATE TRIGGER full BEFORE INSERT ON downloadedArticlesTable BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    )
+    t.start('n01', DownloadType.article)
+    await started(t, 'n01', 1)
+    await t.complete('n01', t.requestsOf('n01')[0]!.fileName)
+    await expect
+      .poll(() =>
+        t.states.filter((state) => state instanceof DownloaderErrorState).map((state) => state.storageFull),
+      )
+      .toEqual([true])
+    await expect.poll(() => t.bloc.state).toBeInstanceOf(DownloaderLoadedState)
+    expect([...t.files.files.keys()]).toEqual([])
+    expect(await t.files.exists(t.requestsOf('n01')[0]!.savedDir)).toBe(false)
   })
 
   it('stores an article without a picture at once, fetching nothing', async () => {

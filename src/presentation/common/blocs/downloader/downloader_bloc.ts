@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '#/base/bloc/bloc'
 import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
 import type { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import type { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
+import type { Result } from '#/domain/entity/result/result'
 import type { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
 import type { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
 import { DownloadTaskStatus } from '#/platform/downloads'
@@ -15,6 +16,7 @@ import type {
 import {
   type DownloaderTaskManager,
   downloadFolder,
+  itemDirectoryOf,
   itemFolderOf,
 } from '#/presentation/common/services/downloader/downloader_task_manager'
 import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
@@ -85,6 +87,9 @@ type Lists = { videos: VideoDetailsViewModel[]; articles: ArticleDetailsScreenVi
 
 const ownerKey = (kind: DownloadType, id: string) => `${kind}:${id}`
 
+/** A store that failed for want of room, as the database engine and the file system say it. */
+const isStorageFull = (error: unknown) => /SQLITE_FULL|disk is full|QuotaExceeded/i.test(String(error))
+
 /**
  * Downloads articles and videos for offline use and follows their files to the end. Every task
  * is tied to the item that created it when it is created; an item's failure, completion or cancel
@@ -106,6 +111,8 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   readonly #pendingArticles = new Map<string, PendingArticle>()
   /** Items whose failure was raised and whose cancel has not yet run. */
   readonly #failed = new Set<string>()
+  /** Failed items that the device had no room for. */
+  readonly #storageFull = new Set<string>()
   readonly #completing = new Set<string>()
   /** The running start of each item: a cancel waits for it, so it cleans up everything it made. */
   readonly #starts = new Map<string, Promise<void>>()
@@ -172,7 +179,8 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const shown = this.#shownLists(lists)
     const failure = this.#shownFailure
     if (failure !== undefined && this.#failed.has(failure) && this.#ownerIsCurrent(failure)) {
-      emit(new DownloaderErrorState({ itemId: failure, ...shown }))
+      const storageFull = this.#storageFull.has(failure) || undefined
+      emit(new DownloaderErrorState({ itemId: failure, storageFull, ...shown }))
     } else if (!this.#tasks.isEmpty) {
       this.#shownFailure = undefined
       emit(new DownloaderDownloadingState(shown))
@@ -189,10 +197,13 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   /** The item's failure, shown to the user it belongs to (or who asked for it). */
   #emitFailure(emit: Emitter<DownloaderState>, id: string): void {
     this.#shownFailure = id
-    emit(new DownloaderErrorState({ itemId: id, ...this.#shownLists(this.#lists()) }))
+    const storageFull = this.#storageFull.has(id) || undefined
+    emit(new DownloaderErrorState({ itemId: id, storageFull, ...this.#shownLists(this.#lists()) }))
   }
 
-  #fail(id: string, downloadType: DownloadType): void {
+  /** `storageFull` when the device had no room for the item; everything of it goes all the same. */
+  #fail(id: string, downloadType: DownloadType, storageFull = false): void {
+    if (storageFull) this.#storageFull.add(id)
     this.add(new DownloadingFailedDownloaderEvent({ id, downloadType }))
   }
 
@@ -244,7 +255,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     emit: Emitter<DownloaderState>,
   ): Promise<void> {
     const { id, videoQuality } = event
-    if (!(await this.#hasRoom())) return this.#fail(id, DownloadType.video)
+    if (!(await this.#hasRoom())) return this.#fail(id, DownloadType.video, true)
     let failed = false
     const video = await DownloaderBlocHelper.getAndStoreVideoDetails({
       ...this.#deps,
@@ -296,7 +307,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     emit: Emitter<DownloaderState>,
   ): Promise<void> {
     const { id } = event
-    if (!(await this.#hasRoom())) return this.#fail(id, DownloadType.article)
+    if (!(await this.#hasRoom())) return this.#fail(id, DownloadType.article, true)
     const loaded = await this.#deps.articleDetails.getData(id, false, organisationOf(event))
     if (loaded.kind === 'failure') {
       await SentryService.captureException(loaded.error)
@@ -387,10 +398,15 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   }
 
   /**
-   * A video's picture is not worth the video: it is left out of the record. A media file missing
-   * in the chosen quality is fetched once in the content's own form. Anything else fails the item.
+   * A full disk fails the item and says so. A video's picture is not worth the video: it is left
+   * out of the record. A media file that the server does not have in the chosen quality is fetched
+   * once in the content's own form; any other failure (a stall among them) fails the item, so a
+   * download never ends as Downloaded in a rendition other than the one asked for.
    */
   async #onTaskFailed(taskId: string, owner: TaskOwner): Promise<void> {
+    const listed = (await this.#deps.taskManager.loadTasks())?.find((task) => task.taskId === taskId)
+    if (this.#tasks.find(taskId) === undefined) return
+    if (listed?.failure === 'storageFull') return this.#fail(owner.itemId, owner.kind, true)
     const files = this.#videoFilesInfo.find((info) => info.videoId === owner.itemId)
     const file = files?.filesInfo[owner.fileIndex]
     if (owner.kind === DownloadType.video && files && file?.sectionId === undefined) {
@@ -399,7 +415,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       this.#recomputeProgress(owner.kind)
       return
     }
-    if (owner.fallbackUrl === undefined || !files || !file) {
+    if (owner.fallbackUrl === undefined || listed?.failure !== 'notFound' || !files || !file) {
       this.#fail(owner.itemId, owner.kind)
       return
     }
@@ -515,8 +531,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       if (userId === undefined) return false
       const result = await this.#deps.downloads.downloadVideoFilesInfo(files.toEntity(), userId)
       this.#forgetFilesInfo(id)
-      if (result.kind === 'failure') await SentryService.captureException(result.error)
-      return result.kind === 'success'
+      return this.#stored(id, result)
     }
     const pending = this.#pendingArticles.get(id)
     if (!pending) return false
@@ -525,9 +540,15 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       imagePath: pending.localPath,
       directoryPath: pending.directoryPath,
     })
-    const result = await this.#deps.downloads.downloadArticle(article, pending.userId)
-    if (result.kind === 'failure') await SentryService.captureException(result.error)
-    return result.kind === 'success'
+    return this.#stored(id, await this.#deps.downloads.downloadArticle(article, pending.userId))
+  }
+
+  /** Whether the record was written; a failure is reported, and one for want of room remembered. */
+  async #stored(id: string, result: Result<void>): Promise<boolean> {
+    if (result.kind === 'success') return true
+    await SentryService.captureException(result.error)
+    if (isStorageFull(result.error.message)) this.#storageFull.add(id)
+    return false
   }
 
   #handleDownloadingFailedDownloaderEvent(
@@ -554,12 +575,12 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   ): Promise<void> {
     const { id, downloadType } = event
     await this.#starts.get(id)
-    const isVideo = downloadType === DownloadType.video
     const tasks = this.#tasks.ofItem(downloadType, id)
-    const directory = isVideo
-      ? this.#videoFilesInfo.find((info) => info.videoId === id)?.directoryPath
-      : (this.#pendingArticles.get(id)?.directoryPath ?? tasks[0]?.savedDirectory)
     const userId = this.#owners.get(ownerKey(downloadType, id))
+    // The folder is known from whose item it is, also once its tasks and pending record are gone
+    // (a record that could not be written after the files were).
+    const directory =
+      userId === undefined ? undefined : await itemDirectoryOf(this.#deps.files, { userId, itemId: id })
     this.#release(id)
     this.#pendingArticles.delete(id)
     this.#forgetFilesInfo(id)
@@ -578,6 +599,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
         directory,
       )
     this.#failed.delete(id)
+    this.#storageFull.delete(id)
     const { videos, articles } = this.#lists()
     this.#emitBusy(emit, {
       videos: videos.filter((video) => video.id !== id),

@@ -23,6 +23,10 @@ export const itemFolderOf = ({ userId, itemId }: DownloadOwner): string => JSON.
 export const downloadsDirectory = async (files: FileStore): Promise<string> =>
   joinPath(await files.documentsDirectory(), userFolder, downloadFolder)
 
+/** The absolute folder of one user's download of one item, as `createTask` makes it. */
+export const itemDirectoryOf = async (files: FileStore, owner: DownloadOwner): Promise<string> =>
+  joinPath(await downloadsDirectory(files), toPathSegment(itemFolderOf(owner)))
+
 /**
  * Whose download the folder at `path` holds: undefined unless it is a plain item folder directly
  * inside `directory` whose name gives back its pair (folders of older layouts and names cut short
