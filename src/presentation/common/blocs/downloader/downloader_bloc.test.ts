@@ -44,6 +44,7 @@ import {
   DownloaderTaskManager,
   itemFolderOf,
 } from '#/presentation/common/services/downloader/downloader_task_manager'
+import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import { SentryService } from '#/shared/services/sentry_service'
 import { MediaEvent } from '#/vesk_collector/vesk_event_type'
 
@@ -522,6 +523,17 @@ describe('DownloaderBloc, articles', () => {
     await expect.poll(() => t.reloads).toEqual([{ videos: [], articles: ['n01'] }])
     await expect.poll(() => t.listed('articles')).toEqual([['n01', false, true, undefined]])
     const stored = await t.downloads.getDownloadedArticle('n01', user)
+    // Every version as downloaded, the second English one of another parent among them, so the
+    // library shows the version the article page shows online.
+    expect(stored.kind === 'success' && stored.data.versions.map((v) => [v.language, v.parentId])).toEqual([
+      ['de', 'n01'],
+      ['en', 'n01'],
+      ['en', 'other'],
+      ['fr', 'n01'],
+    ])
+    const shown =
+      stored.kind === 'success' ? ArticleDetailsScreenViewModel.fromEntity(stored.data, 'en') : undefined
+    expect(shown?.articleSections[0]?.versionId).toBe('n01-v1')
     expect(stored.kind === 'success' && stored.data.imagePath).toMatch(
       new RegExp(`^user_0/downloaded_articles/${folderOf('n01')}/`),
     )
