@@ -255,9 +255,14 @@ test.describe('offline library, two users on one browser', () => {
     await tab(page, 'My library').click()
     await expect(cards).toHaveCount(2)
     await shoot(page, 'library-member-again-offline')
+    // Each card shows its downloaded picture.
+    for (const index of [0, 1])
+      await expect(cards.nth(index).locator('img').first()).toHaveAttribute('src', /^blob:/)
     // The article opens from the device in the version downloaded, the video plays from its file.
     await cards.first().getByRole('button').first().click()
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(title!)
+    await expect(page.locator('.zelvo-section-image img').first()).toHaveAttribute('src', /^blob:/)
+    await shoot(page, 'article-member-again-offline')
     await page.getByRole('button', { name: 'Back' }).first().click()
     await cards.nth(1).getByRole('button').first().click()
     const player = page.locator('.zelvo-video-details .zelvo-player-shell video')
