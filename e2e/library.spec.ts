@@ -33,21 +33,43 @@ async function logInFromLibrary(page: Page, user: string) {
   await tab(page, 'My library').click()
 }
 
-/** The names of the files under the item's download folder in the origin-private file system. */
-function filesOf(page: Page, id: string): Promise<string[] | undefined> {
-  return page.evaluate(async (item) => {
+/** One download folder in the origin-private file system: whose download of which item, and its files. */
+interface DownloadFolder {
+  readonly user: string
+  readonly item: string
+  readonly files: string[]
+}
+
+/** Every folder under the downloads folder; a folder's name holds its user and item. */
+function downloadFolders(page: Page): Promise<DownloadFolder[]> {
+  return page.evaluate(async () => {
+    let directory = await navigator.storage.getDirectory()
     try {
-      let directory = await navigator.storage.getDirectory()
-      for (const name of ['documents', 'user_0', 'downloaded_articles', item])
+      for (const name of ['documents', 'user_0', 'downloaded_articles'])
         directory = await directory.getDirectoryHandle(name)
-      const names: string[] = []
-      for await (const name of (directory as unknown as { keys(): AsyncIterable<string> }).keys())
-        names.push(name)
-      return names.sort()
     } catch {
-      return undefined
+      return []
     }
-  }, id)
+    type Listed = { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    const folders: { user: string; item: string; files: string[] }[] = []
+    for await (const [name, handle] of (directory as unknown as Listed).entries()) {
+      const units = name.slice(1).match(/.{4}/g) ?? []
+      let owner = ['', name]
+      try {
+        owner = JSON.parse(String.fromCharCode(...units.map((unit) => Number.parseInt(unit, 16))))
+      } catch {}
+      const files: string[] = []
+      if (handle.kind === 'directory')
+        for await (const [file] of (handle as unknown as Listed).entries()) files.push(file)
+      folders.push({ user: owner[0], item: owner[1], files: files.sort() })
+    }
+    return folders.sort((a, b) => `${a.user} ${a.item}`.localeCompare(`${b.user} ${b.item}`))
+  })
+}
+
+/** The names of the files of the item's download folder; undefined when there is none. */
+async function filesOf(page: Page, id: string): Promise<string[] | undefined> {
+  return (await downloadFolders(page)).find((folder) => folder.item === id)?.files
 }
 
 async function shoot(page: Page, name: string) {
@@ -155,6 +177,103 @@ test.describe('offline library', () => {
     await expect(cards).toHaveCount(1)
     await expect.poll(() => filesOf(page, 'n01')).toBeUndefined()
     expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
+    await context.setOffline(false)
+  })
+})
+
+/** Logs out from the profile page, back on the news tab. */
+async function logOut(page: Page) {
+  await page.goto('/main/profile')
+  await page.getByRole('button', { name: /Log out/ }).click()
+  await expect(page).toHaveURL(/\/main\/router\/news$/, { timeout: 15_000 })
+}
+
+/** Swipes the library card away and confirms the delete. */
+async function deleteCard(page: Page, card: ReturnType<Page['locator']>, question: string) {
+  const box = (await card.boundingBox())!
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width - 10, y)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 10, y, { steps: 8 })
+  await page.mouse.up()
+  await expect(page.getByText(question)).toBeVisible()
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click()
+}
+
+test.describe('offline library, two users on one browser', () => {
+  test.use({ serviceWorkers: 'allow' })
+
+  test('a member’s downloads stay theirs while another user downloads and deletes the same article', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(180_000)
+    const member = 'member@example.test'
+    await page.goto('/')
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready
+    })
+    await logInFromLibrary(page, 'member')
+    await page.goto('/ULVO_VARO/n01')
+    const title = await page.getByRole('heading', { level: 1 }).textContent()
+    await page.getByRole('button', { name: 'Download', exact: true }).click()
+    await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
+    await page.goto('/video/ULVO_VARO/v02/0')
+    await page.getByRole('button', { name: 'Download', exact: true }).click()
+    await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 60_000 })
+    const memberFolders = [
+      { user: member, item: 'n01', files: ['n01.jpg'] },
+      { user: member, item: 'v02', files: ['v02-v0_720p.webm', 'v02.jpg'] },
+    ]
+    expect(await downloadFolders(page)).toEqual(memberFolders)
+    await logOut(page)
+
+    // Until the provider forgets a session at log-out, its own cookies go here, and only they:
+    // the app keeps none. Drop this step once a second login works without it.
+    await context.clearCookies({ name: /^_(session|interaction)/ })
+    await logInFromLibrary(page, 'contributor')
+    await expect(page.getByText('There are no downloads to display.')).toBeVisible({ timeout: 15_000 })
+    const cards = page.locator('.my-library__cell')
+    await expect(cards).toHaveCount(0)
+    await page.goto('/ULVO_VARO/n01')
+    await page.getByRole('button', { name: 'Download', exact: true }).click()
+    await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
+    await page.goto('/')
+    await tab(page, 'My library').click()
+    await expect(cards).toHaveCount(1)
+    await deleteCard(page, cards.first(), 'Are you sure you want to delete this article?')
+    await expect(cards).toHaveCount(0)
+    // The contributor's delete took their own folder and nothing of the member's.
+    await expect.poll(() => downloadFolders(page)).toEqual(memberFolders)
+    await logOut(page)
+
+    await context.clearCookies({ name: /^_(session|interaction)/ })
+    await logInFromLibrary(page, 'member')
+    await expect(cards).toHaveCount(2, { timeout: 15_000 })
+    await context.setOffline(true)
+    await tab(page, 'News').click()
+    await tab(page, 'My library').click()
+    await expect(cards).toHaveCount(2)
+    await shoot(page, 'library-member-again-offline')
+    // Each card shows its downloaded picture.
+    for (const index of [0, 1])
+      await expect(cards.nth(index).locator('img').first()).toHaveAttribute('src', /^blob:/)
+    // The article opens from the device in the version downloaded, the video plays from its file.
+    await cards.first().getByRole('button').first().click()
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title!)
+    await expect(page.locator('.zelvo-section-image img').first()).toHaveAttribute('src', /^blob:/)
+    await shoot(page, 'article-member-again-offline')
+    await page.getByRole('button', { name: 'Back' }).first().click()
+    await cards.nth(1).getByRole('button').first().click()
+    const player = page.locator('.zelvo-video-details .zelvo-player-shell video')
+    await expect(player).toHaveCount(1, { timeout: 15_000 })
+    await expect
+      .poll(() => player.evaluate((element) => (element as HTMLVideoElement).currentTime), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0.05)
+    expect(await player.evaluate((element) => (element as HTMLVideoElement).currentSrc)).toMatch(/^blob:/)
+    expect(await downloadFolders(page)).toEqual(memberFolders)
     await context.setOffline(false)
   })
 })

@@ -4,6 +4,7 @@ import { joinPath } from '#/platform/files/document_path'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { createReLoginHook } from '#/presentation/common/blocs/auth/re_login_hook'
 import type { LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
+import { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { get, ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
@@ -42,6 +43,7 @@ export class AppBootstrapper {
           () => get(AuthBloc),
           () => secureStorage,
         ),
+        currentUserId: () => get(AppReadouts).userId(),
         databaseFactory: platform.databaseFactory,
         connectivity: platform.connectivity,
         reporter: sentryReporter,

@@ -8,7 +8,9 @@ import { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_us
 import { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
 import { VideosRepository } from '#/domain/videos/repository/videos_repository'
 import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
+import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
+import { UserChangedDownloaderEvent } from '#/presentation/common/blocs/downloader/downloader_event'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import { DownloadButton } from '#/presentation/common/components/download_button/download_button'
 import { DownloadFailureToast } from '#/presentation/common/components/download_button/download_failure_toast'
@@ -57,24 +59,31 @@ export function registerDeferredApplication(platform: AppPlatform): void {
         readouts,
       ),
   )
-  lazy(
-    DownloaderBloc,
-    () =>
-      new DownloaderBloc({
-        downloaderService: di(DownloaderService),
-        taskManager: di(DownloaderTaskManager),
-        videoDetails: di(VideoDetailsRepository),
-        downloads: di(DownloadsRepository),
-        articleDetails: di(ArticleDetailsRepository),
-        subtitles: di(GetSubtitlesUseCase),
-        files: platform.files,
-        storageSpace: platform.storageSpace,
-        onLibraryChanged: reloadLibrary,
-        isConnected: () => readouts.isConnected(),
-        language: () => readouts.currentLanguage(),
-        analytics: di(VeskCollectorService),
-      }),
-  )
+  lazy(DownloaderBloc, () => {
+    const downloader = new DownloaderBloc({
+      downloaderService: di(DownloaderService),
+      taskManager: di(DownloaderTaskManager),
+      videoDetails: di(VideoDetailsRepository),
+      downloads: di(DownloadsRepository),
+      articleDetails: di(ArticleDetailsRepository),
+      subtitles: di(GetSubtitlesUseCase),
+      files: platform.files,
+      storageSpace: platform.storageSpace,
+      onLibraryChanged: reloadLibrary,
+      isConnected: () => readouts.isConnected(),
+      currentUserId: () => readouts.userId(),
+      language: () => readouts.currentLanguage(),
+      analytics: di(VeskCollectorService),
+    })
+    // A log-out or another login shows the new user's downloads of the run, and no one else's.
+    let user = readouts.userId()
+    di(AuthBloc).subscribe(() => {
+      if (readouts.userId() === user) return
+      user = readouts.userId()
+      downloader.add(new UserChangedDownloaderEvent({}))
+    })
+    return downloader
+  })
   lazy(
     EventsScreenBloc,
     () =>

@@ -95,6 +95,27 @@ describe('downloads in the browser', () => {
     })
     await finalReport(reports, taskId!).toEqual([taskId, DownloadTaskStatus.failed, 0])
     expect(await files.exists('/documents/user_0/downloaded_articles/v03/720p.webm')).toBe(false)
+    const [listed] = ((await engine.loadTasks()) ?? []).filter((info) => info.taskId === taskId)
+    expect(listed.failure).toBeUndefined()
+  })
+
+  it.each([
+    ['a file the server does not have', 404, 'notFound'],
+    ['a server error', 500, undefined],
+  ])('lists %s as a failure of its kind', async (_case, status, failure) => {
+    const path = '/media/v03/720p.webm'
+    await addFault(origin, { path, status })
+    const { engine, reports, started } = startEngine()
+    await started
+    const taskId = await engine.enqueue({
+      url: `${origin}${path}`,
+      savedDir: '/documents/user_0/downloaded_articles/v03',
+      fileName: 'x.webm',
+      timeoutMs: 5000,
+    })
+    await finalReport(reports, taskId!).toEqual([taskId, DownloadTaskStatus.failed, 0])
+    const [listed] = ((await engine.loadTasks()) ?? []).filter((info) => info.taskId === taskId)
+    expect(listed.failure).toBe(failure)
   })
 
   it('cancels the tasks of the previous run at the next start, and keeps a task started meanwhile', async () => {

@@ -50,6 +50,8 @@ import { UpdateRepositoryImpl } from './update/update_repository_impl'
 export interface DataLayerDependencies {
   readonly secureStorage: SecureStorageService
   readonly reLoginHook: ReLoginHook
+  /** The logged-in user, whose own downloads the article page opens; undefined when nobody is. */
+  readonly currentUserId: () => string | undefined
   readonly databaseFactory: DatabaseFactory
   readonly connectivity: Connectivity
   readonly reporter: CrashReporter
@@ -101,7 +103,7 @@ export class DataLayerBootstrapper {
     this.#registerRepositoryImplementations()
     ServiceLocator.registerDeferred(
       () => import('./deferred_data_layer'),
-      (deferred) => deferred.registerDeferredDataLayer(client, requestManager),
+      (deferred) => deferred.registerDeferredDataLayer(client, requestManager, dependencies.currentUserId),
     )
   }
 

@@ -37,7 +37,11 @@ const di = ServiceLocator.getDi
  * the locator's deferred registrations are loaded. Services and data sources keep the order they
  * have in the whole layer; the news cache's database service is the start-up part's.
  */
-export function registerDeferredDataLayer(client: ApiClient, requestManager: ApiRequestManager): void {
+export function registerDeferredDataLayer(
+  client: ApiClient,
+  requestManager: ApiRequestManager,
+  currentUserId: () => string | undefined,
+): void {
   lazy(ArticleDetailsApiService, () => ArticleDetailsApiService.create(client))
   lazy(DownloadedVideosFilesInfoDbService, () => new DownloadedVideosFilesInfoDbService(di(Database)))
   lazy(DownloadedVideosDbService, () => new DownloadedVideosDbService(di(Database)))
@@ -53,7 +57,7 @@ export function registerDeferredDataLayer(client: ApiClient, requestManager: Api
   lazy(ArticleDetailsCacheDataSource, () => new ArticleDetailsCacheDataSource(di(CachedNewsDbService)))
   lazy(
     ArticleDetailsLocalDataSource,
-    () => new ArticleDetailsLocalDataSource(di(DownloadedArticlesDbService)),
+    () => new ArticleDetailsLocalDataSource(di(DownloadedArticlesDbService), currentUserId),
   )
   lazy(
     DownloadsLocalDataSource,

@@ -73,6 +73,7 @@ export interface AppLocalizations {
   readonly cancelDownloadButtonText: string
   readonly downloadWillBeStopMessage: string
   readonly downloadFiledMessage: string
+  readonly downloadStorageFullMessage: string
   readonly deleteArticleText: string
   readonly deleteMediaText: string
   readonly deleteButtonText: string

@@ -99,6 +99,7 @@ const ar = Object.freeze({
   cancelDownloadButtonText: 'إيقاف',
   downloadWillBeStopMessage: 'هل أنت متأكد أنك تريد إيقاف التنزيل؟',
   downloadFiledMessage: 'فشل التنزيل. يرجى المحاولة مرة أخرى لاحقًا.',
+  downloadStorageFullMessage: 'لا توجد مساحة تخزين كافية: تم إيقاف التنزيل ولم يُحتفَظ بأي شيء منه.',
   deleteArticleText: 'هل أنت متأكد أنك تريد حذف هذا المقال؟',
   deleteMediaText: 'هل أنت متأكد أنك تريد حذف هذا الفيديو؟',
   deleteButtonText: 'حذف',

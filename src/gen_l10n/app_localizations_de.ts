@@ -57,6 +57,8 @@ const de = Object.freeze({
   cancelDownloadButtonText: 'Stoppen',
   downloadWillBeStopMessage: 'Möchten Sie den Download wirklich stoppen?',
   downloadFiledMessage: 'Download fehlgeschlagen. Bitte versuchen Sie es später erneut.',
+  downloadStorageFullMessage:
+    'Nicht genug Speicherplatz: Der Download wurde gestoppt, und nichts davon wurde behalten.',
   deleteArticleText: 'Möchten Sie diesen Artikel wirklich löschen?',
   deleteMediaText: 'Möchten Sie dieses Video wirklich löschen?',
   deleteButtonText: 'Löschen',

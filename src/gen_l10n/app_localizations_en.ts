@@ -56,6 +56,8 @@ const en = Object.freeze({
   cancelDownloadButtonText: 'Stop',
   downloadWillBeStopMessage: 'Are you sure you want to stop the download?',
   downloadFiledMessage: 'Download failed. Please try again later.',
+  downloadStorageFullMessage:
+    'Not enough storage space: the download was stopped and nothing of it was kept.',
   deleteArticleText: 'Are you sure you want to delete this article?',
   deleteMediaText: 'Are you sure you want to delete this video?',
   deleteButtonText: 'Delete',

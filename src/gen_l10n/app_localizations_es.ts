@@ -56,6 +56,8 @@ const es = Object.freeze({
   cancelDownloadButtonText: 'Detener',
   downloadWillBeStopMessage: '¿Seguro que desea detener la descarga?',
   downloadFiledMessage: 'La descarga ha fallado. Inténtelo de nuevo más tarde.',
+  downloadStorageFullMessage:
+    'No hay espacio de almacenamiento suficiente: la descarga se ha detenido y no se ha guardado nada de ella.',
   deleteArticleText: '¿Seguro que desea eliminar este artículo?',
   deleteMediaText: '¿Seguro que desea eliminar este vídeo?',
   deleteButtonText: 'Eliminar',

@@ -57,6 +57,8 @@ const fr = Object.freeze({
   cancelDownloadButtonText: 'Arrêter',
   downloadWillBeStopMessage: 'Voulez-vous vraiment arrêter le téléchargement\u00a0?',
   downloadFiledMessage: 'Le téléchargement a échoué. Veuillez réessayer plus tard.',
+  downloadStorageFullMessage:
+    'Espace de stockage insuffisant : le téléchargement a été arrêté et rien n’en a été conservé.',
   deleteArticleText: 'Voulez-vous vraiment supprimer cet article\u00a0?',
   deleteMediaText: 'Voulez-vous vraiment supprimer cette vidéo\u00a0?',
   deleteButtonText: 'Supprimer',

@@ -57,6 +57,8 @@ const it = Object.freeze({
   cancelDownloadButtonText: 'Interrompi',
   downloadWillBeStopMessage: 'Vuoi davvero interrompere il download?',
   downloadFiledMessage: 'Download non riuscito. Riprova più tardi.',
+  downloadStorageFullMessage:
+    'Spazio di archiviazione insufficiente: il download è stato interrotto e non ne è stato conservato nulla.',
   deleteArticleText: 'Vuoi davvero eliminare questo articolo?',
   deleteMediaText: 'Vuoi davvero eliminare questo video?',
   deleteButtonText: 'Elimina',

@@ -80,6 +80,7 @@ const pl = Object.freeze({
   cancelDownloadButtonText: 'Zatrzymaj',
   downloadWillBeStopMessage: 'Czy na pewno chcesz zatrzymać pobieranie?',
   downloadFiledMessage: 'Pobieranie nie powiodło się. Spróbuj ponownie później.',
+  downloadStorageFullMessage: 'Za mało miejsca w pamięci: pobieranie przerwano i nic z niego nie zachowano.',
   deleteArticleText: 'Czy na pewno chcesz usunąć ten artykuł?',
   deleteMediaText: 'Czy na pewno chcesz usunąć ten film?',
   deleteButtonText: 'Usuń',

@@ -71,6 +71,8 @@ const ro = Object.freeze({
   cancelDownloadButtonText: 'Oprește',
   downloadWillBeStopMessage: 'Sigur doriți să opriți descărcarea?',
   downloadFiledMessage: 'Descărcarea a eșuat. Vă rugăm să încercați din nou mai târziu.',
+  downloadStorageFullMessage:
+    'Spațiu de stocare insuficient: descărcarea a fost oprită și nu s-a păstrat nimic din ea.',
   deleteArticleText: 'Sigur doriți să ștergeți acest articol?',
   deleteMediaText: 'Sigur doriți să ștergeți acest videoclip?',
   deleteButtonText: 'Șterge',

@@ -69,6 +69,8 @@ const ru = Object.freeze({
   cancelDownloadButtonText: 'Остановить',
   downloadWillBeStopMessage: 'Вы действительно хотите остановить загрузку?',
   downloadFiledMessage: 'Не удалось выполнить загрузку. Повторите попытку позже.',
+  downloadStorageFullMessage:
+    'Недостаточно места в хранилище: загрузка остановлена, ничего из неё не сохранено.',
   deleteArticleText: 'Вы действительно хотите удалить эту статью?',
   deleteMediaText: 'Вы действительно хотите удалить это видео?',
   deleteButtonText: 'Удалить',

@@ -59,6 +59,7 @@ const tr = Object.freeze({
   cancelDownloadButtonText: 'Durdur',
   downloadWillBeStopMessage: 'İndirmeyi durdurmak istediğinizden emin misiniz?',
   downloadFiledMessage: 'İndirme başarısız oldu. Lütfen daha sonra tekrar deneyin.',
+  downloadStorageFullMessage: 'Yeterli depolama alanı yok: İndirme durduruldu ve hiçbir parçası saklanmadı.',
   deleteArticleText: 'Bu makaleyi silmek istediğinizden emin misiniz?',
   deleteMediaText: 'Bu videoyu silmek istediğinizden emin misiniz?',
   deleteButtonText: 'Sil',

@@ -4,14 +4,17 @@ import type { Result } from '#/domain/entity/result/result'
 import { ArticleDetailsDataSource } from './article_details_data_source'
 import { readStoredArticle } from './stored_article_reader'
 
-/** The articles of the offline library. */
+/** The articles of the offline library: the logged-in user's own copies. */
 export class ArticleDetailsLocalDataSource extends ArticleDetailsDataSource {
-  constructor(private readonly dbService: DownloadedArticlesDbService) {
+  constructor(
+    private readonly dbService: DownloadedArticlesDbService,
+    private readonly currentUserId: () => string | undefined,
+  ) {
     super()
   }
 
   getData(id: string): Promise<Result<ArticleDetails>> {
-    return readStoredArticle(() => this.dbService.getArticleById(id), {
+    return readStoredArticle(() => this.dbService.getArticleById(id, this.currentUserId()), {
       notFound: `Downloaded article not found for articleId: ${id}`,
       readError: 'Error while fetching downloaded article: ',
     })

@@ -33,7 +33,7 @@ beforeEach(async () => {
   repository = new ArticleDetailsRepositoryImpl(
     new ArticleDetailsRemoteDataSource(ArticleDetailsApiService.create(server.client), server.requestManager),
     new ArticleDetailsCacheDataSource(newsCache),
-    new ArticleDetailsLocalDataSource(downloads),
+    new ArticleDetailsLocalDataSource(downloads, () => 'u1'),
   )
 })
 afterEach(async () => {

@@ -8,12 +8,12 @@ import { captureReports, stopCapturingReports } from './testing/capture_reports'
 const versionColumns =
   'id language parentId origin translationEngine editor textRightsClearance textRightsLocked approvals modificationDate sections score thumbnail constructive isChecked isCheckedByEditLog'
 
-// The schema of version 8, column by column in table order, as the stores expect it.
+// The schema of version 12, column by column in table order, as the stores expect it.
 const expectedSchema: Record<string, string> = {
   videosTable:
     'sId id organization originalLanguage url categories tags author publicationDate modificationDate expirationDate longestMediaDuration containsMedia containsVideo containsAudio versionsIds languages editorialRequests score topics summary recoboxes editorialSelectionRecoboxes metadata favourites series thumbnail matrixThreadId publicServiceAlgorithm matrixRoom subtitles userId',
-  videoVersionsTable: versionColumns,
-  downloadedVideoFilesInfosTable: 'articleId mediaFilesInfo directoryPath',
+  videoVersionsTable: `${versionColumns} userId`,
+  downloadedVideoFilesInfosTable: 'articleId mediaFilesInfo directoryPath userId',
   videoPlaybackDurationTable: 'videoId playbackDuration',
   languageTable: 'languageCode',
   cachedNewsTable: 'articleId title description publicationDate imagePath tags versions organization',
@@ -63,7 +63,7 @@ class FixedFactory extends DatabaseFactory {
 describe('DatabaseCreator', () => {
   afterEach(stopCapturingReports)
 
-  it('creates the nine tables of version 8 in a new file', async () => {
+  it('creates the nine tables of version 12 in a new file', async () => {
     const paths: string[] = []
     const creator = new DatabaseCreator(
       new FixedFactory(async (path) => {
@@ -74,21 +74,24 @@ describe('DatabaseCreator', () => {
     const db = await creator.initDatabase()
     expect(paths).toEqual(['/zelvo_db/db.db'])
     expect(await schemaOf(db)).toEqual(expectedSchema)
-    expect(await version(db)).toBe(8)
-    expect(await columnTypes(db, 'videoVersionsTable')).toEqual(
+    expect(await version(db)).toBe(12)
+    expect((await columnTypes(db, 'videoVersionsTable')).slice(0, -1)).toEqual(
       await columnTypes(db, 'cachedNewsVersionsTable'),
     )
     expect(await columnTypes(db, 'videoPlaybackDurationTable')).toEqual(['TEXT', 'REAL'])
   })
 
-  it.each([1, 2, 3, 4, 5, 6, 7])('upgrades a file at version %i to the schema of a new one', async (from) => {
-    const db = await databaseAtVersion(from)
-    await db.execute('INSERT INTO languageTable (languageCode) VALUES (?)', ['de'])
-    await new DatabaseCreator(new FixedFactory(async () => db)).initDatabase()
-    expect(await schemaOf(db)).toEqual(expectedSchema)
-    expect(await version(db)).toBe(8)
-    expect(await db.query('SELECT languageCode FROM languageTable')).toEqual([{ languageCode: 'de' }])
-  })
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    'upgrades a file at version %i to the schema of a new one',
+    async (from) => {
+      const db = await databaseAtVersion(from)
+      await db.execute('INSERT INTO languageTable (languageCode) VALUES (?)', ['de'])
+      await new DatabaseCreator(new FixedFactory(async () => db)).initDatabase()
+      expect(await schemaOf(db)).toEqual(expectedSchema)
+      expect(await version(db)).toBe(12)
+      expect(await db.query('SELECT languageCode FROM languageTable')).toEqual([{ languageCode: 'de' }])
+    },
+  )
 
   it('finishes an upgrade that an earlier run had partly done', async () => {
     const db = await databaseAtVersion(5)
@@ -125,7 +128,7 @@ describe('DatabaseCreator', () => {
       }),
     ).initDatabase()
     expect(db.storage).toBe('memory')
-    expect(await version(db)).toBe(8)
+    expect(await version(db)).toBe(12)
     expect(reported).toHaveBeenCalledWith(failure, failure.stack)
   })
 })

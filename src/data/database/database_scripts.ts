@@ -19,6 +19,14 @@ function addColumn(table: string, column: string): SchemaStep {
   return { table, column, sql: `ALTER TABLE ${table} ADD COLUMN ${column} TEXT` }
 }
 
+/** Gives the rows of `table` without a user the user of the video row that `owns` matches. */
+function fillOwner(table: string, owns: string): SchemaStep {
+  return {
+    table,
+    sql: `UPDATE ${table} SET userId = (SELECT v.userId FROM videosTable v WHERE ${owns} ORDER BY v.rowid LIMIT 1) WHERE userId IS NULL`,
+  }
+}
+
 /** The columns of both version tables: one language version of a video or an article per row. */
 const versionColumns: Column[] = [
   ...text('id', 'language', 'parentId', 'origin', 'translationEngine', 'editor', 'textRightsClearance'),
@@ -79,6 +87,16 @@ export const migrationSchemaSteps: readonly SchemaStep[] = [
   addColumn('videosTable', 'userId'),
   addColumn('cachedNewsTable', 'organization'),
   createTable('cachedNewsVersionsTable', versionColumns),
+  // Downloads belong to their user down to their version rows and file lists. Before these steps a
+  // video id had one row at most, so each version row and file list takes the user of the one video
+  // row that names it.
+  addColumn('videoVersionsTable', 'userId'),
+  addColumn('downloadedVideoFilesInfosTable', 'userId'),
+  fillOwner(
+    'videoVersionsTable',
+    "instr(v.versionsIds, '\"' || videoVersionsTable.id || '\"') > 0 OR instr(', ' || v.versionsIds || ', ', ', ' || videoVersionsTable.id || ', ') > 0",
+  ),
+  fillOwner('downloadedVideoFilesInfosTable', 'v.id = downloadedVideoFilesInfosTable.articleId'),
 ]
 
 export const initialScripts: readonly string[] = initialSchemaSteps.map((step) => step.sql)

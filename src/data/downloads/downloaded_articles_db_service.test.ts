@@ -29,7 +29,7 @@ describe('DownloadedArticlesDbService', () => {
   let db: Database
   let service: DownloadedArticlesDbService
   const origins = async (id: string) => {
-    const stored = await service.getArticleById(id)
+    const stored = await service.getArticleById(id, 'u1')
     return (stored?.versions as SqlRow[] | undefined)?.map((row) => `${row.language}:${row.origin}`)
   }
 
@@ -43,16 +43,34 @@ describe('DownloadedArticlesDbService', () => {
     await service.downloadArticle(article('a', 'u1', [version('en', 'new-en')]))
     expect(await db.query('SELECT articleId FROM downloadedArticlesTable')).toEqual([{ articleId: 'a' }])
     expect(await origins('a')).toEqual(['en:new-en'])
-    expect(await service.getArticleById('a')).toMatchObject({ directoryPath: 'articles/a', userId: 'u1' })
+    expect(await service.getArticleById('a', 'u1')).toMatchObject({
+      directoryPath: 'articles/a',
+      userId: 'u1',
+    })
+  })
+
+  it('keeps every version as downloaded, two of one language among them, apart from the news cache', async () => {
+    await service.downloadArticle(article('a', 'u1', [version('en', 'first'), version('en', 'second')]))
+    await db.execute(
+      "INSERT INTO cachedNewsVersionsTable (parentId, language, origin) VALUES ('a', 'en', 'cached')",
+    )
+    expect(await origins('a')).toEqual(['en:first', 'en:second'])
+  })
+
+  it('keeps one copy per user: another user storing or deleting the article leaves it as it was', async () => {
+    await service.downloadArticle(article('a', 'u1', [version('en', 'of-u1')]))
+    await service.downloadArticle(article('a', 'u2', [version('en', 'of-u2')]))
+    await service.deleteArticleData('a', 'u2')
+    expect(await origins('a')).toEqual(['en:of-u1'])
+    expect(await service.getArticleById('a', 'u2')).toBeUndefined()
   })
 
   it('keeps the earlier copy when the replacement fails, and throws', async () => {
     await service.downloadArticle(article('a', 'u1', [version('en', 'kept')]))
-    const broken = article('a', 'u1', [
-      version('en', 'lost'),
-      { language: 'de', origin: {} as unknown as string },
-    ])
-    await expect(service.downloadArticle(broken)).rejects.toThrow()
+    const broken = article('a', 'u1', [version('en', 'lost')])
+    await expect(
+      service.downloadArticle({ ...broken, article: { ...broken.article, tags: {} as unknown as string } }),
+    ).rejects.toThrow()
     expect(await origins('a')).toEqual(['en:kept'])
   })
 
@@ -75,12 +93,24 @@ describe('DownloadedArticlesDbService', () => {
     )
   })
 
-  it('shares version rows with the news cache: a deletion keeps those of a cached article', async () => {
-    await service.downloadArticle(article('cached', 'u1', [version('en', 'shared')]))
-    await service.downloadArticle(article('alone', 'u1', [version('en', 'alone')]))
+  it('reads a copy stored before with its version rows, and a deletion keeps those of a cached article', async () => {
+    for (const [id, origin] of [
+      ['cached', 'shared'],
+      ['alone', 'alone'],
+    ]) {
+      await db.execute(
+        "INSERT INTO downloadedArticlesTable (articleId, versions, userId) VALUES (?, '', 'u1')",
+        [id],
+      )
+      await db.execute(
+        "INSERT INTO cachedNewsVersionsTable (parentId, language, origin) VALUES (?, 'en', ?)",
+        [id, origin],
+      )
+    }
     await db.execute('INSERT INTO cachedNewsTable (articleId) VALUES (?)', ['cached'])
-    await service.deleteArticleData('cached')
-    await service.deleteArticleData('alone')
+    expect(await origins('alone')).toEqual(['en:alone'])
+    await service.deleteArticleData('cached', 'u1')
+    await service.deleteArticleData('alone', 'u1')
     expect(await service.getDownloadedArticles()).toBeUndefined()
     const left = await db.query('SELECT parentId, origin FROM cachedNewsVersionsTable')
     expect(left).toEqual([{ parentId: 'cached', origin: 'shared' }])

@@ -42,10 +42,13 @@ describe('DownloadedVideosDbService', () => {
     expect(rows).toEqual([{ id: 'v', versionsIds: '["2","3"]' }])
     // Version 1 of the earlier copy is no longer listed, and stays.
     expect(await versionOrigins()).toEqual(['1:old', '2:new', '3:new'])
-    expect((await service.getAllVideoVersionsByIds('["3","2"]'))?.map((row) => row.id)).toEqual(['2', '3'])
+    expect((await service.getAllVideoVersionsByIds('["3","2"]', 'u'))?.map((row) => row.id)).toEqual([
+      '2',
+      '3',
+    ])
     // Lists stored by earlier builds as joined text still read.
-    expect((await service.getAllVideoVersionsByIds('3, 2'))?.map((row) => row.id)).toEqual(['2', '3'])
-    expect(await service.getAllVideoVersionsByIds('')).toBeUndefined()
+    expect((await service.getAllVideoVersionsByIds('3, 2', 'u'))?.map((row) => row.id)).toEqual(['2', '3'])
+    expect(await service.getAllVideoVersionsByIds('', 'u')).toBeUndefined()
   })
 
   it('refuses a video with a version without an id and keeps the earlier copy', async () => {
@@ -54,12 +57,16 @@ describe('DownloadedVideosDbService', () => {
       /no id/,
     )
     expect(await versionOrigins()).toEqual(['1:kept'])
-    expect(await service.getVideoById('v')).toMatchObject({ versionsIds: '["1"]' })
+    expect(await service.getVideoOfUser('v', 'u')).toMatchObject({ versionsIds: '["1"]' })
   })
 
   it('stores a video without versions with an empty id list', async () => {
     await service.storeVideo(video('v', '', []))
-    expect(await service.getVideoById('v')).toMatchObject({ versionsIds: '[]', metadata: 'null', userId: '' })
+    expect(await service.getVideoOfUser('v', undefined)).toMatchObject({
+      versionsIds: '[]',
+      metadata: 'null',
+      userId: '',
+    })
   })
 
   it.each([
@@ -81,28 +88,41 @@ describe('DownloadedVideosDbService', () => {
   it('deletes a video and the listed versions together', async () => {
     await service.storeVideo(video('v', 'u', [version('1'), version('2')]))
     await service.storeVideo(video('w', 'u', [version('3')]))
-    await service.deleteVideoData('v', '["1","2"]')
-    expect(await service.getVideoById('v')).toBeUndefined()
+    await service.deleteVideoData('v', 'u', '["1","2"]')
+    expect(await service.getVideoOfUser('v', 'u')).toBeUndefined()
     expect(await versionOrigins()).toEqual(['3:o'])
+  })
+
+  it('keeps one copy of a video per user: storing or deleting one leaves the other as it was', async () => {
+    await service.storeVideo(video('v', 'a', [version('1', 'of-a')]))
+    await service.storeVideo(video('v', 'b', [version('1', 'of-b')]))
+    const origins = async (userId: string) =>
+      (await service.getAllVideoVersionsByIds('["1"]', userId))?.map((row) => row.origin)
+    expect(await origins('a')).toEqual(['of-a'])
+    expect(await origins('b')).toEqual(['of-b'])
+    await service.deleteVideoData('v', 'b', '["1"]')
+    expect(await service.getVideoOfUser('v', 'a')).toMatchObject({ userId: 'a' })
+    expect(await origins('a')).toEqual(['of-a'])
+    expect(await service.getVideoOfUser('v', 'b')).toBeUndefined()
   })
 })
 
 describe('DownloadedVideosFilesInfoDbService', () => {
-  it('keeps one file list per video, the last stored', async () => {
+  it('keeps one file list per video and user, the last stored', async () => {
     const db = await openTestDatabase()
     const service = new DownloadedVideosFilesInfoDbService(db)
-    await service.insertVideoFilesInfo({ articleId: 'v', mediaFilesInfo: 'old', directoryPath: 'videos/v' })
-    await service.insertVideoFilesInfo({ articleId: 'v', mediaFilesInfo: 'new', directoryPath: 'videos/v' })
-    await service.insertVideoFilesInfo({ articleId: 'w', mediaFilesInfo: '', directoryPath: 'videos/w' })
-    expect(await service.getVideoFilesInfo('v')).toEqual({
+    const list = (userId: string, mediaFilesInfo: string) => ({
       articleId: 'v',
-      mediaFilesInfo: 'new',
-      directoryPath: 'videos/v',
+      mediaFilesInfo,
+      directoryPath: `videos/${userId}/v`,
+      userId,
     })
-    expect(await service.getVideosIds()).toEqual(['v', 'w'])
-    await service.deleteVideoFilesInfo('v')
-    expect(await service.getVideoFilesInfo('v')).toBeUndefined()
-    await db.execute('DROP TABLE downloadedVideoFilesInfosTable')
-    expect(await service.getVideoFilesInfo('w')).toBeUndefined()
+    await service.insertVideoFilesInfo(list('a', 'old'))
+    await service.insertVideoFilesInfo(list('a', 'new'))
+    await service.insertVideoFilesInfo(list('b', 'of-b'))
+    expect(await service.getVideoFilesInfo('v', 'a')).toEqual(list('a', 'new'))
+    await service.deleteVideoFilesInfo('v', 'a')
+    expect(await service.getVideoFilesInfo('v', 'a')).toBeUndefined()
+    expect(await service.getVideoFilesInfo('v', 'b')).toEqual(list('b', 'of-b'))
   })
 })

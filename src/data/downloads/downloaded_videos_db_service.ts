@@ -26,24 +26,33 @@ const insertVideo = rowInsert('videosTable', [
   'subtitles',
   'userId',
 ])
-const insertVersion = rowInsert('videoVersionsTable', versionColumns)
+const insertVersion = rowInsert('videoVersionsTable', [...versionColumns, 'userId'])
 
 /** The ids of a stored id list: a JSON array as written here, or the older ", "-joined text. */
 export const splitIds = (versionsIds: string): string[] => decodeTextList(versionsIds, ', ') ?? []
 
-async function deleteVersions(tx: SqlExecutor, ids: readonly string[]): Promise<void> {
+/** The user a download belongs to as stored: "" for none; rows from before users have none at all. */
+export type StoredOwner = string | null
+
+async function deleteVersions(tx: SqlExecutor, ids: readonly string[], owner: StoredOwner): Promise<void> {
   if (ids.length === 0) return
-  await tx.execute(`DELETE FROM videoVersionsTable WHERE id IN (${placeholders(ids.length)})`, ids)
+  await tx.execute(
+    `DELETE FROM videoVersionsTable WHERE id IN (${placeholders(ids.length)}) AND userId IS ?`,
+    [...ids, owner],
+  )
 }
 
-/** The details and language versions of downloaded videos. */
+/**
+ * The details and language versions of downloaded videos. A video is stored once per user: every
+ * write and delete names the user, so nothing one user does reaches the rows of another.
+ */
 export class DownloadedVideosDbService {
   constructor(private readonly database: Database) {}
 
   /**
-   * Stores the video with its versions, replacing the rows of the same video and the version rows of
-   * the same ids, in one transaction; the ids of the stored versions, in order. A version without an
-   * id fails the store before anything is written.
+   * Stores the video with its versions for its user (`video.userId`), replacing that user's rows of
+   * the same video and versions, in one transaction; the ids of the stored versions, in order. A
+   * version without an id fails the store before anything is written.
    */
   async storeVideo({ video, versions }: DownloadedVideoRows): Promise<string[]> {
     const ids = versions.map((version) => version.id)
@@ -51,29 +60,23 @@ export class DownloadedVideosDbService {
       throw new Error(`A version of the video ${String(video.id)} has no id`)
     }
     const versionIds = ids as string[]
+    const owner = (video.userId ?? null) as StoredOwner
     await this.database.transaction(async (tx) => {
-      await deleteVersions(tx, versionIds)
+      await deleteVersions(tx, versionIds, owner)
       for (const version of versions) {
-        const { sql, params } = insertVersion(version)
+        const { sql, params } = insertVersion({ ...version, userId: owner })
         await tx.execute(sql, params)
       }
-      await tx.execute('DELETE FROM videosTable WHERE id = ?', [video.id ?? null])
+      await tx.execute('DELETE FROM videosTable WHERE id = ? AND userId IS ?', [video.id ?? null, owner])
       const { sql, params } = insertVideo({ ...video, versionsIds: encodeList(versionIds) })
       await tx.execute(sql, params)
     })
     return versionIds
   }
 
-  async getVideoById(id: string): Promise<SqlRow | undefined> {
-    const rows = await this.database.query('SELECT * FROM videosTable WHERE id = ? ORDER BY rowid LIMIT 1', [
-      id,
-    ])
-    return rows[0]
-  }
-
   /**
    * The row of this id stored for this user (or before downloads carried a user); with no user,
-   * only one downloaded while nobody was logged in.
+   * only one downloaded while nobody was logged in. The user's own row comes before an ownerless one.
    */
   async getVideoOfUser(id: string, userId: string | undefined): Promise<SqlRow | undefined> {
     const rows =
@@ -83,7 +86,7 @@ export class DownloadedVideosDbService {
             [id],
           )
         : await this.database.query(
-            'SELECT * FROM videosTable WHERE id = ? AND (userId IS ? OR userId IS NULL) LIMIT 1',
+            'SELECT * FROM videosTable WHERE id = ? AND (userId IS ? OR userId IS NULL) ORDER BY userId IS NULL LIMIT 1',
             [id, userId],
           )
     return rows[0]
@@ -105,22 +108,22 @@ export class DownloadedVideosDbService {
     return rows.length > 0 ? rows : undefined
   }
 
-  /** The version rows of the listed ids, in stored order; absent when there are none. */
-  async getAllVideoVersionsByIds(versionsIds: string): Promise<SqlRow[] | undefined> {
+  /** The version rows of the listed ids stored for the video row's user, in stored order; absent when there are none. */
+  async getAllVideoVersionsByIds(versionsIds: string, owner: StoredOwner): Promise<SqlRow[] | undefined> {
     const ids = splitIds(versionsIds)
     if (ids.length === 0) return undefined
     const rows = await this.database.query(
-      `SELECT * FROM videoVersionsTable WHERE id IN (${placeholders(ids.length)}) ORDER BY rowid`,
-      ids,
+      `SELECT * FROM videoVersionsTable WHERE id IN (${placeholders(ids.length)}) AND userId IS ? ORDER BY rowid`,
+      [...ids, owner],
     )
     return rows.length > 0 ? rows : undefined
   }
 
-  /** Deletes the video's rows and the listed version rows together. */
-  async deleteVideoData(id: string, versionsIds?: string): Promise<void> {
+  /** Deletes the user's row of the video and its listed version rows together. */
+  async deleteVideoData(id: string, owner: StoredOwner, versionsIds?: string): Promise<void> {
     await this.database.transaction(async (tx) => {
-      await deleteVersions(tx, splitIds(versionsIds ?? ''))
-      await tx.execute('DELETE FROM videosTable WHERE id = ?', [id])
+      await deleteVersions(tx, splitIds(versionsIds ?? ''), owner)
+      await tx.execute('DELETE FROM videosTable WHERE id = ? AND userId IS ?', [id, owner])
     })
   }
 }

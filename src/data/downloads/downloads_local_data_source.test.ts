@@ -41,7 +41,7 @@ describe('DownloadsLocalDataSource, articles', () => {
   it('reads a downloaded article back with its versions, sections and files', async () => {
     const article = richArticle()
     expect((await source.downloadArticle(store(article), 'u1')).kind).toBe('success')
-    const read = await source.getDownloadedArticle('art-1')
+    const read = await source.getDownloadedArticle('art-1', 'u1')
     if (read.kind !== 'success') throw read.error
     const back = read.data
     expect(back.id).toBe('art-1')
@@ -50,13 +50,11 @@ describe('DownloadsLocalDataSource, articles', () => {
     expect(back.publicationDate.equals(article.publicationDate)).toBe(true)
     expect([back.imagePath, back.directoryPath]).toEqual(['articles/art-1/image.jpg', 'articles/art-1'])
     expect(back.versions.map((version) => version.language)).toEqual(article.versions.map((v) => v.language))
-    // The shared versions table keys rows by the article, so a version comes back without its own id.
     expect(back.versions.map((version) => version.sections)).toEqual(article.versions.map((v) => v.sections))
-    expect(back.versions.every((version) => version.parentId === 'art-1')).toBe(true)
   })
 
   it('answers an article that is not stored with the fixed failure, unreported', async () => {
-    const read = await source.getDownloadedArticle('nope')
+    const read = await source.getDownloadedArticle('nope', 'u1')
     expect(read.kind === 'failure' && read.error).toEqual(
       new FailureResult(FailureReasons.databaseProblem, 'Get downloaded article error'),
     )
@@ -73,7 +71,7 @@ describe('DownloadsLocalDataSource, articles', () => {
     }
     expect(await ids('u1')).toEqual(['a'])
     expect(await ids()).toEqual(['a', 'b', 'c'])
-    expect((await source.deleteArticle('a')).kind).toBe('success')
+    expect((await source.deleteArticle('a', 'u1')).kind).toBe('success')
     expect(await ids('u1')).toEqual([])
   })
 
@@ -81,7 +79,7 @@ describe('DownloadsLocalDataSource, articles', () => {
     await source.downloadArticle(store(richArticle()), 'u1')
     // Stands in for a write that fails half-way, after the earlier copy was deleted.
     await db.execute(
-      "CREATE TRIGGER refuse BEFORE INSERT ON cachedNewsVersionsTable BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+      "CREATE TRIGGER refuse BEFORE INSERT ON downloadedArticlesTable BEGIN SELECT RAISE(ABORT, 'disk full'); END",
     )
     const again = await source.downloadArticle(
       store(richArticle().copyWith({ url: 'https://changed' })),
@@ -90,7 +88,7 @@ describe('DownloadsLocalDataSource, articles', () => {
     expect(again.kind === 'failure' && again.error.reason).toBe(FailureReasons.databaseProblem)
     expect(again.kind === 'failure' && again.error.message).toMatch(/disk full/)
     expect(reported).toHaveBeenCalledTimes(1)
-    const kept = await source.getDownloadedArticle('art-1')
+    const kept = await source.getDownloadedArticle('art-1', 'u1')
     expect(kept.kind === 'success' && kept.data.url).not.toBe('https://changed')
     expect(kept.kind === 'success' && kept.data.versions.length).toBe(richArticle().versions.length)
   })

@@ -12,7 +12,7 @@ import { Result } from '#/domain/entity/result/result'
 import type { VideoDetails } from '#/domain/video_details/entity/video_details'
 import type { SqlRow } from '#/platform/database'
 import type { DownloadedArticlesDbService } from './downloaded_articles_db_service'
-import type { DownloadedVideosDbService } from './downloaded_videos_db_service'
+import type { DownloadedVideosDbService, StoredOwner } from './downloaded_videos_db_service'
 import type { DownloadedVideosFilesInfoDbService } from './downloaded_videos_files_info_db_service'
 import { DownloadedArticleMediaFilesInfoDto } from './dto/downloaded_article_media_files_info_dto'
 import { DownloadedVideoFilesInfoDto } from './dto/downloaded_video_files_info_dto'
@@ -23,6 +23,8 @@ export const videoFilesInfoMissing = 'video files info get error'
 
 const missing = <T>(message: string) =>
   Result.failure<T>(new FailureResult(FailureReasons.databaseProblem, message))
+
+const ownerOf = (row: SqlRow): StoredOwner => (typeof row.userId === 'string' ? row.userId : null)
 
 const toArticle = (row: ArticleWithVersions): ArticleDetails => ArticleDetailsDto.fromDBJson(row).toEntity()
 
@@ -57,9 +59,9 @@ export class DownloadsLocalDataSource {
     })
   }
 
-  getDownloadedArticle(id: string): Promise<Result<ArticleDetails>> {
+  getDownloadedArticle(id: string, userId: string): Promise<Result<ArticleDetails>> {
     return guardDatabase(async () => {
-      const row = await this.articlesDbService.getArticleById(id)
+      const row = await this.articlesDbService.getArticleById(id, userId)
       if (!row)
         return Result.failure(new FailureResult(FailureReasons.databaseProblem, downloadedArticleMissing))
       return Result.success(toArticle(row))
@@ -73,9 +75,9 @@ export class DownloadsLocalDataSource {
     })
   }
 
-  deleteArticle(id: string): Promise<Result<void>> {
+  deleteArticle(id: string, userId: string): Promise<Result<void>> {
     return guardDatabase(async () => {
-      await this.articlesDbService.deleteArticleData(id)
+      await this.articlesDbService.deleteArticleData(id, userId)
       return Result.done
     })
   }
@@ -99,13 +101,14 @@ export class DownloadsLocalDataSource {
     })
   }
 
-  /** Stores the file list of a video whose download completed. */
-  downloadVideoFilesInfo(filesInfo: DownloadedVideoFilesInfoDto): Promise<Result<void>> {
+  /** Stores the file list of the user's video whose download completed. */
+  downloadVideoFilesInfo(filesInfo: DownloadedVideoFilesInfoDto, userId: string): Promise<Result<void>> {
     return guardDatabase(async () => {
       await this.filesInfoDbService.insertVideoFilesInfo({
         articleId: filesInfo.videoId,
         mediaFilesInfo: encodeRecordList(filesInfo.mediaFilesInfo.map((file) => file.toJson())),
         directoryPath: filesInfo.directoryPath,
+        userId,
       })
       return Result.done
     })
@@ -121,13 +124,8 @@ export class DownloadsLocalDataSource {
     })
   }
 
-  /** The ids of the videos whose download completed. */
-  getDownloadedVideosIds(): Promise<string[]> {
-    return this.filesInfoDbService.getVideosIds()
-  }
-
-  async getVideoFilesInfo(id: string): Promise<Result<DownloadedArticleFilesInfo>> {
-    const row = await this.filesInfoDbService.getVideoFilesInfo(id)
+  async #getVideoFilesInfo(id: string, owner: StoredOwner): Promise<Result<DownloadedArticleFilesInfo>> {
+    const row = await this.filesInfoDbService.getVideoFilesInfo(id, owner)
     if (!row) return missing(videoFilesInfoMissing)
     try {
       return Result.success(readFilesInfo(row).toEntity())
@@ -136,10 +134,10 @@ export class DownloadsLocalDataSource {
     }
   }
 
-  /** One stored video; a video that is not stored is a failure, not a placeholder record. */
-  getDownloadedVideo(id: string): Promise<Result<VideoDetails>> {
+  /** The user's stored video, complete or not; a video that is not stored is a failure, not a placeholder record. */
+  getDownloadedVideo(id: string, userId: string): Promise<Result<VideoDetails>> {
     return guardDatabase(async () => {
-      const row = await this.videosDbService.getVideoById(id)
+      const row = await this.videosDbService.getVideoOfUser(id, userId)
       return row ? Result.success(await this.#readVideo(row)) : missing(downloadedVideoMissing)
     })
   }
@@ -153,27 +151,27 @@ export class DownloadsLocalDataSource {
     })
   }
 
-  /** Deletes the video's rows and versions; its file list goes even when that fails. */
-  deleteVideo(id: string): Promise<Result<void>> {
+  /** Deletes the user's rows and versions of the video; its file list goes even when that fails. */
+  deleteVideo(id: string, userId: string): Promise<Result<void>> {
     return guardDatabase(async () => {
+      const row = await this.videosDbService.getVideoOfUser(id, userId)
+      if (!row) return Result.done
+      const owner = ownerOf(row)
       try {
-        const row = await this.videosDbService.getVideoById(id)
-        if (!row) return Result.done
-        await this.videosDbService.deleteVideoData(id, String(row.versionsIds ?? ''))
-      } catch (error) {
-        await this.filesInfoDbService.deleteVideoFilesInfo(id)
-        throw error
+        await this.videosDbService.deleteVideoData(id, owner, String(row.versionsIds ?? ''))
+      } finally {
+        await this.filesInfoDbService.deleteVideoFilesInfo(id, owner)
       }
-      await this.filesInfoDbService.deleteVideoFilesInfo(id)
       return Result.done
     })
   }
 
   async #readVideo(row: SqlRow): Promise<VideoDetails> {
+    const owner = ownerOf(row)
     const versionRows =
-      (await this.videosDbService.getAllVideoVersionsByIds(String(row.versionsIds ?? ''))) ?? []
+      (await this.videosDbService.getAllVideoVersionsByIds(String(row.versionsIds ?? ''), owner)) ?? []
     // A video whose download has not completed has no file list yet.
-    const files = await this.getVideoFilesInfo(String(row.id))
+    const files = await this.#getVideoFilesInfo(String(row.id), owner)
     return VideoDetailsDto.fromDBJson(
       row,
       files.kind === 'success' ? DownloadedVideoFilesInfoDto.fromEntity(files.data) : undefined,

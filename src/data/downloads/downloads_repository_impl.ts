@@ -1,5 +1,4 @@
 import { ArticleDetailsDto } from '#/data/article_details/dto/article_details_dto'
-import { guardDatabase } from '#/data/database/database_failure'
 import { SubtitlesLanguageDto } from '#/data/subtitles/dto/subtitles_language_dto'
 import { VideoDetailsDto } from '#/data/video_details/dto/video_details_dto'
 import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
@@ -20,16 +19,16 @@ export class DownloadsRepositoryImpl extends DownloadsRepository {
     return this.dataSource.downloadArticle(ArticleDetailsDto.fromEntity(details), userId)
   }
 
-  getDownloadedArticle(id: string): Promise<Result<ArticleDetails>> {
-    return this.dataSource.getDownloadedArticle(id)
+  getDownloadedArticle(id: string, userId: string): Promise<Result<ArticleDetails>> {
+    return this.dataSource.getDownloadedArticle(id, userId)
   }
 
   getDownloadedArticles(userId?: string): Promise<Result<readonly ArticleDetails[]>> {
     return this.dataSource.getDownloadedArticles(userId)
   }
 
-  deleteArticle(id: string): Promise<Result<void>> {
-    return this.dataSource.deleteArticle(id)
+  deleteArticle(id: string, userId: string): Promise<Result<void>> {
+    return this.dataSource.deleteArticle(id, userId)
   }
 
   downloadVideo(
@@ -44,32 +43,29 @@ export class DownloadsRepositoryImpl extends DownloadsRepository {
     )
   }
 
-  downloadVideoFilesInfo(filesInfo: DownloadedArticleFilesInfo): Promise<Result<void>> {
-    return this.dataSource.downloadVideoFilesInfo(DownloadedVideoFilesInfoDto.fromEntity(filesInfo))
+  downloadVideoFilesInfo(filesInfo: DownloadedArticleFilesInfo, userId: string): Promise<Result<void>> {
+    return this.dataSource.downloadVideoFilesInfo(DownloadedVideoFilesInfoDto.fromEntity(filesInfo), userId)
   }
 
   /** The user's videos whose download completed, in stored order. */
-  getDownloadedVideos(userId?: string): Promise<Result<readonly VideoDetails[]>> {
-    return guardDatabase(async () => {
-      const completed = new Set(await this.dataSource.getDownloadedVideosIds())
-      const videos = await this.dataSource.getDownloadedVideos(userId)
-      if (videos.kind === 'failure') return Result.failure(videos.error, 'List<VideoDetails>')
-      return Result.success(
-        videos.data.filter((video) => completed.has(video.id)),
-        'List<VideoDetails>',
-      )
-    })
+  async getDownloadedVideos(userId?: string): Promise<Result<readonly VideoDetails[]>> {
+    const videos = await this.dataSource.getDownloadedVideos(userId)
+    if (videos.kind === 'failure') return videos
+    return Result.success(
+      videos.data.filter((video) => video.filesInfo !== undefined),
+      'List<VideoDetails>',
+    )
   }
 
-  getDownloadedVideo(id: string): Promise<Result<VideoDetails>> {
-    return this.dataSource.getDownloadedVideo(id)
+  getDownloadedVideo(id: string, userId: string): Promise<Result<VideoDetails>> {
+    return this.dataSource.getDownloadedVideo(id, userId)
   }
 
   getDownloadedVideoOfUser(id: string, userId: string | undefined): Promise<Result<VideoDetails>> {
     return this.dataSource.getDownloadedVideoOfUser(id, userId)
   }
 
-  deleteVideoDetails(id: string): Promise<Result<void>> {
-    return this.dataSource.deleteVideo(id)
+  deleteVideoDetails(id: string, userId: string): Promise<Result<void>> {
+    return this.dataSource.deleteVideo(id, userId)
   }
 }

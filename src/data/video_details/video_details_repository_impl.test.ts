@@ -35,8 +35,8 @@ async function storedAndReadBack(video: VideoDetails): Promise<VideoDetails> {
       video: { ...dto.toDBJson(), subtitles: '[]', userId: '' },
       versions: (dto.versions ?? []).map((version) => version.toDBJson()),
     })
-    const row = (await store.getVideoById(video.id))!
-    const versions = (await store.getAllVideoVersionsByIds(String(row.versionsIds))) ?? []
+    const row = (await store.getVideoOfUser(video.id, undefined))!
+    const versions = (await store.getAllVideoVersionsByIds(String(row.versionsIds), '')) ?? []
     return VideoDetailsDto.fromDBJson(
       row,
       undefined,

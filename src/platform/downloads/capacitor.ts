@@ -101,9 +101,11 @@ export class CapacitorDownloadEngine extends DownloadEngine {
         if (transfer.canceled) return discard(path)
         this.#update(transfer, DownloadTaskStatus.complete, 100)
       })
-      .catch(async () => {
+      .catch(async (error: { data?: { httpStatus?: number } }) => {
         await discard(transfer.attemptPath)
-        if (!transfer.canceled) this.#update(transfer, DownloadTaskStatus.failed, transfer.info.progress)
+        if (transfer.canceled) return
+        if (error?.data?.httpStatus === 404) transfer.info = { ...transfer.info, failure: 'notFound' }
+        this.#update(transfer, DownloadTaskStatus.failed, transfer.info.progress)
       })
     return taskId
   }

@@ -3,7 +3,12 @@ import { type IDBPDatabase, openDB } from 'idb'
 import { requireStrictlyUnder } from '#/platform/files/document_path'
 import { opfsFile, opfsRemove } from '#/platform/files/opfs_directories'
 import type { DownloadWorkerRequest, DownloadWorkerResponse } from './download_worker_protocol'
-import { type DownloadRequest, type DownloadTaskInfo, DownloadTaskStatus } from './index'
+import {
+  type DownloadFailure,
+  type DownloadRequest,
+  type DownloadTaskInfo,
+  DownloadTaskStatus,
+} from './index'
 
 // The download worker: fetches each task's body straight into its file (a sync access handle,
 // only available in a worker), keeps the task table in IndexedDB so that the next start can list
@@ -34,6 +39,14 @@ async function save(task: StoredTask): Promise<void> {
   channel?.postMessage([task.taskId, task.status, task.progress])
 }
 
+class NotFoundError extends Error {}
+
+/** A missing file and a full disk are told apart from every other failure. */
+function failureOf(error: unknown): DownloadFailure | undefined {
+  if (error instanceof NotFoundError) return 'notFound'
+  return error instanceof DOMException && error.name === 'QuotaExceededError' ? 'storageFull' : undefined
+}
+
 const finished = (status: number) =>
   status === DownloadTaskStatus.complete ||
   status === DownloadTaskStatus.failed ||
@@ -57,6 +70,7 @@ async function transfer(task: StoredTask, timeoutMs: number): Promise<void> {
     arm()
     await save(current)
     const response = await fetch(task.url, { signal: controller.signal })
+    if (response.status === 404) throw new NotFoundError(task.url)
     if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`)
     const length = Number(response.headers.get('content-length')) || 0
     handle = await (await opfsFile(segments, true))!.createSyncAccessHandle()
@@ -80,11 +94,14 @@ async function transfer(task: StoredTask, timeoutMs: number): Promise<void> {
     handle.close()
     handle = undefined
     await save({ ...current, status: DownloadTaskStatus.complete, progress: 100 })
-  } catch {
+  } catch (error) {
     handle?.close()
     await opfsRemove(segments, false).catch(() => {})
-    const status = entry.canceled ? DownloadTaskStatus.canceled : DownloadTaskStatus.failed
-    await save({ ...entry.task, status, progress: Math.max(entry.task.progress, 0) })
+    const failed: StoredTask = entry.canceled
+      ? { ...entry.task, status: DownloadTaskStatus.canceled }
+      : { ...entry.task, status: DownloadTaskStatus.failed, failure: failureOf(error) }
+    entry.task = { ...failed, progress: Math.max(entry.task.progress, 0) }
+    await save(entry.task)
   } finally {
     clearTimeout(timer)
     live.delete(task.taskId)

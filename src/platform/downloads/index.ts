@@ -21,12 +21,19 @@ export interface DownloadRequest {
   readonly timeoutMs: number
 }
 
+/**
+ * Why a failed task failed, where the engine can tell: the server has no such file, or the device
+ * has no room for it. Any other failure (a stall, a lost connection, a server error) names none.
+ */
+export type DownloadFailure = 'notFound' | 'storageFull'
+
 export interface DownloadTaskInfo {
   readonly taskId: string
   readonly status: number
   readonly progress: number
   readonly filename?: string
   readonly savedDir: string
+  readonly failure?: DownloadFailure
 }
 
 /**

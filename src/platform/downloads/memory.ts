@@ -1,4 +1,10 @@
-import { type DownloadCallback, DownloadEngine, type DownloadRequest, type DownloadTaskInfo } from './index'
+import {
+  type DownloadCallback,
+  DownloadEngine,
+  type DownloadFailure,
+  type DownloadRequest,
+  type DownloadTaskInfo,
+} from './index'
 
 /** Tasks in a list, for tests: nothing transfers; the test reports for the engine with `report`. */
 export class MemoryDownloadEngine extends DownloadEngine {
@@ -60,8 +66,11 @@ export class MemoryDownloadEngine extends DownloadEngine {
     if (this.tasks) this.tasks = this.tasks.filter((task) => task.taskId !== taskId)
   }
 
-  /** What the service's worker would report for a task. */
-  report(taskId: string, status: number, progress: number): void {
+  /** What the service's worker would report for a task, and list for it from then on. */
+  report(taskId: string, status: number, progress: number, failure?: DownloadFailure): void {
+    this.tasks = this.tasks?.map((task) =>
+      task.taskId === taskId ? { ...task, status, progress, failure } : task,
+    )
     this.#callback?.(taskId, status, progress)
   }
 }

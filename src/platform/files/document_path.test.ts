@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import {
+  childFolderName,
   fromPathSegment,
+  maxSegmentBytes,
   PathOutsideDocumentsError,
   requireStrictlyUnder,
   segmentsUnder,
@@ -8,28 +10,99 @@ import {
 } from './document_path'
 import { MemoryFileStore } from './memory'
 
+/** A small seeded generator, so a failing case can be run again as it was. */
+function randomTexts(seed: number, count: number): string[] {
+  let state = seed
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2 ** 31
+    return state
+  }
+  // Letters a kept name may hold, dots, slashes, Arabic, emoji halves and lone surrogates.
+  const pieces = [
+    'a',
+    'Z',
+    '0',
+    '-',
+    '_',
+    '.',
+    '..',
+    '/',
+    '\\',
+    '~',
+    'ب',
+    'é',
+    '\ud83d',
+    '\ude00',
+    '\ud800',
+    '\ufffd',
+  ]
+  return Array.from({ length: count }, () =>
+    Array.from({ length: next() % 300 }, () => pieces[next() % pieces.length]).join(''),
+  )
+}
+
+const byteLength = (text: string) => new TextEncoder().encode(text).length
+
 describe('toPathSegment', () => {
   it.each([
     ['n01', 'n01'],
     ['1080p.mp4', '1080p.mp4'],
     ['a.b.c.png', 'a.b.c.png'],
     ['news-001_large', 'news-001_large'],
-    ['..', '~2e2e'],
-    ['.', '~2e'],
-    ['.hidden', '~2e68696464656e'],
-    ['a/b', '~612f62'],
-    ['a..b', '~612e2e62'],
-    ['image.jpg?w=1', '~696d6167652e6a70673f773d31'],
+    ['..', '~002e002e'],
+    ['.', '~002e'],
+    ['.hidden', '~002e00680069006400640065006e'],
+    ['a/b', '~0061002f0062'],
+    ['a..b', '~0061002e002e0062'],
     ['', '~'],
-    ['ä', '~c3a4'],
+    ['ä', '~00e4'],
+    ['\ud800', '~d800'],
+    ['\ufffd', '~fffd'],
   ])('%j becomes %j, and back', (text, segment) => {
     expect(toPathSegment(text)).toBe(segment)
     expect(fromPathSegment(segment)).toBe(text)
   })
 
-  it('never gives two texts one name', () => {
-    const texts = ['~2e2e', '..', 'a/b', '~612f62', 'x', '~78']
-    expect(new Set(texts.map(toPathSegment)).size).toBe(texts.length)
+  it.each([
+    ['a file name of 200 characters from a URL', `${'x?'.repeat(100)}.jpg`],
+    ['100 Arabic letters', 'ب'.repeat(100)],
+  ])('keeps %s within 255 bytes, cut short with the hash of the whole text', (_name, text) => {
+    const segment = toPathSegment(text)
+    expect(byteLength(segment)).toBeLessThanOrEqual(maxSegmentBytes)
+    expect(segment).toMatch(/^~[0-9a-f]{180}-[0-9a-f]{64}$/)
+    expect(fromPathSegment(segment)).toBeUndefined()
+    expect(toPathSegment(`${text}!`)).not.toBe(segment)
+  })
+
+  it('gives any text one plain name under a folder within 255 bytes, and two texts two names', () => {
+    const texts = [...new Set([...randomTexts(7, 2000), '~002e002e', '..', 'x', '~0078', '\ud800', '\ufffd'])]
+    const names = texts.map(toPathSegment)
+    expect(new Set(names).size).toBe(texts.length)
+    for (const name of names) {
+      expect(byteLength(name)).toBeLessThanOrEqual(maxSegmentBytes)
+      expect(childFolderName('/documents/d', `/documents/d/${name}`)).toBe(name)
+      expect(requireStrictlyUnder('/documents', `/documents/d/${name}`)).toEqual(['d', name])
+    }
+    for (const [index, name] of names.entries()) {
+      const back = fromPathSegment(name)
+      if (back !== undefined) expect(back).toBe(texts[index])
+    }
+  })
+})
+
+describe('childFolderName', () => {
+  it.each([
+    ['/d/items/a', 'a'],
+    ['/d/items/~0061', '~0061'],
+    ['/d/items/', undefined],
+    ['/d/items/.', undefined],
+    ['/d/items/..', undefined],
+    ['/d/items', undefined],
+    ['/d/items/a/b', undefined],
+    ['/d/itemsX/a', undefined],
+    ['/d/items/a\\..', undefined],
+  ])('%j is the item folder %j', (path, name) => {
+    expect(childFolderName('/d/items', path)).toBe(name)
   })
 })
 

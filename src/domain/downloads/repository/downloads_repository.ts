@@ -12,12 +12,14 @@ import type { VideoDetails } from '#/domain/video_details/entity/video_details'
 export abstract class DownloadsRepository {
   abstract downloadArticle(details: ArticleDetails, userId: string): Promise<Result<void>>
 
-  abstract getDownloadedArticle(id: string): Promise<Result<ArticleDetails>>
+  /** The user's stored copy of the article. */
+  abstract getDownloadedArticle(id: string, userId: string): Promise<Result<ArticleDetails>>
 
   /** Every stored article of the user. */
   abstract getDownloadedArticles(userId: string): Promise<Result<readonly ArticleDetails[]>>
 
-  abstract deleteArticle(id: string): Promise<Result<void>>
+  /** Deletes the user's copy of the article; another user's copy of it stays. */
+  abstract deleteArticle(id: string, userId: string): Promise<Result<void>>
 
   /** Stores the video's details and its subtitles. */
   abstract downloadVideo(
@@ -26,13 +28,17 @@ export abstract class DownloadsRepository {
     details: VideoDetails,
   ): Promise<Result<void>>
 
-  /** Stores the downloaded files of a video. */
-  abstract downloadVideoFilesInfo(filesInfo: DownloadedArticleFilesInfo): Promise<Result<void>>
+  /** Stores the downloaded files of the user's video. */
+  abstract downloadVideoFilesInfo(
+    filesInfo: DownloadedArticleFilesInfo,
+    userId: string,
+  ): Promise<Result<void>>
 
   /** The stored videos of the user that are among the downloaded videos, each with its stored `filesInfo`. */
   abstract getDownloadedVideos(userId: string): Promise<Result<readonly VideoDetails[]>>
 
-  abstract getDownloadedVideo(id: string): Promise<Result<VideoDetails>>
+  /** The user's stored video, also while its files are still on their way. */
+  abstract getDownloadedVideo(id: string, userId: string): Promise<Result<VideoDetails>>
 
   /**
    * The video with this id whose download completed for this user; with no user, one downloaded
@@ -40,5 +46,6 @@ export abstract class DownloadsRepository {
    */
   abstract getDownloadedVideoOfUser(id: string, userId: string | undefined): Promise<Result<VideoDetails>>
 
-  abstract deleteVideoDetails(id: string): Promise<Result<void>>
+  /** Deletes the user's copy of the video; another user's copy of it stays. */
+  abstract deleteVideoDetails(id: string, userId: string): Promise<Result<void>>
 }

@@ -44,7 +44,7 @@ describe('ArticleDetailsScreenBloc against the development server and the databa
         server.requestManager,
       ),
       new ArticleDetailsCacheDataSource(newsCache),
-      new ArticleDetailsLocalDataSource(downloads),
+      new ArticleDetailsLocalDataSource(downloads, () => undefined),
     )
     bloc = new ArticleDetailsScreenBloc(
       repository,

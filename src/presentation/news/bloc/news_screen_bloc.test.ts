@@ -75,7 +75,7 @@ beforeEach(async () => {
         server.requestManager,
       ),
       new ArticleDetailsCacheDataSource(newsCache),
-      new ArticleDetailsLocalDataSource(new DownloadedArticlesDbService(database)),
+      new ArticleDetailsLocalDataSource(new DownloadedArticlesDbService(database), () => undefined),
     ),
     auth: new AuthRepositoryImpl(
       new AuthRemoteDataSource(AuthApiService.create(server.client), server.requestManager),

@@ -95,6 +95,7 @@ async function setUp() {
           }),
         ],
       }),
+      owner ?? '',
     )
   }
   const initialization = new VideoDetailInitializationService(

@@ -21,6 +21,7 @@ import { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_us
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { type DownloadTaskInfo, DownloadTaskStatus } from '#/platform/downloads'
 import { MemoryDownloadEngine } from '#/platform/downloads/memory'
+import { toPathSegment } from '#/platform/files/document_path'
 import { MemoryFileStore } from '#/platform/files/memory'
 import { MemoryStorageSpace } from '#/platform/storage_space/memory'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
@@ -28,6 +29,7 @@ import {
   CancelDownloadingDownloaderEvent,
   DeleteDownloadedFilesDownloaderEvent,
   StartDownloadDownloaderEvent,
+  UserChangedDownloaderEvent,
 } from '#/presentation/common/blocs/downloader/downloader_event'
 import {
   DownloaderDownloadingState,
@@ -38,12 +40,19 @@ import {
 import { DownloadType } from '#/presentation/common/enums/download_type'
 import { VideoQuality } from '#/presentation/common/enums/video_quality'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
-import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
+import {
+  DownloaderTaskManager,
+  itemFolderOf,
+} from '#/presentation/common/services/downloader/downloader_task_manager'
+import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import { SentryService } from '#/shared/services/sentry_service'
 import { MediaEvent } from '#/vesk_collector/vesk_event_type'
 
 const server = withContentServer()
 const user = 'member@example.org'
+const contributor = 'contributor@example.org'
+/** The folder name of a user's download of an item. */
+const folderOf = (id: string, owner = user) => toPathSegment(itemFolderOf({ userId: owner, itemId: id }))
 
 beforeEach(() => SentryService.use(new MemoryCrashReporter()))
 afterEach(() => SentryService.use(undefined))
@@ -71,6 +80,7 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = [], previous?: Dev
   const service = new DownloaderService(engine, files)
   await service.initialize()
   const storageSpace = new MemoryStorageSpace()
+  let currentUser: string | undefined = user
   /** What the library would list at each reload: the user's stored videos with files, and articles. */
   const reloads: { videos: string[]; articles: string[] }[] = []
   const mediaEvents: [MediaEvent, string][] = []
@@ -94,7 +104,7 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = [], previous?: Dev
         server.requestManager,
       ),
       new ArticleDetailsCacheDataSource(new CachedNewsDbService(database)),
-      new ArticleDetailsLocalDataSource(articlesDb),
+      new ArticleDetailsLocalDataSource(articlesDb, () => currentUser),
     ),
     downloads,
     subtitles: new GetSubtitlesUseCase(new SubtitlesRepositoryImpl(new SubtitlesRemoteDataSource())),
@@ -102,12 +112,18 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = [], previous?: Dev
     storageSpace,
     onLibraryChanged: () => void library().then((listed) => reloads.push(listed)),
     isConnected: async () => true,
+    currentUserId: () => currentUser,
     language: () => 'en',
     analytics: { sendMediaEvent: (kind, video) => void mediaEvents.push([kind, video.id]) },
     cancelDelayMs: 20,
   })
   const states: DownloaderState[] = []
   bloc.subscribe((state) => void states.push(state))
+  /** A log-out (no id) or another login, as the app tells the downloader. */
+  const logIn = (userId: string | undefined) => {
+    currentUser = userId
+    bloc.add(new UserChangedDownloaderEvent({}))
+  }
 
   const start = (
     id: string,
@@ -117,27 +133,28 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = [], previous?: Dev
     bloc.add(
       new StartDownloadDownloaderEvent({
         id,
-        userId: 'userId' in extra ? extra.userId : user,
+        userId: 'userId' in extra ? extra.userId : currentUser,
         organisation: '',
         videoQuality: extra.quality ?? VideoQuality.q720p25,
         downloadType,
         onSuccess: () => {},
       }),
     )
-  /** The requests enqueued for an item, by file name. */
-  const requestsOf = (id: string) => engine.requests.filter((request) => request.savedDir.endsWith(`/${id}`))
-  const taskOf = (id: string, fileName: string) => {
+  /** The requests enqueued for a user's download of an item, by file name. */
+  const requestsOf = (id: string, owner = user) =>
+    engine.requests.filter((request) => request.savedDir.endsWith(`/${folderOf(id, owner)}`))
+  const taskOf = (id: string, fileName: string, owner = user) => {
     const index = engine.requests.findIndex(
-      (request) => request.savedDir.endsWith(`/${id}`) && request.fileName === fileName,
+      (request) => request.savedDir.endsWith(`/${folderOf(id, owner)}`) && request.fileName === fileName,
     )
     if (index < 0) throw new Error(`no task ${fileName} for ${id}`)
     return `task-${index + 1}`
   }
   /** Writes the file as the worker would and reports the task complete. */
-  const complete = async (id: string, fileName: string) => {
-    const request = engine.requests.find((r) => r.savedDir.endsWith(`/${id}`) && r.fileName === fileName)!
+  const complete = async (id: string, fileName: string, owner = user) => {
+    const request = requestsOf(id, owner).find((r) => r.fileName === fileName)!
     await files.write(`${request.savedDir}/${request.fileName}`, new Blob(['data']))
-    engine.report(taskOf(id, fileName), DownloadTaskStatus.complete, 100)
+    engine.report(taskOf(id, fileName, owner), DownloadTaskStatus.complete, 100)
   }
   const listed = (kind: 'videos' | 'articles') => {
     const state = bloc.state
@@ -168,6 +185,7 @@ async function setUp(leftovers: readonly DownloadTaskInfo[] = [], previous?: Dev
     reloads,
     mediaEvents,
     start,
+    logIn,
     requestsOf,
     taskOf,
     complete,
@@ -207,17 +225,20 @@ describe('DownloaderBloc, videos', () => {
     await expect.poll(() => t.reloads).toEqual([{ videos: ['v02'], articles: [] }])
     expect(t.listed('videos')).toEqual([['v02', false, true, 100]])
     expect(t.bloc.state).toBeInstanceOf(DownloaderLoadedState)
-    const stored = await t.downloads.getDownloadedVideo('v02')
+    const stored = await t.downloads.getDownloadedVideo('v02', user)
     expect(
       stored.kind === 'success' && stored.data.filesInfo?.mediaFilesInfo.map((f) => f.localPath),
-    ).toEqual(['user_0/downloaded_articles/v02/v02-v0_720p.webm', 'user_0/downloaded_articles/v02/v02.jpg'])
+    ).toEqual([
+      `user_0/downloaded_articles/${folderOf('v02')}/v02-v0_720p.webm`,
+      `user_0/downloaded_articles/${folderOf('v02')}/v02.jpg`,
+    ])
   })
 
   it('fetches the content’s own address when the server has no file in the chosen quality', async () => {
     const t = await setUp()
     t.start('v02', DownloadType.video, { quality: VideoQuality.q540p25 })
     await started(t, 'v02', 2)
-    t.engine.report(t.taskOf('v02', 'v02-v0_540p.webm'), DownloadTaskStatus.failed, 0)
+    t.engine.report(t.taskOf('v02', 'v02-v0_540p.webm'), DownloadTaskStatus.failed, 0, 'notFound')
     await started(t, 'v02', 3)
     const retry = t.requestsOf('v02')[2]!
     expect([retry.fileName, new URL(retry.url).pathname]).toEqual([
@@ -230,6 +251,37 @@ describe('DownloaderBloc, videos', () => {
     expect(t.states.some((state) => state instanceof DownloaderErrorState)).toBe(false)
   })
 
+  it('fails a video whose file in the chosen quality stalls, rather than fetch another rendition', async () => {
+    const t = await setUp()
+    t.start('v02', DownloadType.video, { quality: VideoQuality.q540p25 })
+    await started(t, 'v02', 2)
+    await t.complete('v02', 'v02.jpg')
+    t.engine.report(t.taskOf('v02', 'v02-v0_540p.webm'), DownloadTaskStatus.failed, 30)
+    await expect.poll(() => t.failures()).toEqual(['v02'])
+    await expect.poll(() => t.bloc.state).toBeInstanceOf(DownloaderLoadedState)
+    expect(t.requestsOf('v02')).toHaveLength(2)
+    expect([...t.files.files.keys()]).toEqual([])
+    expect((await t.downloads.getDownloadedVideo('v02', user)).kind).toBe('failure')
+  })
+
+  it('says the storage is full and leaves nothing of the video when its file finds no room', async () => {
+    const t = await setUp()
+    t.start('v02')
+    await started(t, 'v02', 2)
+    await t.complete('v02', 'v02.jpg')
+    t.engine.report(t.taskOf('v02', 'v02-v0_720p.webm'), DownloadTaskStatus.failed, 60, 'storageFull')
+    await expect
+      .poll(() =>
+        t.states.filter((state) => state instanceof DownloaderErrorState).map((state) => state.storageFull),
+      )
+      .toEqual([true])
+    expect(t.requestsOf('v02')).toHaveLength(2)
+    await expect.poll(() => t.bloc.state).toBeInstanceOf(DownloaderLoadedState)
+    expect([...t.files.files.keys()]).toEqual([])
+    expect(await t.files.exists(t.requestsOf('v02')[0]!.savedDir)).toBe(false)
+    expect((await t.downloads.getDownloadedVideo('v02', user)).kind).toBe('failure')
+  })
+
   it('keeps a video whose picture failed, without the picture', async () => {
     const t = await setUp()
     t.start('v02')
@@ -237,7 +289,7 @@ describe('DownloaderBloc, videos', () => {
     t.engine.report(t.taskOf('v02', 'v02.jpg'), DownloadTaskStatus.failed, 0)
     await t.complete('v02', 'v02-v0_720p.webm')
     await expect.poll(() => t.reloads).toEqual([{ videos: ['v02'], articles: [] }])
-    const stored = await t.downloads.getDownloadedVideo('v02')
+    const stored = await t.downloads.getDownloadedVideo('v02', user)
     expect(
       stored.kind === 'success' && stored.data.filesInfo?.mediaFilesInfo.map((f) => f.sectionId),
     ).toEqual(['s-v02-en-m'])
@@ -261,7 +313,7 @@ describe('DownloaderBloc, videos', () => {
     await expect.poll(() => t.reloads).toEqual([{ videos: ['v02'], articles: [] }])
     expect(t.failures()).toEqual(['v03'])
     expect(await t.files.exists(t.requestsOf('v03')[0]!.savedDir)).toBe(false)
-    expect((await t.downloads.getDownloadedVideo('v03')).kind).toBe('failure')
+    expect((await t.downloads.getDownloadedVideo('v03', user)).kind).toBe('failure')
   })
 
   it('waits for the transfer to stop before deleting the files of a cancelled video', async () => {
@@ -282,7 +334,7 @@ describe('DownloaderBloc, videos', () => {
     await expect.poll(() => t.listed('videos')).toEqual([])
     expect(stopped).toBe(true)
     expect(await t.files.exists(directory)).toBe(false)
-    expect((await t.downloads.getDownloadedVideo('v02')).kind).toBe('failure')
+    expect((await t.downloads.getDownloadedVideo('v02', user)).kind).toBe('failure')
     // Reports of the cancelled tasks change nothing, and a new start is accepted.
     t.engine.report(t.taskOf('v02', 'v02-v0_720p.webm'), DownloadTaskStatus.complete, 100)
     t.start('v02')
@@ -301,7 +353,7 @@ describe('DownloaderBloc, videos', () => {
       t.start(id)
       await expect.poll(() => t.failures(), { timeout: 3000 }).toEqual([id])
       await expect.poll(() => t.bloc.state).toBeInstanceOf(DownloaderLoadedState)
-      expect((await t.downloads.getDownloadedVideo(id)).kind).toBe('failure')
+      expect((await t.downloads.getDownloadedVideo(id, user)).kind).toBe('failure')
       t.start(id)
       await expect.poll(() => t.failures(), { timeout: 3000 }).toEqual([id, id])
     },
@@ -315,8 +367,11 @@ describe('DownloaderBloc, videos', () => {
     t.storageSpace.available = available
     t.start('v02', DownloadType.video, extra)
     await expect.poll(() => t.failures()).toEqual(['v02'])
+    expect(
+      (t.states.find((state) => state instanceof DownloaderErrorState) as DownloaderErrorState).storageFull,
+    ).toBe(available === undefined ? undefined : true)
     expect(t.engine.requests).toEqual([])
-    expect((await t.downloads.getDownloadedVideo('v02')).kind).toBe('failure')
+    expect((await t.downloads.getDownloadedVideo('v02', user)).kind).toBe('failure')
   })
 
   it('ignores a second start of a running download', async () => {
@@ -371,7 +426,7 @@ describe('DownloaderBloc, videos', () => {
     await expect.poll(() => after.failures().sort()).toEqual(['n01', 'v02'])
     expect(await after.files.exists(folder('v02'))).toBe(false)
     expect(await after.files.exists(folder('n01'))).toBe(false)
-    expect((await after.downloads.getDownloadedVideo('v02')).kind).toBe('failure')
+    expect((await after.downloads.getDownloadedVideo('v02', user)).kind).toBe('failure')
     expect(await after.files.exists(`${folder('v03')}/v03-v0_720p.webm`)).toBe(true)
     const listed = await after.downloads.getDownloadedVideos(user)
     expect(listed.kind === 'success' && listed.data.map((video) => video.id)).toEqual(['v03'])
@@ -379,6 +434,78 @@ describe('DownloaderBloc, videos', () => {
     await expect.poll(() => after.bloc.state).toBeInstanceOf(DownloaderLoadedState)
     after.start('v02')
     await started(after, 'v02', 2)
+  })
+})
+
+describe('DownloaderBloc, the start-up sweep', () => {
+  it.each(['', '.', '..', 'v03/..', 'v03/x'])(
+    'keeps every download when a task of the previous run names the folder %j',
+    async (name) => {
+      const before = await setUp()
+      before.start('v03')
+      await started(before, 'v03', 2)
+      await before.complete('v03', 'v03-v0_720p.webm')
+      await before.complete('v03', 'v03.jpg')
+      await expect.poll(() => before.reloads).toHaveLength(1)
+      const leftover = {
+        taskId: 'old-1',
+        status: DownloadTaskStatus.running,
+        progress: 40,
+        savedDir: `/documents/user_0/downloaded_articles/${name}`,
+        filename: 'x.webm',
+      }
+      const after = await setUp([leftover], before)
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      expect([...after.files.files.keys()]).toHaveLength(2)
+      expect(after.failures()).toEqual([])
+    },
+  )
+})
+
+describe('DownloaderBloc, one device and two users', () => {
+  it('lists only the logged-in user’s downloads of the run, and another user’s delete leaves the first user’s copy', async () => {
+    const t = await setUp()
+    t.start('v02')
+    await started(t, 'v02', 2)
+    await t.complete('v02', 'v02-v0_720p.webm')
+    await t.complete('v02', 'v02.jpg')
+    await expect.poll(() => t.listed('videos')).toEqual([['v02', false, true, 100]])
+    t.start('n01', DownloadType.article)
+    await started(t, 'n01', 1)
+    await expect.poll(() => t.listed('articles').map(([id]) => id)).toEqual(['n01'])
+
+    t.logIn(undefined)
+    await expect.poll(() => [t.listed('videos'), t.listed('articles')]).toEqual([[], []])
+    t.logIn(contributor)
+    t.start('v02')
+    await expect.poll(() => t.requestsOf('v02', contributor).length).toBe(2)
+    await expect.poll(() => t.listed('videos')).toEqual([['v02', false, false, undefined]])
+    expect(t.listed('articles')).toEqual([])
+    await t.complete('v02', 'v02-v0_720p.webm', contributor)
+    await t.complete('v02', 'v02.jpg', contributor)
+    await expect.poll(() => t.listed('videos')).toEqual([['v02', false, true, 100]])
+    t.bloc.add(
+      new DeleteDownloadedFilesDownloaderEvent({
+        id: 'v02',
+        userId: contributor,
+        downloadType: DownloadType.video,
+      }),
+    )
+    await expect.poll(() => t.listed('videos')).toEqual([])
+    expect(await t.files.exists(t.requestsOf('v02', contributor)[0]!.savedDir)).toBe(false)
+    expect((await t.downloads.getDownloadedVideo('v02', contributor)).kind).toBe('failure')
+
+    // The first user's copy is whole, and the article they left running completes for them.
+    await t.complete('n01', t.requestsOf('n01')[0]!.fileName)
+    t.logIn(user)
+    await expect.poll(() => t.listed('articles')).toEqual([['n01', false, true, undefined]])
+    const kept = await t.downloads.getDownloadedVideo('v02', user)
+    const paths =
+      kept.kind === 'success' ? (kept.data.filesInfo?.mediaFilesInfo ?? []).map((f) => f.localPath) : []
+    expect(paths).toHaveLength(2)
+    for (const path of paths) expect(await t.files.exists(`/documents/${path}`)).toBe(true)
+    expect((await t.downloads.getDownloadedArticle('n01', user)).kind).toBe('success')
+    expect((await t.downloads.getDownloadedArticle('n01', contributor)).kind).toBe('failure')
   })
 })
 
@@ -391,12 +518,43 @@ describe('DownloaderBloc, articles', () => {
     await started(t, 'n01', 1)
     t.engine.report(t.taskOf('v02', 'v02-v0_1080p.webm'), DownloadTaskStatus.failed, 0)
     await expect.poll(() => t.failures()).toEqual(['v02'])
-    expect((await t.downloads.getDownloadedArticle('n01')).kind).toBe('failure')
+    expect((await t.downloads.getDownloadedArticle('n01', user)).kind).toBe('failure')
     await t.complete('n01', t.requestsOf('n01')[0]!.fileName)
     await expect.poll(() => t.reloads).toEqual([{ videos: [], articles: ['n01'] }])
     await expect.poll(() => t.listed('articles')).toEqual([['n01', false, true, undefined]])
-    const stored = await t.downloads.getDownloadedArticle('n01')
-    expect(stored.kind === 'success' && stored.data.imagePath).toMatch(/^user_0\/downloaded_articles\/n01\//)
+    const stored = await t.downloads.getDownloadedArticle('n01', user)
+    // Every version as downloaded, the second English one of another parent among them, so the
+    // library shows the version the article page shows online.
+    expect(stored.kind === 'success' && stored.data.versions.map((v) => [v.language, v.parentId])).toEqual([
+      ['de', 'n01'],
+      ['en', 'n01'],
+      ['en', 'other'],
+      ['fr', 'n01'],
+    ])
+    const shown =
+      stored.kind === 'success' ? ArticleDetailsScreenViewModel.fromEntity(stored.data, 'en') : undefined
+    expect(shown?.articleSections[0]?.versionId).toBe('n01-v1')
+    expect(stored.kind === 'success' && stored.data.imagePath).toMatch(
+      new RegExp(`^user_0/downloaded_articles/${folderOf('n01')}/`),
+    )
+  })
+
+  it('says the storage is full and leaves no picture when the article cannot be stored for want of room', async () => {
+    const t = await setUp()
+    await t.database.execute(
+      "CREATE TRIGGER full BEFORE INSERT ON downloadedArticlesTable BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    )
+    t.start('n01', DownloadType.article)
+    await started(t, 'n01', 1)
+    await t.complete('n01', t.requestsOf('n01')[0]!.fileName)
+    await expect
+      .poll(() =>
+        t.states.filter((state) => state instanceof DownloaderErrorState).map((state) => state.storageFull),
+      )
+      .toEqual([true])
+    await expect.poll(() => t.bloc.state).toBeInstanceOf(DownloaderLoadedState)
+    expect([...t.files.files.keys()]).toEqual([])
+    expect(await t.files.exists(t.requestsOf('n01')[0]!.savedDir)).toBe(false)
   })
 
   it('stores an article without a picture at once, fetching nothing', async () => {
@@ -406,7 +564,7 @@ describe('DownloaderBloc, articles', () => {
     expect(t.engine.requests).toEqual([])
     expect(t.listed('articles')).toEqual([['n23', false, true, undefined]])
     await new Promise((resolve) => setTimeout(resolve, 60))
-    expect((await t.downloads.getDownloadedArticle('n23')).kind).toBe('success')
+    expect((await t.downloads.getDownloadedArticle('n23', user)).kind).toBe('success')
   })
 
   it('ends an article that cannot be loaded as its failure and accepts a retry', async () => {

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '#/base/bloc/bloc'
 import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
 import type { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import type { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
+import type { Result } from '#/domain/entity/result/result'
 import type { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
 import type { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
 import { DownloadTaskStatus } from '#/platform/downloads'
@@ -12,7 +13,12 @@ import type {
   DownloaderService,
   DownloadStreamMessage,
 } from '#/presentation/common/services/downloader/downloader_service'
-import type { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
+import {
+  type DownloaderTaskManager,
+  downloadFolder,
+  itemDirectoryOf,
+  itemFolderOf,
+} from '#/presentation/common/services/downloader/downloader_task_manager'
 import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { ArticleDetailsScreenViewModel } from '#/presentation/common/view_models/article_details_screen_view_model'
 import { DownloadedVideoFilesInfoViewModel } from '#/presentation/common/view_models/downloaded_video_files_info_view_model'
@@ -28,6 +34,7 @@ import {
   DownloadingFailedDownloaderEvent,
   StartDownloadDownloaderEvent,
   UpdateDownloadProgressDownloaderEvent,
+  UserChangedDownloaderEvent,
 } from './downloader_event'
 import {
   DownloaderDownloadingState,
@@ -40,7 +47,6 @@ import { DownloaderTasks, itemIdOf, type TaskOwner } from './downloader_tasks'
 import { clearInterruptedDownloads } from './interrupted_downloads'
 import { removeDownload, storedFolderOf } from './stored_downloads'
 
-export const downloadFolder = 'downloaded_articles'
 export const defaultOrganisation = 'ULVO_VARO'
 export const cancelDelayMs = 2000
 /** Below this room a download is refused before anything is written. */
@@ -58,6 +64,8 @@ export interface DownloaderDependencies {
   /** Asks the library to reload in the current interface language. */
   readonly onLibraryChanged: () => void
   readonly isConnected: () => Promise<boolean>
+  /** The logged-in user; the state lists only that user's downloads of this run. */
+  readonly currentUserId: () => string | undefined
   readonly language: () => string
   readonly analytics: Pick<VeskCollectorService, 'sendMediaEvent'>
   readonly cancelDelayMs?: number
@@ -77,24 +85,34 @@ const organisationOf = (event: StartDownloadDownloaderEvent) =>
 
 type Lists = { videos: VideoDetailsViewModel[]; articles: ArticleDetailsScreenViewModel[] }
 
-const isBusy = (state: DownloaderState) =>
-  state instanceof DownloaderDownloadingState ||
-  state instanceof DownloaderLoadedState ||
-  state instanceof DownloaderErrorState
+const ownerKey = (kind: DownloadType, id: string) => `${kind}:${id}`
+
+/** A store that failed for want of room, as the database engine and the file system say it. */
+const isStorageFull = (error: unknown) => /SQLITE_FULL|disk is full|QuotaExceeded/i.test(String(error))
 
 /**
  * Downloads articles and videos for offline use and follows their files to the end. Every task
  * is tied to the item that created it when it is created; an item's failure, completion or cancel
  * touches that item alone, and the library is asked to reload only after the writes it should show.
+ * Each item of the run belongs to the user who asked for it: downloads go on after a log-out, but
+ * the state shows only the logged-in user's, and a change of user shows the new user's.
  */
 export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   readonly #deps: DownloaderDependencies
   readonly #downloadingIds: string[] = []
   readonly #tasks = new DownloaderTasks()
+  /** Every user's items of this run; the state shows the current user's. */
+  #all: Lists = { videos: [], articles: [] }
+  /** The user of each item in `#all` and of each running one, by kind and id. */
+  readonly #owners = new Map<string, string>()
+  /** The item whose failure is shown, while it is. */
+  #shownFailure: string | undefined
   readonly #videoFilesInfo: DownloadedVideoFilesInfoViewModel[] = []
   readonly #pendingArticles = new Map<string, PendingArticle>()
   /** Items whose failure was raised and whose cancel has not yet run. */
   readonly #failed = new Set<string>()
+  /** Failed items that the device had no room for. */
+  readonly #storageFull = new Set<string>()
   readonly #completing = new Set<string>()
   /** The running start of each item: a cancel waits for it, so it cleans up everything it made. */
   readonly #starts = new Map<string, Promise<void>>()
@@ -119,6 +137,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     this.on(DownloadingFailedDownloaderEvent, (event, emit) =>
       this.#handleDownloadingFailedDownloaderEvent(event, emit),
     )
+    this.on(UserChangedDownloaderEvent, (_event, emit) => this.#emitBusy(emit, this.#lists()))
     this.#initializeDownloadStreamListener()
     this.#interruptedCleared = this.#endInterruptedDownloads()
   }
@@ -127,34 +146,64 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   async #endInterruptedDownloads(): Promise<void> {
     const { downloaderService, downloads, files } = this.#deps
     try {
-      const interrupted = await clearInterruptedDownloads(downloaderService, downloads, files, downloadFolder)
-      for (const { id, downloadType } of interrupted) this.#fail(id, downloadType)
+      const interrupted = await clearInterruptedDownloads(downloaderService, downloads, files)
+      for (const { itemId, userId, downloadType } of interrupted) {
+        this.#owners.set(ownerKey(downloadType, itemId), userId)
+        this.#fail(itemId, downloadType)
+      }
     } catch (error) {
       await SentryService.captureException(error)
     }
   }
 
   #lists(): Lists {
-    const state = this.state
-    return isBusy(state)
-      ? { videos: [...state.downloadVideos], articles: [...state.downloadArticles] }
-      : { videos: [], articles: [] }
+    return { videos: [...this.#all.videos], articles: [...this.#all.articles] }
   }
 
-  /** Busy while any task is followed; a failure not yet cancelled stays shown with the new lists. */
-  #emitBusy(emit: Emitter<DownloaderState>, { videos, articles }: Lists): void {
-    const state = this.state
-    const lists = { downloadVideos: videos, downloadArticles: articles }
-    if (state instanceof DownloaderErrorState && this.#failed.has(state.itemId)) {
-      emit(new DownloaderErrorState({ itemId: state.itemId, ...lists }))
-    } else if (!this.#tasks.isEmpty) {
-      emit(new DownloaderDownloadingState(lists))
-    } else {
-      emit(new DownloaderLoadedState(lists))
+  #isShown(kind: DownloadType, id: string): boolean {
+    const userId = this.#deps.currentUserId()
+    return userId !== undefined && this.#owners.get(ownerKey(kind, id)) === userId
+  }
+
+  /** Keeps every user's lists and gives the current user's, in the form the states take. */
+  #shownLists(lists: Lists) {
+    this.#all = lists
+    return {
+      downloadVideos: lists.videos.filter((video) => this.#isShown(DownloadType.video, video.id)),
+      downloadArticles: lists.articles.filter((article) => this.#isShown(DownloadType.article, article.id)),
     }
   }
 
-  #fail(id: string, downloadType: DownloadType): void {
+  /** Busy while any task is followed; a failure not yet cancelled stays shown with the new lists. */
+  #emitBusy(emit: Emitter<DownloaderState>, lists: Lists): void {
+    const shown = this.#shownLists(lists)
+    const failure = this.#shownFailure
+    if (failure !== undefined && this.#failed.has(failure) && this.#ownerIsCurrent(failure)) {
+      const storageFull = this.#storageFull.has(failure) || undefined
+      emit(new DownloaderErrorState({ itemId: failure, storageFull, ...shown }))
+    } else if (!this.#tasks.isEmpty) {
+      this.#shownFailure = undefined
+      emit(new DownloaderDownloadingState(shown))
+    } else {
+      this.#shownFailure = undefined
+      emit(new DownloaderLoadedState(shown))
+    }
+  }
+
+  #ownerIsCurrent(id: string): boolean {
+    return this.#isShown(DownloadType.video, id) || this.#isShown(DownloadType.article, id)
+  }
+
+  /** The item's failure, shown to the user it belongs to (or who asked for it). */
+  #emitFailure(emit: Emitter<DownloaderState>, id: string): void {
+    this.#shownFailure = id
+    const storageFull = this.#storageFull.has(id) || undefined
+    emit(new DownloaderErrorState({ itemId: id, storageFull, ...this.#shownLists(this.#lists()) }))
+  }
+
+  /** `storageFull` when the device had no room for the item; everything of it goes all the same. */
+  #fail(id: string, downloadType: DownloadType, storageFull = false): void {
+    if (storageFull) this.#storageFull.add(id)
     this.add(new DownloadingFailedDownloaderEvent({ id, downloadType }))
   }
 
@@ -164,30 +213,32 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   ): Promise<void> {
     const { id, userId, downloadType } = event
     await this.#interruptedCleared
-    if (this.#downloadingIds.includes(id)) return
-    if (userId === undefined || userId === '') {
-      emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
-      return
-    }
+    const key = ownerKey(downloadType, id)
+    const running = this.#downloadingIds.includes(id)
+    if (running && this.#owners.get(key) === userId) return
+    // An item runs once at a time; another user's download of it goes on to its end undisturbed.
+    if (running || userId === undefined || userId === '') return this.#emitFailure(emit, id)
     this.#downloadingIds.push(id)
+    this.#owners.set(key, userId)
+    // Another user's finished item of this run leaves the lists; their stored copy stays.
+    const { videos, articles } = this.#lists()
+    this.#all =
+      downloadType === DownloadType.video
+        ? { videos: videos.filter((video) => video.id !== id), articles }
+        : { videos, articles: articles.filter((article) => article.id !== id) }
     const start =
       downloadType === DownloadType.video
         ? this.#startVideo(event, userId, emit)
         : this.#startArticle(event, userId, emit)
-    const running = start.catch((error: unknown) => {
+    const started = start.catch((error: unknown) => {
       void SentryService.captureException(error)
       this.#fail(id, downloadType)
     })
-    this.#starts.set(id, running)
-    await running
-    if (this.#starts.get(id) === running) this.#starts.delete(id)
+    this.#starts.set(id, started)
+    await started
+    if (this.#starts.get(id) === started) this.#starts.delete(id)
     // Reports that came while the item was being set up are applied now that it is listed.
     if (this.#tasks.isReported(id)) this.add(new UpdateDownloadProgressDownloaderEvent({ downloadType }))
-  }
-
-  #listsFields() {
-    const { videos, articles } = this.#lists()
-    return { downloadVideos: videos, downloadArticles: articles }
   }
 
   /** Persistent storage is asked for first; too little room refuses the download. */
@@ -204,7 +255,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     emit: Emitter<DownloaderState>,
   ): Promise<void> {
     const { id, videoQuality } = event
-    if (!(await this.#hasRoom())) return this.#fail(id, DownloadType.video)
+    if (!(await this.#hasRoom())) return this.#fail(id, DownloadType.video, true)
     let failed = false
     const video = await DownloaderBlocHelper.getAndStoreVideoDetails({
       ...this.#deps,
@@ -225,6 +276,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       const created = await this.#requestDownload(
         {
           itemId: id,
+          userId,
           kind: DownloadType.video,
           fileIndex: index,
           fallbackUrl: url === file.url ? undefined : file.url,
@@ -238,6 +290,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       files[index] = file.copyWith({ localPath: created.localPath })
       directoryPath = created.directoryPath
     }
+    this.#forgetFilesInfo(id)
     this.#videoFilesInfo.push(
       new DownloadedVideoFilesInfoViewModel({ videoId: id, directoryPath, filesInfo: files }),
     )
@@ -245,7 +298,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       return this.#fail(id, DownloadType.video)
     }
     const { videos, articles } = this.#lists()
-    emit(new DownloaderDownloadingState({ downloadVideos: [...videos, video], downloadArticles: articles }))
+    emit(new DownloaderDownloadingState(this.#shownLists({ videos: [...videos, video], articles })))
   }
 
   async #startArticle(
@@ -254,7 +307,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     emit: Emitter<DownloaderState>,
   ): Promise<void> {
     const { id } = event
-    if (!(await this.#hasRoom())) return this.#fail(id, DownloadType.article)
+    if (!(await this.#hasRoom())) return this.#fail(id, DownloadType.article, true)
     const loaded = await this.#deps.articleDetails.getData(id, false, organisationOf(event))
     if (loaded.kind === 'failure') {
       await SentryService.captureException(loaded.error)
@@ -277,7 +330,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       return
     }
     const created = await this.#requestDownload(
-      { itemId: id, kind: DownloadType.article, fileIndex: 0 },
+      { itemId: id, userId, kind: DownloadType.article, fileIndex: 0 },
       item,
       1,
       thumbnail,
@@ -285,7 +338,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     if (!created) return this.#fail(id, DownloadType.article)
     this.#pendingArticles.set(id, { entity, userId, ...created })
     const { videos, articles } = this.#lists()
-    emit(new DownloaderDownloadingState({ downloadVideos: videos, downloadArticles: [...articles, item] }))
+    emit(new DownloaderDownloadingState(this.#shownLists({ videos, articles: [...articles, item] })))
   }
 
   /** Creates one task and ties it to its item at once; undefined when no task could be made. */
@@ -299,7 +352,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const created = await this.#deps.taskManager.createTask({
       folderName: downloadFolder,
       fileName,
-      itemFolder: owner.itemId,
+      itemFolder: itemFolderOf(owner),
       url,
     })
     if (created?.taskId === undefined) return undefined
@@ -345,10 +398,15 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   }
 
   /**
-   * A video's picture is not worth the video: it is left out of the record. A media file missing
-   * in the chosen quality is fetched once in the content's own form. Anything else fails the item.
+   * A full disk fails the item and says so. A video's picture is not worth the video: it is left
+   * out of the record. A media file that the server does not have in the chosen quality is fetched
+   * once in the content's own form; any other failure (a stall among them) fails the item, so a
+   * download never ends as Downloaded in a rendition other than the one asked for.
    */
   async #onTaskFailed(taskId: string, owner: TaskOwner): Promise<void> {
+    const listed = (await this.#deps.taskManager.loadTasks())?.find((task) => task.taskId === taskId)
+    if (this.#tasks.find(taskId) === undefined) return
+    if (listed?.failure === 'storageFull') return this.#fail(owner.itemId, owner.kind, true)
     const files = this.#videoFilesInfo.find((info) => info.videoId === owner.itemId)
     const file = files?.filesInfo[owner.fileIndex]
     if (owner.kind === DownloadType.video && files && file?.sectionId === undefined) {
@@ -357,7 +415,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       this.#recomputeProgress(owner.kind)
       return
     }
-    if (owner.fallbackUrl === undefined || !files || !file) {
+    if (owner.fallbackUrl === undefined || listed?.failure !== 'notFound' || !files || !file) {
       this.#fail(owner.itemId, owner.kind)
       return
     }
@@ -378,6 +436,12 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       index === owner.fileIndex ? entry.copyWith({ localPath: created.localPath }) : entry,
     )
     this.#replaceFilesInfo(current.copyWith({ filesInfo }))
+  }
+
+  /** The files of a finished or stopped download; a later download of the item lists its own. */
+  #forgetFilesInfo(id: string): void {
+    const index = this.#videoFilesInfo.findIndex((info) => info.videoId === id)
+    if (index >= 0) this.#videoFilesInfo.splice(index, 1)
   }
 
   #replaceFilesInfo(info: DownloadedVideoFilesInfoViewModel): void {
@@ -463,9 +527,11 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     if (kind === DownloadType.video) {
       const files =
         this.#videoFilesInfo.find((info) => info.videoId === id) ?? DownloadedVideoFilesInfoViewModel.empty()
-      const result = await this.#deps.downloads.downloadVideoFilesInfo(files.toEntity())
-      if (result.kind === 'failure') await SentryService.captureException(result.error)
-      return result.kind === 'success'
+      const userId = this.#owners.get(ownerKey(kind, id))
+      if (userId === undefined) return false
+      const result = await this.#deps.downloads.downloadVideoFilesInfo(files.toEntity(), userId)
+      this.#forgetFilesInfo(id)
+      return this.#stored(id, result)
     }
     const pending = this.#pendingArticles.get(id)
     if (!pending) return false
@@ -474,9 +540,15 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
       imagePath: pending.localPath,
       directoryPath: pending.directoryPath,
     })
-    const result = await this.#deps.downloads.downloadArticle(article, pending.userId)
-    if (result.kind === 'failure') await SentryService.captureException(result.error)
-    return result.kind === 'success'
+    return this.#stored(id, await this.#deps.downloads.downloadArticle(article, pending.userId))
+  }
+
+  /** Whether the record was written; a failure is reported, and one for want of room remembered. */
+  async #stored(id: string, result: Result<void>): Promise<boolean> {
+    if (result.kind === 'success') return true
+    await SentryService.captureException(result.error)
+    if (isStorageFull(result.error.message)) this.#storageFull.add(id)
+    return false
   }
 
   #handleDownloadingFailedDownloaderEvent(
@@ -486,7 +558,7 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const { id, downloadType } = event
     if (this.#failed.has(id)) return
     this.#failed.add(id)
-    emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
+    if (this.#isShown(downloadType, id)) this.#emitFailure(emit, id)
     setTimeout(() => {
       if (this.isClosed) {
         const error = new Error('The downloader was closed before a failed download was cancelled')
@@ -503,20 +575,31 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
   ): Promise<void> {
     const { id, downloadType } = event
     await this.#starts.get(id)
-    const isVideo = downloadType === DownloadType.video
     const tasks = this.#tasks.ofItem(downloadType, id)
-    const directory = isVideo
-      ? this.#videoFilesInfo.find((info) => info.videoId === id)?.directoryPath
-      : (this.#pendingArticles.get(id)?.directoryPath ?? tasks[0]?.savedDirectory)
+    const userId = this.#owners.get(ownerKey(downloadType, id))
+    // The folder is known from whose item it is, also once its tasks and pending record are gone
+    // (a record that could not be written after the files were).
+    const directory =
+      userId === undefined ? undefined : await itemDirectoryOf(this.#deps.files, { userId, itemId: id })
     this.#release(id)
     this.#pendingArticles.delete(id)
+    this.#forgetFilesInfo(id)
     for (const task of tasks) {
       this.#tasks.forget(task.id)
       // The transfer has stopped writing once the cancel answers; only then are its files deleted.
       await this.#deps.taskManager.cancelTask(task.id)
     }
-    await removeDownload(this.#deps.downloaderService, this.#deps.downloads, id, downloadType, directory)
+    if (userId !== undefined)
+      await removeDownload(
+        this.#deps.downloaderService,
+        this.#deps.downloads,
+        id,
+        userId,
+        downloadType,
+        directory,
+      )
     this.#failed.delete(id)
+    this.#storageFull.delete(id)
     const { videos, articles } = this.#lists()
     this.#emitBusy(emit, {
       videos: videos.filter((video) => video.id !== id),
@@ -531,18 +614,20 @@ export class DownloaderBloc extends Bloc<DownloaderEvent, DownloaderState> {
     const { id, userId, downloadType } = event
     const { downloads, downloaderService, files } = this.#deps
     const stored = await storedFolderOf(downloads, files, id, userId, downloadType)
-    if (stored === undefined || !('directory' in stored)) {
+    if (userId === undefined || stored === undefined || !('directory' in stored)) {
       if (stored) await SentryService.captureException(stored)
-      emit(new DownloaderErrorState({ itemId: id, ...this.#listsFields() }))
-      return
+      return this.#emitFailure(emit, id)
     }
-    if (downloadType === DownloadType.article)
+    const ownItem = this.#owners.get(ownerKey(downloadType, id)) === userId
+    if (downloadType === DownloadType.article && ownItem)
       for (const task of this.#tasks.ofItem(downloadType, id)) this.#tasks.forget(task.id)
-    await removeDownload(downloaderService, downloads, id, downloadType, stored.directory)
+    await removeDownload(downloaderService, downloads, id, userId, downloadType, stored.directory)
     const { videos, articles } = this.#lists()
+    const kept = <T extends { id: string }>(items: T[], kind: DownloadType) =>
+      items.filter((item) => item.id !== id || kind !== downloadType || !ownItem)
     this.#emitBusy(emit, {
-      videos: videos.filter((video) => video.id !== id),
-      articles: articles.filter((article) => article.id !== id),
+      videos: kept(videos, DownloadType.video),
+      articles: kept(articles, DownloadType.article),
     })
     this.#deps.onLibraryChanged()
   }

@@ -42,9 +42,13 @@ export class UpdateDownloadProgressDownloaderEvent extends valueRecord<{ downloa
   { downloadType: 'value' },
 ) {}
 
+/** The logged-in user changed: the state shows the new user's downloads of the run. */
+export class UserChangedDownloaderEvent extends valueRecord<object>('DownloaderEvent.userChanged', {}) {}
+
 export type DownloaderEvent =
   | StartDownloadDownloaderEvent
   | CancelDownloadingDownloaderEvent
   | DeleteDownloadedFilesDownloaderEvent
   | DownloadingFailedDownloaderEvent
   | UpdateDownloadProgressDownloaderEvent
+  | UserChangedDownloaderEvent

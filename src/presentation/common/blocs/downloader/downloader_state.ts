@@ -21,13 +21,17 @@ export class DownloaderLoadedState extends valueRecord<DownloaderListsFields>('D
 }) {}
 
 /**
- * The download of `itemId` failed. The other items keep going, so the state carries their lists
- * as the busy states do.
+ * The download of `itemId` failed; `storageFull` when the device had no room for it. The other
+ * items keep going, so the state carries their lists as the busy states do.
  */
-export class DownloaderErrorState extends valueRecord<DownloaderListsFields & { itemId: string }>(
-  'DownloaderState.error',
-  { itemId: 'value', downloadVideos: 'value', downloadArticles: 'value' },
-) {}
+export class DownloaderErrorState extends valueRecord<
+  DownloaderListsFields & { itemId: string; storageFull?: boolean }
+>('DownloaderState.error', {
+  itemId: 'value',
+  storageFull: 'value',
+  downloadVideos: 'value',
+  downloadArticles: 'value',
+}) {}
 
 export type DownloaderState =
   DownloaderInitialState | DownloaderDownloadingState | DownloaderLoadedState | DownloaderErrorState

@@ -14,6 +14,8 @@ export type DownloadTask = DownloadingVideoTaskViewModel | DownloadingArticleTas
 /** Which item a task was created for, and which of its files it fetches. */
 export interface TaskOwner {
   readonly itemId: string
+  /** The user whose download it is. */
+  readonly userId: string
   readonly kind: DownloadType
   readonly fileIndex: number
   /** The content's own address, tried once when the chosen quality's form does not exist. */

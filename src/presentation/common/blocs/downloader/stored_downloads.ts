@@ -6,26 +6,30 @@ import { StringExtensions } from '#/presentation/common/helpers/string_extension
 import type { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
 import { SentryService } from '#/shared/services/sentry_service'
 
-/** The item's folder goes with everything in it, then its stored record; a failed delete is reported. */
+/**
+ * The user's download of the item goes: its folder with everything in it, then its stored record;
+ * another user's copy of the item is never touched. A failed delete is reported.
+ */
 export async function removeDownload(
   service: DownloaderService,
   downloads: DownloadsRepository,
   id: string,
+  userId: string,
   downloadType: DownloadType,
   directory: string | undefined,
 ): Promise<void> {
   if (directory) await service.deleteFiles(directory)
   const deleted =
     downloadType === DownloadType.video
-      ? await downloads.deleteVideoDetails(id)
-      : await downloads.deleteArticle(id)
+      ? await downloads.deleteVideoDetails(id, userId)
+      : await downloads.deleteArticle(id, userId)
   if (deleted.kind === 'failure') await SentryService.captureException(deleted.error)
 }
 
 /**
- * Where the stored item's files are now (stored paths are re-based onto the current documents
- * directory): undefined when it has none, the failure when the store cannot say. A video is looked
- * up among the user's downloads only.
+ * Where the user's stored copy of the item keeps its files now (stored paths are re-based onto the
+ * current documents directory): undefined when nobody is logged in, the failure when the store
+ * cannot say.
  */
 export async function storedFolderOf(
   downloads: DownloadsRepository,
@@ -34,14 +38,14 @@ export async function storedFolderOf(
   userId: string | undefined,
   downloadType: DownloadType,
 ): Promise<{ directory?: string } | FailureResult | undefined> {
+  if (!userId) return undefined
   let directory: string | undefined
   if (downloadType === DownloadType.video) {
-    if (!userId) return undefined
-    const stored = await downloads.getDownloadedVideos(userId)
-    if (stored.kind === 'failure') return stored.error
-    directory = stored.data.find((video) => video.id === id)?.filesInfo?.directoryPath
+    const stored = await downloads.getDownloadedVideo(id, userId)
+    // A video's details are stored before its files, so the store may know no folder of it yet.
+    directory = stored.kind === 'success' ? stored.data.filesInfo?.directoryPath : undefined
   } else {
-    const stored = await downloads.getDownloadedArticle(id)
+    const stored = await downloads.getDownloadedArticle(id, userId)
     if (stored.kind === 'failure') return stored.error
     directory = stored.data.directoryPath
   }

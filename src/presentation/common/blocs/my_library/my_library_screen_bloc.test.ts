@@ -111,6 +111,7 @@ async function setUp() {
           directoryPath: `/old/documents/user_0/downloaded_articles/${id}`,
           mediaFilesInfo: [file],
         }),
+        owner ?? '',
       ),
     )
   }

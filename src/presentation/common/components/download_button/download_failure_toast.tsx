@@ -24,7 +24,11 @@ export function DownloadFailureToast() {
     loading.add(new DownloaderLoadingFinishEvent({ id: state.itemId }))
     timers.current.push(
       setTimeout(
-        () => ZelvoSystemToast.showToast(ZelvoSystemToastStyle.error, localize.downloadFiledMessage),
+        () =>
+          ZelvoSystemToast.showToast(
+            ZelvoSystemToastStyle.error,
+            state.storageFull ? localize.downloadStorageFullMessage : localize.downloadFiledMessage,
+          ),
         failureToastDelayMs,
       ),
     )

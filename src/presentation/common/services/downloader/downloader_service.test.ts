@@ -81,14 +81,25 @@ describe('DownloaderService', () => {
     expect((await engine.loadTasks())?.map((task) => task.taskId)).toEqual([created?.taskId])
   })
 
-  it('deletes a download folder with everything in it, and nothing outside the documents directory', async () => {
+  it('deletes one item folder with everything in it, and refuses any other folder', async () => {
     const { files, service } = setUp([])
     await files.write('/documents/user_0/downloaded_articles/v01/720p.webm', new Blob(['v']))
     await files.write('/documents/user_0/downloaded_articles/v02/720p.webm', new Blob(['w']))
+    await files.write('/documents/user_0/cache/all_cached_images/a.jpg', new Blob(['c']))
     await service.deleteFiles('/documents/user_0/downloaded_articles/v01')
-    await service.deleteFiles('/documents/user_0/downloaded_articles/v01/../v02')
-    await service.deleteFiles('/documents')
-    await service.deleteFiles('')
-    expect([...files.files.keys()]).toEqual(['user_0/downloaded_articles/v02/720p.webm'])
+    for (const path of [
+      '/documents/user_0/downloaded_articles/v01/../v02',
+      '/documents/user_0/downloaded_articles/',
+      '/documents/user_0/downloaded_articles/.',
+      '/documents/user_0/downloaded_articles',
+      '/documents/user_0/cache/all_cached_images',
+      '/documents',
+      '',
+    ])
+      await service.deleteFiles(path)
+    expect([...files.files.keys()]).toEqual([
+      'user_0/downloaded_articles/v02/720p.webm',
+      'user_0/cache/all_cached_images/a.jpg',
+    ])
   })
 })

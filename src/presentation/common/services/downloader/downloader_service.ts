@@ -2,8 +2,9 @@ import { BufferedStream } from '#/base/stream/buffered_stream'
 import { type DownloadEngine, type DownloadTaskInfo, DownloadTaskStatus } from '#/platform/downloads'
 import { PortNameRegistry, ReceivePort } from '#/platform/downloads/port_registry'
 import type { FileStore } from '#/platform/files'
+import { childFolderName, PathOutsideDocumentsError } from '#/platform/files/document_path'
 import { SentryService } from '#/shared/services/sentry_service'
-import { DownloaderTaskManager } from './downloader_task_manager'
+import { DownloaderTaskManager, downloadsDirectory } from './downloader_task_manager'
 
 export const downloaderPortName = 'downloader_send_port'
 
@@ -93,10 +94,16 @@ export class DownloaderService {
     }
   }
 
-  /** Deletes the directory at the absolute path with everything in it; refuses one outside the documents directory. */
+  /**
+   * Deletes one item's download folder with everything in it. Any other path (the folder of every
+   * download, something reached through "." or "..", anything outside) is refused and reported.
+   */
   async deleteFiles(path: string): Promise<void> {
     if (path === '') return
     try {
+      if (childFolderName(await downloadsDirectory(this.files), path) === undefined) {
+        throw new PathOutsideDocumentsError(path)
+      }
       if (await this.files.exists(path)) await this.files.deleteDirectory(path)
     } catch (error) {
       await SentryService.captureException(error)

@@ -81,9 +81,13 @@ describe('DownloaderTaskManager.createTask', () => {
   })
 
   it.each([
-    ['..', 'http://h/x.jpg', 'user_0/downloaded_articles/~2e2e/x.jpg'],
-    ['a/b', 'http://h/x.jpg', 'user_0/downloaded_articles/~612f62/x.jpg'],
-    ['v01', 'http://h/..%2F..%2Fx.jpg', 'user_0/downloaded_articles/v01/~2e2e2532462e2e253246782e6a7067'],
+    ['..', 'http://h/x.jpg', 'user_0/downloaded_articles/~002e002e/x.jpg'],
+    ['a/b', 'http://h/x.jpg', 'user_0/downloaded_articles/~0061002f0062/x.jpg'],
+    [
+      'v01',
+      'http://h/..%2F..%2Fx.jpg',
+      'user_0/downloaded_articles/v01/~002e002e002500320046002e002e0025003200460078002e006a00700067',
+    ],
   ])('keeps the item %j and the file of %j inside its folder', async (itemFolder, url, localPath) => {
     const { engine, manager } = setUp()
     const created = await manager.createTask({ folderName: 'downloaded_articles', itemFolder, url })

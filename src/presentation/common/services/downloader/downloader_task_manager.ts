@@ -1,9 +1,49 @@
 import type { DownloadEngine, DownloadTaskInfo } from '#/platform/downloads'
 import type { FileStore } from '#/platform/files'
-import { joinPath, toPathSegment } from '#/platform/files/document_path'
+import { childFolderName, fromPathSegment, joinPath, toPathSegment } from '#/platform/files/document_path'
 
 /** The folder under the documents directory that holds every download and the image cache. */
 export const userFolder = 'user_0'
+/** The folder of downloaded videos and articles, one folder inside it per item and user. */
+export const downloadFolder = 'downloaded_articles'
+
+/** Whose download of which item a folder holds. */
+export interface DownloadOwner {
+  readonly userId: string
+  readonly itemId: string
+}
+
+/**
+ * The item folder of one user's download (the `itemFolder` of `createTask`): every pair gets its
+ * own, so one user's download never writes into, or deletes, another's.
+ */
+export const itemFolderOf = ({ userId, itemId }: DownloadOwner): string => JSON.stringify([userId, itemId])
+
+/** The absolute folder that holds every item folder. */
+export const downloadsDirectory = async (files: FileStore): Promise<string> =>
+  joinPath(await files.documentsDirectory(), userFolder, downloadFolder)
+
+/** The absolute folder of one user's download of one item, as `createTask` makes it. */
+export const itemDirectoryOf = async (files: FileStore, owner: DownloadOwner): Promise<string> =>
+  joinPath(await downloadsDirectory(files), toPathSegment(itemFolderOf(owner)))
+
+/**
+ * Whose download the folder at `path` holds: undefined unless it is a plain item folder directly
+ * inside `directory` whose name gives back its pair (folders of older layouts and names cut short
+ * give nothing).
+ */
+export function ownerOfFolder(directory: string, path: string): DownloadOwner | undefined {
+  const name = childFolderName(directory, path)
+  const text = name === undefined ? undefined : fromPathSegment(name)
+  if (text === undefined) return undefined
+  try {
+    const pair: unknown = JSON.parse(text)
+    if (Array.isArray(pair) && pair.length === 2 && pair.every((part) => typeof part === 'string')) {
+      return { userId: pair[0], itemId: pair[1] }
+    }
+  } catch {}
+  return undefined
+}
 const transferTimeoutMs = 15000
 
 export interface CreateTaskArguments {
