@@ -49,15 +49,6 @@ const di = ServiceLocator.getDi
 export function registerDeferredApplication(platform: AppPlatform): void {
   const readouts = di(AppReadouts)
   lazy(
-    ArticleDetailsScreenBloc,
-    () =>
-      new ArticleDetailsScreenBloc(
-        di(ArticleDetailsRepository),
-        new CollectorArticleStartAnalytics(di(VeskCollectorService)),
-        readouts,
-      ),
-  )
-  lazy(
     DownloaderBloc,
     () =>
       new DownloaderBloc({
@@ -84,10 +75,6 @@ export function registerDeferredApplication(platform: AppPlatform): void {
         readouts,
         di(VeskCollectorService),
       ),
-  )
-  lazy(
-    EventDetailsBloc,
-    () => new EventDetailsBloc(di(GetEventDetailsUseCase), di(VeskCollectorService), readouts),
   )
   registerVideos(platform, readouts)
   lazy(
@@ -120,10 +107,24 @@ export function registerDeferredApplication(platform: AppPlatform): void {
       get(VideosScreenBloc),
       get(VideoDetailsBloc),
       get(ProfileScreenBloc),
-      get(ArticleDetailsScreenBloc),
       get(EventsScreenBloc),
-      get(EventDetailsBloc),
       get(DownloaderBloc),
+    ],
+    // Each article view and event page keeps its own article or event, whatever the others show.
+    pageBlocs: [
+      {
+        type: ArticleDetailsScreenBloc,
+        create: () =>
+          new ArticleDetailsScreenBloc(
+            di(ArticleDetailsRepository),
+            new CollectorArticleStartAnalytics(di(VeskCollectorService)),
+            readouts,
+          ),
+      },
+      {
+        type: EventDetailsBloc,
+        create: () => new EventDetailsBloc(di(GetEventDetailsUseCase), di(VeskCollectorService), readouts),
+      },
     ],
     videoPlayer: get(VideoPlayerService),
     downloadButton: DownloadButton,
