@@ -109,6 +109,17 @@ test('a guest logs in from the profile as the member, sees the personal rows and
   await expect(row(page, /Log out/)).toHaveCount(0)
 })
 
+test('a log-out that ends in the page (no id token) still closes the page', async ({
+  page,
+}) => {
+  await memberProfile(page)
+  await row(page, /Log out/).click()
+  // The switch to the guest state reloads the profile before the log-out has finished.
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+  await expect.poll(() => hasStored(page, 'is_logged_in'), { timeout: 10_000 }).toBe(false)
+  await expect(page.getByRole('heading', { name: 'My profile' })).toHaveCount(0)
+})
+
 test('the subtitles language and the download resolution survive a reload', async ({ page }) => {
   await memberProfile(page)
   await expect(row(page, 'Video resolution (downloads) 720p')).toBeVisible()
