@@ -179,3 +179,8 @@ export function openVideoInPlace(args: VideoDetailsRouteArgs): void {
     get(VideoDetailsBloc),
   )
 }
+
+/** A page from a tapped notification comes over the video page: its video stays paused until that page's back. */
+export function holdVideoPage(): void {
+  get(VideoPlayerService).isNotificationPageOpen = true
+}

@@ -22,10 +22,12 @@ import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
 import { getServerError } from '#/presentation/common/helpers/error_message_extension'
 import { getTitle } from '#/presentation/common/helpers/get_versions'
+import { VideoPlayerService } from '#/presentation/common/video_player/video_player_service'
 import type { AppRouter } from '#/presentation/router/app_router'
 import { VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { useRouter } from '#/presentation/router/router_scope'
+import { get } from '#/shared/service_locator'
 import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
 import { ZelvoIconButton } from '#/uikit/components/app_bar/zelvo_icon_button'
 import { ZelvoLogo } from '#/uikit/components/app_bar/zelvo_logo'
@@ -146,6 +148,10 @@ export function ArticleDetailsContentBuilder({
         <ZelvoAppBar
           title={<ZelvoLogo />}
           showBackButton
+          // A video page under this one, paused while an article from a notification lay over it, may play again.
+          onBack={() => {
+            get(VideoPlayerService).isNotificationPageOpen = false
+          }}
           actions={
             <>
               <DownloadButton id={id} organisation={organisation} downloadType={DownloadType.article} />
