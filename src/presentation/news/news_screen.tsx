@@ -18,7 +18,6 @@ import { ListTabScaffold } from '#/presentation/common/list_tab/list_tab_scaffol
 import { useListTabSearch } from '#/presentation/common/list_tab/use_list_tab_search'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
-import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
@@ -136,8 +135,8 @@ function NewsScreenContentBuilder() {
         onScrollEnd={search.onScrollEnd}
       />
     )
-  const selected =
-    model?.items.find((card) => card.id === model.selectedArticleId) ?? ArticleCardViewModel.empty
+  // A search keeps the selection: when its results no longer hold that article, the pane shows none.
+  const selected = model?.items.find((card) => card.id !== '' && card.id === model.selectedArticleId)
   return (
     <ListTabScaffold
       className="news-screen"
@@ -149,10 +148,10 @@ function NewsScreenContentBuilder() {
         content={content}
         showLoginDialog={loaded?.showLoginDialog ?? false}
         pane={
-          model ? (
+          selected ? (
             <Suspense fallback={null}>
               <ArticlePane
-                id={model.selectedArticleId}
+                id={selected.id}
                 organisation={selected.organisation}
                 versionId={selected.lastVersionId}
               />
