@@ -190,6 +190,29 @@ test('a video article is handed to the video page, and back from it leaves the a
   await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toHaveCount(0)
 })
 
+test('a video article hands over once, however often the page under the video reloads', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/main/router/news')
+  await openArticle(page, 'ULVO_VARO', 'n09')
+  const videoPages = page.locator('[data-route="VideoDetailsRoute"]')
+  await expect(videoPages).toHaveCount(1)
+  for (let drop = 0; drop < 2; drop += 1) {
+    await context.setOffline(true)
+    await page.waitForTimeout(800)
+    const reloaded = page.waitForResponse((response) =>
+      /\/api\/articles\/ULVO_VARO\/n09/.test(response.url()),
+    )
+    await context.setOffline(false)
+    await reloaded
+  }
+  await page.waitForTimeout(500)
+  await expect(videoPages).toHaveCount(1)
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+})
+
 test('a server failure shows the server error message', async ({ page }) => {
   await openArticle(page, 'ULVO_VARO', 'n17')
   await expect(page.getByRole('alert')).toBeVisible()
