@@ -8,6 +8,7 @@ import { CachingAddCachingImagesEvent } from '#/presentation/common/blocs/cachin
 import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
 import { CheckUpdateEvent } from '#/presentation/common/blocs/update/update_event'
 import { ArticlePane } from '#/presentation/common/components/article_pane_slot'
+import { CodeOfflineBoundary } from '#/presentation/common/components/code_offline_boundary'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import { PageId } from '#/presentation/common/enums/page_id'
@@ -149,13 +150,18 @@ function NewsScreenContentBuilder() {
         showLoginDialog={loaded?.showLoginDialog ?? false}
         pane={
           selected ? (
-            <Suspense fallback={null}>
-              <ArticlePane
-                id={selected.id}
-                organisation={selected.organisation}
-                versionId={selected.lastVersionId}
-              />
-            </Suspense>
+            <CodeOfflineBoundary
+              offline={<ZelvoLostConnection />}
+              failed={() => <ZelvoError message={localize.somethingWentWrongMessage} />}
+            >
+              <Suspense fallback={null}>
+                <ArticlePane
+                  id={selected.id}
+                  organisation={selected.organisation}
+                  versionId={selected.lastVersionId}
+                />
+              </Suspense>
+            </CodeOfflineBoundary>
           ) : null
         }
       />
