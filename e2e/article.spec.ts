@@ -216,7 +216,8 @@ test('a video article hands over once, however often the page under the video re
 test('a server failure shows the server error message', async ({ page }) => {
   await openArticle(page, 'ULVO_VARO', 'n17')
   await expect(page.getByRole('alert')).toBeVisible()
-  await expect(page.getByRole('alert')).toHaveText('A problem occurred, we are looking into it.')
+  await expect(page.getByRole('alert')).toContainText('A problem occurred, we are looking into it.')
+  await expect(page.getByRole('alert').getByRole('button')).toBeVisible()
 })
 
 test('offline, an article neither cached nor downloaded ends in an error, and loads again once back online', async ({
@@ -228,7 +229,7 @@ test('offline, an article neither cached nor downloaded ends in an error, and lo
   const title = article(page).getByRole('heading', { level: 1 })
   await expect(title).toContainText('(news-003)')
   await context.setOffline(true)
-  await expect(page.getByRole('alert')).toHaveText('Something went wrong')
+  await expect(page.getByRole('alert')).toContainText('Something went wrong')
   await photograph(page, testInfo, 'offline')
   await context.setOffline(false)
   await expect(title).toContainText('(news-003)')
