@@ -14,8 +14,10 @@ const withBench = process.env.VITE_BENCH === '1'
 const brandColour = '#234595'
 
 // The offline app shell: the service worker precaches the built app and nothing else. It never
-// caches an API answer (those carry the login's token and change under it); a new version waits
-// until the next start instead of swapping code under a running page. Registered by the app's
+// caches an API answer (those carry the login's token and change under it). The first worker takes
+// control of the page that installed it, so every chunk a later page needs comes from its precache
+// from the first visit on; a new version waits until the next start instead of swapping code under
+// a running page. Registered by the app's
 // platform layer in production builds only, so `npm start` runs without it.
 const appShell = VitePWA({
   injectRegister: false,
@@ -41,6 +43,7 @@ const appShell = VitePWA({
     // The database engine and the PDF worker are larger than the default cap of 2 MiB allows for.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: 'index.html',
+    clientsClaim: true,
     runtimeCaching: [],
     cleanupOutdatedCaches: true,
   },

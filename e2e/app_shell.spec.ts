@@ -97,3 +97,59 @@ test('the launch screen is painted without any script and replaced by the first 
   await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
   await expect(page.locator('.zelvo-launch')).toHaveCount(0)
 })
+
+test('on a first visit the worker takes control and keeps the code of every page for going offline', async ({
+  browser,
+}, testInfo) => {
+  const context = await browser.newContext({
+    ...devices[testInfo.project.name === 'phone' ? 'Pixel 7' : 'Galaxy Tab S4'],
+    serviceWorkers: 'allow',
+  })
+  await context.addInitScript(() => {
+    localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+  })
+  const page = await context.newPage()
+  await page.goto('/')
+  await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  })
+
+  await context.setOffline(true)
+  await page
+    .getByRole('region', { name: 'News' })
+    .getByRole('button', { name: /\(n02\)$/ })
+    .click()
+  // The article comes from the news kept for offline use; its page's code from the worker.
+  await expect(page.getByRole('article', { name: /\(n02\)$/ })).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByText('Something went wrong')).toHaveCount(0)
+  await context.close()
+})
+
+test.describe('without a service worker (the development server, or a first visit)', () => {
+  test.use({ serviceWorkers: 'block' })
+
+  test('a page whose code was never fetched shows the offline view in the shell, and loads once back online', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+    })
+    await page.goto('/')
+    await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
+    await context.setOffline(true)
+    await page
+      .getByRole('region', { name: 'News' })
+      .getByRole('button', { name: /\(n02\)$/ })
+      .click()
+    await expect(page.getByText('When you are offline').first()).toBeVisible({ timeout: 10_000 })
+    await page.screenshot({ path: `test-results/app-shell-${testInfo.project.name}-page-offline.png` })
+    await context.setOffline(false)
+    await expect(page.getByRole('article', { name: /\(n02\)$/ })).toBeVisible({ timeout: 15_000 })
+    if (testInfo.project.name === 'phone') {
+      await page.getByRole('button', { name: 'Back' }).click()
+      await expect(page.getByRole('navigation')).toBeVisible()
+    }
+  })
+})

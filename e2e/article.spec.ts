@@ -190,10 +190,34 @@ test('a video article is handed to the video page, and back from it leaves the a
   await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toHaveCount(0)
 })
 
+test('a video article hands over once, however often the page under the video reloads', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/main/router/news')
+  await openArticle(page, 'ULVO_VARO', 'n09')
+  const videoPages = page.locator('[data-route="VideoDetailsRoute"]')
+  await expect(videoPages).toHaveCount(1)
+  for (let drop = 0; drop < 2; drop += 1) {
+    await context.setOffline(true)
+    await page.waitForTimeout(800)
+    const reloaded = page.waitForResponse((response) =>
+      /\/api\/articles\/ULVO_VARO\/n09/.test(response.url()),
+    )
+    await context.setOffline(false)
+    await reloaded
+  }
+  await page.waitForTimeout(500)
+  await expect(videoPages).toHaveCount(1)
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+})
+
 test('a server failure shows the server error message', async ({ page }) => {
   await openArticle(page, 'ULVO_VARO', 'n17')
   await expect(page.getByRole('alert')).toBeVisible()
-  await expect(page.getByRole('alert')).toHaveText('A problem occurred, we are looking into it.')
+  await expect(page.getByRole('alert')).toContainText('A problem occurred, we are looking into it.')
+  await expect(page.getByRole('alert').getByRole('button')).toBeVisible()
 })
 
 test('offline, an article neither cached nor downloaded ends in an error, and loads again once back online', async ({
@@ -205,7 +229,7 @@ test('offline, an article neither cached nor downloaded ends in an error, and lo
   const title = article(page).getByRole('heading', { level: 1 })
   await expect(title).toContainText('(news-003)')
   await context.setOffline(true)
-  await expect(page.getByRole('alert')).toHaveText('Something went wrong')
+  await expect(page.getByRole('alert')).toContainText('Something went wrong')
   await photograph(page, testInfo, 'offline')
   await context.setOffline(false)
   await expect(title).toContainText('(news-003)')

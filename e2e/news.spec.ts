@@ -182,6 +182,18 @@ test('a phone tap opens the article page; a tablet tap shows the article beside 
   }
 })
 
+test('on a tablet a search without results leaves the article pane empty', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'tablet', 'the pane is the tablet layout')
+  await openNews(page, true)
+  await card(page, 'n01').click()
+  await expect(page.getByRole('article', { name: /\(n01\)$/ })).toBeVisible()
+  const field = await openSearch(page)
+  await field.fill('qqqzzzxxx')
+  await expect(card(page, 'n01')).toHaveCount(0, { timeout: 10_000 })
+  await expect(page.locator('.news-pane article')).toHaveCount(0)
+  await expect(page.locator('.news-pane [role="progressbar"]')).toHaveCount(0)
+})
+
 test('pulling the list down past its top reloads it', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'a touch gesture of the phone')
   const requests = await openNews(page)

@@ -109,6 +109,15 @@ test('a guest logs in from the profile as the member, sees the personal rows and
   await expect(row(page, /Log out/)).toHaveCount(0)
 })
 
+test('a log-out that ends in the page (no id token) still closes the page', async ({ page }) => {
+  await memberProfile(page)
+  await row(page, /Log out/).click()
+  // The switch to the guest state reloads the profile before the log-out has finished.
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+  await expect.poll(() => hasStored(page, 'is_logged_in'), { timeout: 10_000 }).toBe(false)
+  await expect(page.getByRole('heading', { name: 'My profile' })).toHaveCount(0)
+})
+
 test('the subtitles language and the download resolution survive a reload', async ({ page }) => {
   await memberProfile(page)
   await expect(row(page, 'Video resolution (downloads) 720p')).toBeVisible()
@@ -239,7 +248,8 @@ const tapLast = (page: Page) =>
     shown.at(-1)?.onclick?.()
   })
 
-test('a tapped notification opens its article, its video and its event', async ({ page }) => {
+/** Starts on the news tab with notifications shown through a recording stand-in, ready for taps. */
+async function startWithNotifications(page: Page) {
   await page.addInitScript(() => {
     const shown: unknown[] = []
     class RecordingNotification {
@@ -257,6 +267,10 @@ test('a tapped notification opens its article, its video and its event', async (
   await page.goto('/')
   await expect(page.getByRole('navigation')).toBeVisible()
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo.push.deviceId'))).not.toBeNull()
+}
+
+test('a tapped notification opens its article, its video and its event', async ({ page }) => {
+  await startWithNotifications(page)
 
   await pushTo(page, { type: 'news', id: 'n01', organisation: 'ULVO_VARO', version_id: 'n01-en' })
   await tapLast(page)
@@ -277,4 +291,61 @@ test('a tapped notification opens its article, its video and its event', async (
   await tapLast(page)
   await page.waitForTimeout(300)
   await expect(page).toHaveURL(/\/main\/event_details\/\/\/ep-01\/0\/false$/)
+})
+
+test('an article opened from a notification and closed leaves the article shown before as it was', async ({
+  page,
+}) => {
+  await startWithNotifications(page)
+  const shownBefore = page.getByRole('article', { name: /\(n01\)$/ })
+  await page
+    .getByRole('region', { name: 'News' })
+    .getByRole('button', { name: /\(n01\)$/ })
+    .click()
+  await expect(shownBefore).toBeVisible({ timeout: 10_000 })
+
+  // A video over it, then another article over the video; both closed again.
+  await pushTo(page, { type: 'video', id: 'v01', organisation: 'ULVO_VARO' })
+  await tapLast(page)
+  await expect(page).toHaveURL(/video_details\/\/ULVO_VARO\/v01\//)
+  await pushTo(page, { type: 'news', id: 'n02', organisation: 'ULVO_VARO', version_id: 'n02-en' })
+  await tapLast(page)
+  await expect(page.getByRole('article', { name: /\(n02\)$/ })).toBeVisible({ timeout: 10_000 })
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+  await expect(page).toHaveURL(/video_details\/\/ULVO_VARO\/v01\//)
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+
+  await expect(shownBefore).toBeVisible()
+  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0)
+})
+
+test('an event opened from a notification and closed leaves the event shown before as it was', async ({
+  page,
+}) => {
+  await startWithNotifications(page)
+  await page.getByRole('navigation').getByRole('button', { name: 'Events' }).click()
+  const first = page.getByRole('article').first()
+  await expect(first).toBeVisible({ timeout: 15_000 })
+  const title = (await first.getAttribute('aria-label')) ?? ''
+  await first.getByRole('button', { name: title }).last().click()
+  const count = page.getByRole('heading', { name: /\d+ videos?/ })
+  await expect(count).toBeVisible({ timeout: 15_000 })
+  const shownBefore = (await count.textContent()) ?? ''
+  const x = new URL(page.url()).pathname
+  const other = x.includes('/ep-02/') ? 'ep-03' : 'ep-02'
+
+  await pushTo(page, { type: 'video', id: 'v01', organisation: 'ULVO_VARO' })
+  await tapLast(page)
+  await expect(page).toHaveURL(/video_details\/\/ULVO_VARO\/v01\//)
+  await pushTo(page, { type: 'event', id: other, isUpcomingEvent: 'false' })
+  await tapLast(page)
+  await expect(page).toHaveURL(new RegExp(`/${other}/0/false$`))
+  await expect(page.getByRole('heading', { name: /\d+ videos?/ }).last()).toBeVisible({ timeout: 15_000 })
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+  await expect(page).toHaveURL(/video_details\/\/ULVO_VARO\/v01\//)
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+
+  await expect(page).toHaveURL(x)
+  await expect(count).toHaveText(shownBefore)
+  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0)
 })

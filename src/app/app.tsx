@@ -18,7 +18,7 @@ export function App({ blocs, deferred, ...app }: AppProps) {
   const later = useSyncExternalStore(deferred.subscribe, () => deferred.provision)
   const provided = useMemo(() => (later === undefined ? blocs : [...blocs, ...later.blocs]), [blocs, later])
   return (
-    <BlocProvidersWrapper blocs={provided}>
+    <BlocProvidersWrapper blocs={provided} factories={later?.pageBlocs}>
       <ZelvoApp {...app} {...(later === undefined ? {} : { deferred: later })} />
     </BlocProvidersWrapper>
   )

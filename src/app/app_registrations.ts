@@ -20,7 +20,6 @@ import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/acce
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthLoginLauncher } from '#/presentation/common/blocs/auth/auth_login_launcher'
-import { AuthUnAuthenticatedState } from '#/presentation/common/blocs/auth/auth_state'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
@@ -69,6 +68,7 @@ import { CollectorShareActions } from './collector_share_actions'
 import { DeferredRootServices } from './deferred_root_services'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
 import { reloadLibrary } from './library_refresh'
+import { notificationServices } from './notification_services'
 
 export const appReviewLaunchThreshold = 10
 
@@ -234,10 +234,7 @@ function registerFiles(platform: AppPlatform): void {
   })
 }
 
-/**
- * The profile, the update check and the routing of a tapped notification. The offline library joins
- * the tap routing (downloaded items) and the player its pause under a page above it once they exist.
- */
+/** The profile, the update check and the routing of a tapped notification. */
 function registerProfileAndUpdate(platform: AppPlatform): void {
   const installedVersion = async () => (await platform.deviceInfo.packageInfo()).version
   lazy(UpdateBloc, () => {
@@ -253,14 +250,17 @@ function registerProfileAndUpdate(platform: AppPlatform): void {
       storeUrl: settings.storeListingUrl,
     })
   })
-  FCMProvider.configure({
-    isUnauthenticated: () => di(AuthBloc).state instanceof AuthUnAuthenticatedState,
-    // Only while the video page is shown, so the deferred registrations are in by then.
-    openVideoInPlace: (args) =>
-      void ServiceLocator.loadDeferred()
-        .then(() => import('./deferred_registrations'))
-        .then((deferred) => deferred.openVideoInPlace(args)),
-  })
+  // The video page and the player come with the deferred registrations, in by the time a video
+  // page is shown.
+  const deferred = () => ServiceLocator.loadDeferred().then(() => import('./deferred_registrations'))
+  FCMProvider.configure(
+    notificationServices({
+      auth: () => di(AuthBloc).state,
+      library: () => di(MyLibraryScreenBloc).state,
+      holdVideoPage: () => void deferred().then((module) => module.holdVideoPage()),
+      openVideoInPlace: (args) => void deferred().then((module) => module.openVideoInPlace(args)),
+    }),
+  )
 }
 
 /** The analytics service, whose set-up runs on without being waited for, and sharing through it. */

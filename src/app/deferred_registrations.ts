@@ -50,15 +50,6 @@ const di = ServiceLocator.getDi
  */
 export function registerDeferredApplication(platform: AppPlatform): void {
   const readouts = di(AppReadouts)
-  lazy(
-    ArticleDetailsScreenBloc,
-    () =>
-      new ArticleDetailsScreenBloc(
-        di(ArticleDetailsRepository),
-        new CollectorArticleStartAnalytics(di(VeskCollectorService)),
-        readouts,
-      ),
-  )
   lazy(DownloaderBloc, () => {
     const downloader = new DownloaderBloc({
       downloaderService: di(DownloaderService),
@@ -94,10 +85,6 @@ export function registerDeferredApplication(platform: AppPlatform): void {
         di(VeskCollectorService),
       ),
   )
-  lazy(
-    EventDetailsBloc,
-    () => new EventDetailsBloc(di(GetEventDetailsUseCase), di(VeskCollectorService), readouts),
-  )
   registerVideos(platform, readouts)
   lazy(
     ProfileScreenBloc,
@@ -129,10 +116,24 @@ export function registerDeferredApplication(platform: AppPlatform): void {
       get(VideosScreenBloc),
       get(VideoDetailsBloc),
       get(ProfileScreenBloc),
-      get(ArticleDetailsScreenBloc),
       get(EventsScreenBloc),
-      get(EventDetailsBloc),
       get(DownloaderBloc),
+    ],
+    // Each article view and event page keeps its own article or event, whatever the others show.
+    pageBlocs: [
+      {
+        type: ArticleDetailsScreenBloc,
+        create: () =>
+          new ArticleDetailsScreenBloc(
+            di(ArticleDetailsRepository),
+            new CollectorArticleStartAnalytics(di(VeskCollectorService)),
+            readouts,
+          ),
+      },
+      {
+        type: EventDetailsBloc,
+        create: () => new EventDetailsBloc(di(GetEventDetailsUseCase), di(VeskCollectorService), readouts),
+      },
     ],
     videoPlayer: get(VideoPlayerService),
     downloadButton: DownloadButton,
@@ -186,4 +187,9 @@ export function openVideoInPlace(args: VideoDetailsRouteArgs): void {
     },
     get(VideoDetailsBloc),
   )
+}
+
+/** A page from a tapped notification comes over the video page: its video stays paused until that page's back. */
+export function holdVideoPage(): void {
+  get(VideoPlayerService).isNotificationPageOpen = true
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react'
-import type { AnyBloc } from '#/base/bloc/bloc_provider'
+import type { AnyBloc, BlocFactory } from '#/base/bloc/bloc_provider'
 import { ChangeNotifier } from '#/base/change_notifier'
 import type { DownloadButtonProps } from '#/presentation/common/components/download_button_slot'
 import type { VideoPlayerService } from '#/presentation/common/video_player/video_player_service'
@@ -8,6 +8,8 @@ import type { VideoPlayerService } from '#/presentation/common/video_player/vide
 export interface DeferredRootProvision {
   /** The state machines of the pages after the first screen, which the root provides to all pages. */
   readonly blocs: readonly AnyBloc[]
+  /** The state machines that each page (or pane) showing them has of its own. */
+  readonly pageBlocs: readonly BlocFactory[]
   readonly videoPlayer: VideoPlayerService
   /** Drawn only on those pages, so its code comes with them. */
   readonly downloadButton: ComponentType<DownloadButtonProps>

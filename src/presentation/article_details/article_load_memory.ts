@@ -6,18 +6,10 @@ export interface ArticleLoadMemory {
 
 /**
  * Whether a form should ask for this article: never for an empty id, and not again for the same
- * article in the same language when the form has no app bar (the tablet pane).
+ * article in the same language unless the form must (it has an app bar, or it does not show that
+ * article: it failed, it is still loading, or the form's machine holds another one).
  */
-export function shouldLoad(
-  memory: ArticleLoadMemory,
-  id: string,
-  language: string,
-  hasAppBar: boolean,
-): boolean {
+export function shouldLoad(memory: ArticleLoadMemory, id: string, language: string, must: boolean): boolean {
   if (id === '') return false
-  return hasAppBar || memory.id !== id || memory.language !== language
+  return must || memory.id !== id || memory.language !== language
 }
-
-/** Kept for the whole run: the article page's and the tablet pane's. */
-export const pageLoadMemory: ArticleLoadMemory = {}
-export const paneLoadMemory: ArticleLoadMemory = {}

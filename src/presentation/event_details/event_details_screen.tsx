@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react'
-import { useBloc } from '#/base/bloc/bloc_provider'
+import { BlocProvider, useBloc, useOwnBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AccessDeniedContent } from '#/presentation/common/components/access_denied_content'
 import { EventImage } from '#/presentation/common/components/events/event_image'
@@ -44,19 +44,25 @@ export interface EventDetailsScreenProps {
   isUpcomingEvent: boolean
 }
 
-/** The page of one event; it loads on opening, for a new event or language, and on the reload rules. */
+/**
+ * The page of one event; it loads on opening, for a new event or language, and on the reload rules.
+ * Each page has a state machine of its own, so an event opened above it never shows here.
+ */
 export function EventDetailsScreen({ id, isUpcomingEvent }: EventDetailsScreenProps) {
-  const bloc = useBloc(EventDetailsBloc)
+  const bloc = useOwnBloc(EventDetailsBloc)
   const { languageCode } = useViewContext()
   const load = useCallback(
     () => bloc.add(new EventDetailsGetDataEventImpl({ id, language: languageCode, isUpcomingEvent })),
     [bloc, id, languageCode, isUpcomingEvent],
   )
   useEffect(() => load(), [load])
+  useEffect(() => () => bloc.pageClosed(), [bloc])
   return (
-    <StateUpdateListener onUpdate={load} showConnectivityBar>
-      <EventDetailsScreenContentBuilder id={id} isUpcomingEvent={isUpcomingEvent} />
-    </StateUpdateListener>
+    <BlocProvider blocs={[bloc]}>
+      <StateUpdateListener onUpdate={load} showConnectivityBar>
+        <EventDetailsScreenContentBuilder id={id} isUpcomingEvent={isUpcomingEvent} />
+      </StateUpdateListener>
+    </BlocProvider>
   )
 }
 
@@ -64,7 +70,7 @@ function EventDetailsScreenContentBuilder({ id, isUpcomingEvent }: EventDetailsS
   const router = useRouter()
   const { localize } = useViewContext()
   const state = useBlocSelector(useBloc(EventDetailsBloc), (current) => current)
-  // The one state machine serves every event page: an event loaded for another page is not this one.
+  // Until the page's own event has arrived, the loader shows, never the one loaded before.
   const viewModel =
     state instanceof EventDetailsLoadedStateImpl &&
     state.eventDetailsScreenViewModel.id === id &&

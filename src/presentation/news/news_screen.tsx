@@ -8,6 +8,7 @@ import { CachingAddCachingImagesEvent } from '#/presentation/common/blocs/cachin
 import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
 import { CheckUpdateEvent } from '#/presentation/common/blocs/update/update_event'
 import { ArticlePane } from '#/presentation/common/components/article_pane_slot'
+import { CodeOfflineBoundary } from '#/presentation/common/components/code_offline_boundary'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import { PageId } from '#/presentation/common/enums/page_id'
@@ -18,7 +19,6 @@ import { ListTabScaffold } from '#/presentation/common/list_tab/list_tab_scaffol
 import { useListTabSearch } from '#/presentation/common/list_tab/use_list_tab_search'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
-import { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
@@ -136,8 +136,8 @@ function NewsScreenContentBuilder() {
         onScrollEnd={search.onScrollEnd}
       />
     )
-  const selected =
-    model?.items.find((card) => card.id === model.selectedArticleId) ?? ArticleCardViewModel.empty
+  // A search keeps the selection: when its results no longer hold that article, the pane shows none.
+  const selected = model?.items.find((card) => card.id !== '' && card.id === model.selectedArticleId)
   return (
     <ListTabScaffold
       className="news-screen"
@@ -149,14 +149,19 @@ function NewsScreenContentBuilder() {
         content={content}
         showLoginDialog={loaded?.showLoginDialog ?? false}
         pane={
-          model ? (
-            <Suspense fallback={null}>
-              <ArticlePane
-                id={model.selectedArticleId}
-                organisation={selected.organisation}
-                versionId={selected.lastVersionId}
-              />
-            </Suspense>
+          selected ? (
+            <CodeOfflineBoundary
+              offline={<ZelvoLostConnection />}
+              failed={() => <ZelvoError message={localize.somethingWentWrongMessage} />}
+            >
+              <Suspense fallback={null}>
+                <ArticlePane
+                  id={selected.id}
+                  organisation={selected.organisation}
+                  versionId={selected.lastVersionId}
+                />
+              </Suspense>
+            </CodeOfflineBoundary>
           ) : null
         }
       />

@@ -21,6 +21,7 @@ import {
 } from './bloc/profile_screen_state'
 import { ProfilePageAppBar } from './components/profile_page_app_bar'
 import { ProfileScreenLoadedContent } from './components/profile_screen_loaded_content'
+import { useLogOut } from './components/use_log_out'
 import './profile.css'
 
 /**
@@ -46,6 +47,7 @@ export function ProfileScreen() {
 function ProfileContentBuilder({ bloc }: { bloc: ProfileScreenBloc }) {
   const { localize } = useViewContext()
   const state = useBlocSelector(bloc, (current) => current)
+  const { loggingOut, logOut } = useLogOut()
 
   useEffect(() => {
     VeskCollectorEvents.sendPageEvent(PageId.userProfile)
@@ -58,16 +60,25 @@ function ProfileContentBuilder({ bloc }: { bloc: ProfileScreenBloc }) {
   )
 
   let body: ReactNode
-  if (state instanceof ProfileScreenLoadedState) {
+  if (loggingOut) {
+    body = <ZelvoLoader label={localize.logoutButtonTitle} />
+  } else if (state instanceof ProfileScreenLoadedState) {
     body = (
       <ProfileScreenLoadedContent
         viewModel={state.viewModel}
         appVersion={state.appVersion}
         buildNumber={state.buildNumber}
+        onLogOut={logOut}
       />
     )
   } else if (state instanceof ProfileScreenUnAuthenticatedState) {
-    body = <ProfileScreenLoadedContent appVersion={state.appVersion} buildNumber={state.buildNumber} />
+    body = (
+      <ProfileScreenLoadedContent
+        appVersion={state.appVersion}
+        buildNumber={state.buildNumber}
+        onLogOut={logOut}
+      />
+    )
   } else if (state instanceof ProfileScreenErrorState) {
     body = <ZelvoError message={state.errorMessage} />
   } else {

@@ -28,6 +28,24 @@ describe('AppRouter and the session history', () => {
   })
 })
 
+describe('AppRouter and ids from the server', () => {
+  it('pushes a page whose id holds a lone surrogate, and the history hears of it', () => {
+    const browser = memoryHistory('/')
+    const router = new AppRouter(browser.history, browser.initialPath)
+    const odd = new ArticleDetailsRoute(
+      ArticleDetailsRouteArgs.of({ id: 'a\ud800', organisation: 'ulvo', versionId: '', isDownloaded: false }),
+    )
+    const heard: string[] = []
+    router.subscribe((state) => heard.push(state.path))
+
+    router.push(odd)
+
+    expect(router.top.routeName).toBe('ArticleDetailsRoute')
+    expect(heard).toEqual([router.state.path])
+    expect(router.state.path).toContain('a%EF%BF%BD')
+  })
+})
+
 describe('reading the history entry on a reload', () => {
   const route = (name: string, args?: object) => ({ name, args })
   const articleArgs = {

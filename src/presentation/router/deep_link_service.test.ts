@@ -25,6 +25,13 @@ describe('DeepLinkService.transformPath', () => {
     },
     { link: 'https://zelvo.example.org/zelvo.example.org/video/ulvo/9/1?x=1', path: '/video/ulvo/9/1' },
     { link: '/', path: '/' },
+    // A port the URL parser refuses still gives the path.
+    { link: 'https://zelvo.example.org:99999/video/O/v1/1', path: '/video/O/v1/1' },
+    // A path that starts with "//" names no host: its first segment stays.
+    { link: '//evil.example/video/O/I/1', path: '/evil.example/video/O/I/1' },
+    { link: 'zelvo://app//\\', path: '/' },
+    { link: 'zelvo://app//video/ulvo/9/1', path: '/video/ulvo/9/1' },
+    { link: 'zelvo:/video/ulvo/9/1', path: '/video/ulvo/9/1' },
   ])('$link opens $path', ({ link, path }) => {
     expect(service.transformPath(link)).toBe(path)
   })

@@ -2,7 +2,8 @@ import { Suspense, useEffect } from 'react'
 import { describe, expect, it } from 'vitest'
 import { render } from 'vitest-browser-react'
 import { ServiceLocator } from '#/shared/service_locator'
-import { lazyScreen } from './lazy_screen'
+import { ZelvoErrorBoundary } from '#/uikit/components/zelvo_error_boundary'
+import { lazyScreen, ScreenCodeUnavailable } from './lazy_screen'
 
 const mounts: string[] = []
 
@@ -46,11 +47,52 @@ describe('lazyScreen', () => {
       if (calls === 1) throw new TypeError('Failed to fetch dynamically imported module')
       return Counted
     })
-    await expect(Screen.preload()).rejects.toThrow('Failed to fetch')
+    await expect(Screen.preload()).rejects.toBeInstanceOf(ScreenCodeUnavailable)
     await Screen.preload()
     const screen = await render(page(Screen, 'videos'))
     expect(screen.container.textContent).toBe('videos')
     expect(calls).toBe(2)
+  })
+
+  it('throws a failed fetch to the boundary above, and fetches again when tried again', async () => {
+    let offline = true
+    let calls = 0
+    const Screen = lazyScreen(
+      async () => {
+        calls += 1
+        if (offline) throw new TypeError('Failed to fetch dynamically imported module')
+        return Counted
+      },
+      { firstView: true },
+    )
+    const caught: unknown[] = []
+    const screen = await render(
+      <ZelvoErrorBoundary
+        fallback={(retry, error) => {
+          caught.push(error)
+          return (
+            <button type="button" onClick={retry}>
+              again
+            </button>
+          )
+        }}
+      >
+        {page(Screen, 'events')}
+      </ZelvoErrorBoundary>,
+    )
+    await expect.element(screen.getByText('again')).toBeVisible()
+    expect(caught.length).toBeGreaterThan(0)
+    expect(caught.every((error) => error instanceof ScreenCodeUnavailable)).toBe(true)
+    // A failure stays until it is forgotten: the view does not fetch again by itself.
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    const tried = calls
+    expect(tried).toBe(1)
+
+    offline = false
+    ScreenCodeUnavailable.forgetFailures()
+    await screen.getByText('again').click()
+    await expect.element(screen.getByText('events')).toBeVisible()
+    expect(calls).toBe(tried + 1)
   })
 
   it('waits for the deferred registrations unless it belongs to the first view, also when its chunk is there already', async () => {

@@ -16,11 +16,56 @@ export interface LazyScreenOptions {
   readonly firstView?: boolean
 }
 
+// What forgets each failed fetch. A failure stays until then: React draws a failed view again
+// (once its fetch has settled, and once more to recover from the error), and a view that fetched
+// anew each time would never reach its error boundary.
+const failures = new Set<() => void>()
+
+/** A screen's code, or the deferred registrations it waits for, could not be fetched (offline). */
+export class ScreenCodeUnavailable extends Error {
+  constructor(cause: unknown) {
+    super('The code of the screen could not be fetched', { cause })
+    this.name = 'ScreenCodeUnavailable'
+  }
+
+  /** Forgets every failed fetch, so that the screens drawn next fetch their code again. */
+  static forgetFailures(): void {
+    for (const forget of [...failures]) forget()
+    failures.clear()
+  }
+}
+
+function fail(error: unknown, forget: () => void): never {
+  failures.add(forget)
+  throw error instanceof ScreenCodeUnavailable ? error : new ScreenCodeUnavailable(error)
+}
+
+let deferredLoad: Promise<void> | undefined
+
+/** The deferred registrations for a render: one load shared by every screen that waits for them. */
+function loadDeferred(): Promise<void> {
+  if (deferredLoad === undefined) {
+    const started: Promise<void> = ServiceLocator.loadDeferred().then(
+      () => {
+        // Each container has its own deferred registrations: a later one is loaded afresh.
+        if (deferredLoad === started) deferredLoad = undefined
+      },
+      (error: unknown) =>
+        fail(error, () => {
+          if (deferredLoad === started) deferredLoad = undefined
+        }),
+    )
+    deferredLoad = started
+  }
+  return deferredLoad
+}
+
 /**
  * A screen loaded on demand. Once its chunk is there it is drawn at once; before that the page
  * suspends until it arrives, together with the locator's deferred registrations, which the state
- * machines of most screens are part of. A failed fetch is forgotten, so that the next try fetches
- * again.
+ * machines of most screens are part of. A fetch that fails throws `ScreenCodeUnavailable` to the
+ * error boundary above, until `ScreenCodeUnavailable.forgetFailures` lets the next render fetch
+ * again; a failed preload is forgotten at once.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -29,21 +74,24 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | undefined
   let pending: Promise<ComponentType<P>> | undefined
   const withRegistrations = async () =>
-    firstView ? load() : (await Promise.all([load(), ServiceLocator.loadDeferred()]))[0]
+    firstView ? load() : (await Promise.all([load(), loadDeferred()]))[0]
+  // React keeps a lazy view's failure for good: once it is forgotten, a fresh one fetches again.
+  const suspending = () => lazy(async () => ({ default: await fetchScreen() }))
+  let Suspending = suspending()
+  const forget = () => {
+    pending = undefined
+    Suspending = suspending()
+  }
   const fetchScreen = () => {
     pending ??= withRegistrations().then(
       (screen) => {
         loaded = screen
         return screen
       },
-      (error: unknown) => {
-        pending = undefined
-        throw error
-      },
+      (error: unknown) => fail(error, forget),
     )
     return pending
   }
-  const Suspending = lazy(async () => ({ default: await fetchScreen() }))
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, like `lazy` itself
   function Screen(props: P) {
     // A suspended render is retried from scratch once the chunk is there, so the suspending form is
@@ -58,11 +106,19 @@ export function lazyScreen<P extends object>(
       <AfterDeferred>{screen}</AfterDeferred>
     )
   }
-  return Object.assign(Screen, { preload: async () => void (await fetchScreen()) })
+  const preload = async () => {
+    try {
+      await fetchScreen()
+    } catch (error) {
+      if (!loaded) forget()
+      throw error
+    }
+  }
+  return Object.assign(Screen, { preload })
 }
 
 /** Suspends until the locator's deferred registrations are made. */
 function AfterDeferred({ children }: { children: ReactNode }) {
-  use(ServiceLocator.loadDeferred())
+  use(loadDeferred())
   return children
 }

@@ -1,3 +1,4 @@
+import { encodeUriComponent } from '#/base/uri_component'
 import type { RouteName } from './page_route_info'
 
 /** The four tabs of the shell, in order: the path of each tab stack and the route at its root. */
@@ -92,7 +93,7 @@ export function fillTemplate(template: string, params: Readonly<Record<string, s
     .map((part) => {
       if (!part.startsWith(':')) return part
       const name = part.slice(1)
-      return encodeURIComponent(params[name] ?? (name === 'version' ? '0' : ''))
+      return encodeUriComponent(params[name] ?? (name === 'version' ? '0' : ''))
     })
     .join('/')
 }

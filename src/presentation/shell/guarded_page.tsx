@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react'
+import { CodeOfflineBoundary } from '#/presentation/common/components/code_offline_boundary'
+import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import type { PageRouteInfo } from '#/presentation/router/page_route_info'
 import { useNavigation, useRouter } from '#/presentation/router/router_scope'
 import { tabItems } from '#/presentation/router/tab_items'
+import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
 import { ZelvoErrorBoundary } from '#/uikit/components/zelvo_error_boundary'
 import { useViewContext } from '#/uikit/view_context/view_context'
@@ -34,15 +37,29 @@ function PageErrorView({ isTabRoot }: { isTabRoot: boolean }) {
   )
 }
 
+/** A page whose code could not be fetched: the offline view, under an app bar whose back works. */
+function PageOfflineView({ isTabRoot }: { isTabRoot: boolean }) {
+  return (
+    <div className="zelvo-page-offline">
+      {isTabRoot ? null : <ZelvoAppBar showBackButton />}
+      <ZelvoLostConnection />
+    </div>
+  )
+}
+
 /**
- * A page inside its own error boundary: a page that fails to render shows the error view, and the
- * shell, the bottom bar and the other pages keep working.
+ * A page inside its own error boundary: a page that fails to render shows the error view, one
+ * whose code cannot be fetched the offline view until the network is back, and the shell, the
+ * bottom bar and the other pages keep working.
  */
 export function GuardedPage({ route, isTabRoot = false }: { route: PageRouteInfo; isTabRoot?: boolean }) {
   return (
-    <ZelvoErrorBoundary fallback={() => <PageErrorView isTabRoot={isTabRoot} />}>
+    <CodeOfflineBoundary
+      offline={<PageOfflineView isTabRoot={isTabRoot} />}
+      failed={() => <PageErrorView isTabRoot={isTabRoot} />}
+    >
       <PageView route={route} />
-    </ZelvoErrorBoundary>
+    </CodeOfflineBoundary>
   )
 }
 

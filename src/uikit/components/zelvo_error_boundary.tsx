@@ -2,14 +2,15 @@ import { Component, type ReactNode } from 'react'
 
 export interface ZelvoErrorBoundaryProps {
   children: ReactNode
-  /** Shown in place of the children after one of them failed to render. */
-  fallback: (retry: () => void) => ReactNode
+  /** Shown in place of the children after one of them failed to render, with what it threw. */
+  fallback: (retry: () => void, error: unknown) => ReactNode
   /** Another value draws the children anew (the page was left and came back). */
   resetKey?: unknown
 }
 
 interface State {
   failed: boolean
+  error?: unknown
   resetKey: unknown
 }
 
@@ -20,8 +21,8 @@ interface State {
 export class ZelvoErrorBoundary extends Component<ZelvoErrorBoundaryProps, State> {
   override state: State = { failed: false, resetKey: this.props.resetKey }
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true }
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: true, error }
   }
 
   static getDerivedStateFromProps(props: ZelvoErrorBoundaryProps, state: State): Partial<State> | null {
@@ -31,6 +32,6 @@ export class ZelvoErrorBoundary extends Component<ZelvoErrorBoundaryProps, State
   readonly #retry = () => this.setState({ failed: false })
 
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback(this.#retry) : this.props.children
+    return this.state.failed ? this.props.fallback(this.#retry, this.state.error) : this.props.children
   }
 }

@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '#/base/bloc/bloc'
 import type { ArticleDetails } from '#/domain/article_details/entity/article_details'
 import type { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
-import { FailureReasons } from '#/domain/entity/result/failure_result'
+import { FailureReasons, FailureResult } from '#/domain/entity/result/failure_result'
+import { Result } from '#/domain/entity/result/result'
 import { SectionType } from '#/domain/shared/entity/section_type'
 import { ContentType } from '#/presentation/common/enums/content_type'
 import type { AppReadouts } from '#/presentation/common/helpers/app_readouts'
@@ -31,6 +32,20 @@ export function detectArticleType(details: ArticleDetails): ContentType {
   return first?.sections.some((section) => section.type === SectionType.media)
     ? ContentType.video
     : ContentType.news
+}
+
+/**
+ * An answer that holds another article than the one asked for (or one of the wrong shape, read as
+ * an article without id) is a failure of the server: shown as an error and asked again later.
+ */
+function askedFor(id: string, result: Result<ArticleDetails>): Result<ArticleDetails> {
+  if (result.kind === 'failure' || result.data.id === id) return result
+  return Result.failure(
+    new FailureResult(
+      FailureReasons.unknown,
+      `The answer for article ${id} holds article "${result.data.id}"`,
+    ),
+  )
 }
 
 /**
@@ -73,9 +88,12 @@ export class ArticleDetailsScreenBloc extends Bloc<ArticleDetailsScreenEvent, Ar
     // The connection alone decides: after a lost connection the next load goes online again.
     const online = await this.readouts.isConnected()
     if (!this.#requests.isCurrent(request)) return
-    const result = online
-      ? await this.repository.getData(event.id, event.isDownloaded, event.organisation)
-      : await this.repository.getCachedData(event.id, event.isDownloaded)
+    const result = askedFor(
+      event.id,
+      online
+        ? await this.repository.getData(event.id, event.isDownloaded, event.organisation)
+        : await this.repository.getCachedData(event.id, event.isDownloaded),
+    )
     if (!this.#requests.isCurrent(request)) return
 
     if (result.kind === 'success') {

@@ -14,6 +14,7 @@ import type { Database } from '#/platform/database'
 import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { ArticleDetailsScreenLoadedStateImpl } from '#/presentation/article_details/bloc/article_details_screen_state'
 import { articleRequests } from '#/presentation/article_details/testing/article_requests'
+import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
 import { readoutsOf } from '#/presentation/common/testing/readouts'
 import { SentryService } from '#/shared/services/sentry_service'
 
@@ -185,6 +186,21 @@ describe('ArticleDetailsScreenBloc against the development server and the databa
     expect(stateName(await loaded(id))).toBe(state)
     expect(requests.crashReports.reports).toHaveLength(reported)
     expect(requests.types).toEqual([])
+  })
+
+  it.each([
+    { case: 'an answer for another article', action: { body: 'another' }, state: 'error' },
+    { case: 'an answer of the wrong shape', action: { body: '{"items":[]}' }, state: 'error' },
+    { case: 'a cut answer', action: { body: 'broken' }, state: 'error' },
+    { case: 'a dropped connection', action: { drop: true }, state: 'unConnected' },
+  ])('ends $case in a state the page can leave, and asks again later', async ({ action, state }) => {
+    const replays = vi.spyOn(RequestReplayerService, 'replayRequest')
+    const another = await (await fetch(`${server.server.url}/api/articles/ULVO_VARO/n02`)).text()
+    const body = action.body === 'another' ? another : action.body
+    await server.addFault({ match: { path: '/api/articles/ULVO_VARO/n01' }, action: { ...action, body } })
+
+    expect(stateName(await loaded('n01'))).toBe(`ArticleDetailsScreenState.${state}`)
+    expect(replays).toHaveBeenCalledTimes(1)
   })
 
   it('reads the member-only article for a member', async () => {

@@ -146,4 +146,17 @@ describe('EventDetailsBloc', () => {
       '/api/series/ep-02',
     ])
   })
+
+  it('asks no more for the event of a page that closed', async () => {
+    const cancelled = vi.spyOn(RequestReplayerService, 'cancel')
+    await server.addFault({ match: { path: '/api/series/ep-04' }, action: { status: 500 }, times: 1 })
+    await run('ep-04')
+    bloc.pageClosed()
+    replays[0]?.()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(cancelled).toHaveBeenCalledWith(bloc, 'getData')
+    expect((await server.requests('/api/series/')).map((request) => request.path)).toEqual([
+      '/api/series/ep-04',
+    ])
+  })
 })

@@ -18,9 +18,11 @@ import {
   EventDetailsUnConnectedStateImpl,
 } from './event_details_state'
 
+const replayKey = 'getData'
+
 /**
- * The details of one event for the event page. One instance serves every event page, so each
- * load is tagged and only the newest one's answer (or replay) reaches the state.
+ * The details of one event for the event page, which has an instance of its own. Each load is
+ * tagged and only the newest one's answer (or replay) reaches the state.
  */
 export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState> {
   readonly #requests = new LatestRequest()
@@ -32,6 +34,12 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
   ) {
     super(new EventDetailsLoadingStateImpl({}))
     this.on(EventDetailsGetDataEventImpl, (event, emit) => this._handleEventDetailsGetDataEvent(event, emit))
+  }
+
+  /** The page went away: its answer and its replay are no longer wanted. */
+  pageClosed(): void {
+    this.#requests.next()
+    RequestReplayerService.cancel(this, replayKey)
   }
 
   private async _handleEventDetailsGetDataEvent(
@@ -78,7 +86,7 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
       return
     }
     if (!this.isClosed) {
-      RequestReplayerService.replayRequest(this, 'getData', () => {
+      RequestReplayerService.replayRequest(this, replayKey, () => {
         if (this.#requests.isCurrent(tag)) this.add(event)
       })
     }

@@ -1,13 +1,6 @@
-import { useEffect, useRef, useState } from 'react'
-import { useBloc } from '#/base/bloc/bloc_provider'
+import { useEffect, useState } from 'react'
 import { DeviceInfo } from '#/platform/device_info'
 import { Launcher } from '#/platform/launcher'
-import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
-import { AuthLogoutEvent } from '#/presentation/common/blocs/auth/auth_event'
-import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
-import { CachingCleanCacheEvent } from '#/presentation/common/blocs/caching/caching_event'
-import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
-import { SearchClearEvent } from '#/presentation/common/blocs/search/search_event'
 import { PrivacyIcons } from '#/presentation/common/components/privacy/privacy_icons'
 import { TermsAndPrivacyInfo } from '#/presentation/common/components/privacy/terms_and_privacy_info'
 import { ProfileIcons } from '#/presentation/common/components/profile_icons'
@@ -23,7 +16,6 @@ import { PushNotifications } from '#/push_notifications/push_notifications'
 import { get } from '#/shared/service_locator'
 import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
-import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { ZelvoProfileButton } from '#/uikit/components/zelvo_profile_button'
 import { ZelvoSwitchButton } from '#/uikit/components/zelvo_switch_button'
 import { ZelvoText } from '#/uikit/components/zelvo_text'
@@ -36,6 +28,7 @@ export interface ProfileScreenLoadedContentProps {
   viewModel?: ProfileScreenViewModel
   appVersion: string
   buildNumber: string
+  onLogOut: () => void
 }
 
 /** Waits before each new read of the permission after a failed one; three tries at most. */
@@ -46,22 +39,12 @@ export function ProfileScreenLoadedContent({
   viewModel,
   appVersion,
   buildNumber,
+  onLogOut,
 }: ProfileScreenLoadedContentProps) {
   const { localize, languageCode } = useViewContext()
   const router = useRouter()
-  const auth = useBloc(AuthBloc)
-  const search = useBloc(SearchBloc)
-  const caching = useBloc(CachingBloc)
   const [notifications, setNotifications] = useState(false)
-  const [loggingOut, setLoggingOut] = useState(false)
   const [permissionReads, setPermissionReads] = useState(0)
-  const shownRef = useRef(true)
-  useEffect(() => {
-    shownRef.current = true
-    return () => {
-      shownRef.current = false
-    }
-  }, [])
 
   // Read when the rows appear and when the language changes; a failing read is tried again a
   // few times, later each time, and never once the rows are gone.
@@ -87,25 +70,6 @@ export function ProfileScreenLoadedContent({
         .catch(() => false)
     setPermissionReads((count) => count + 1)
   }
-
-  const onLogoutTap = () => {
-    setLoggingOut(true)
-    auth.add(
-      new AuthLogoutEvent({
-        onLogOut: () => {
-          // Once the rows are gone the page is no longer the one on top: nothing to close.
-          if (!shownRef.current) return
-          caching.add(new CachingCleanCacheEvent({}))
-          search.add(new SearchClearEvent({ screen: ScreenName.news, hide: true }))
-          router.pop()
-          setLoggingOut(false)
-        },
-        onError: () => setLoggingOut(false),
-      }),
-    )
-  }
-
-  if (loggingOut) return <ZelvoLoader label={localize.logoutButtonTitle} />
 
   return (
     <>
@@ -152,7 +116,7 @@ export function ProfileScreenLoadedContent({
               icon={ProfileIcons.power}
               title={localize.logoutButtonTitle}
               color="error"
-              onTap={onLogoutTap}
+              onTap={onLogOut}
             />
             <h2 className="zelvo-profile__section-title">
               <ZelvoText text={localize.feedbackButtonTitle} type={TextStyleType.body} fontWeight={700} />

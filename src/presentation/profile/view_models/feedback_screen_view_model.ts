@@ -1,4 +1,5 @@
 import { valueRecord } from '#/base/record/value_record'
+import { encodeUriComponent } from '#/base/uri_component'
 import type { ProfileScreenViewModelFields } from '#/presentation/profile/view_models/profile_screen_view_model'
 
 export type FeedbackScreenViewModelFields = Pick<ProfileScreenViewModelFields, 'userAgent' | 'email'> & {
@@ -23,5 +24,5 @@ export function feedbackFormAddress(formUrl: string, viewModel: FeedbackScreenVi
   const userAgent = `{${Object.entries(viewModel.userAgent)
     .map(([key, value]) => `${key}: ${value}`)
     .join(', ')}}`
-  return `${formUrl}#useragent=${encodeURIComponent(userAgent)}&email=${encodeURIComponent(viewModel.email)}${fixedTail}`
+  return `${formUrl}#useragent=${encodeUriComponent(userAgent)}&email=${encodeUriComponent(viewModel.email)}${fixedTail}`
 }

@@ -1,5 +1,8 @@
-/** A version as [major, minor, patch]; a build number after "+" does not count. */
-export type AppVersion = readonly [number, number, number]
+/**
+ * A version as [major, minor, patch], each the digits of a whole number without leading zeros, so
+ * parts of any length compare exactly; a build number after "+" does not count.
+ */
+export type AppVersion = readonly [string, string, string]
 
 const wholeNumber = /^\d+$/
 
@@ -7,17 +10,20 @@ const wholeNumber = /^\d+$/
 export function parseAppVersion(text: string): AppVersion | undefined {
   const parts = text.trim().replaceAll('+', '.').split('.')
   if (parts.length < 3 || !parts.every((part) => wholeNumber.test(part))) return undefined
-  return [Number(parts[0]), Number(parts[1]), Number(parts[2])]
+  const digits = parts.map((part) => part.replace(/^0+(?=\d)/, ''))
+  return [digits[0] ?? '0', digits[1] ?? '0', digits[2] ?? '0']
 }
 
 /**
  * Negative when `a` is older, zero when equal, positive when newer. Components are compared one by
- * one, so a minor version of 100 or more never reaches into the major one.
+ * one, so a minor version of 100 or more never reaches into the major one; the longer of two
+ * digit strings is the larger number.
  */
 export function compareAppVersions(a: AppVersion, b: AppVersion): number {
   for (let index = 0; index < 3; index += 1) {
-    const difference = (a[index] ?? 0) - (b[index] ?? 0)
-    if (difference !== 0) return difference
+    const [left, right] = [a[index] ?? '0', b[index] ?? '0']
+    if (left.length !== right.length) return left.length - right.length
+    if (left !== right) return left < right ? -1 : 1
   }
   return 0
 }
