@@ -155,6 +155,27 @@ test.describe('offline library', () => {
     await expect(cards).toHaveCount(1)
     await expect.poll(() => filesOf(page, 'n01')).toBeUndefined()
     expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
+
+    // The video goes by keyboard: the row's own action, reached with Tab, asks the same question.
+    const remove = cards.first().getByRole('button', { name: 'Delete', exact: true })
+    await cards.first().getByRole('button').first().focus()
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Tab')
+        return remove.evaluate((element) => element === document.activeElement)
+      })
+      .toBe(true)
+    await expect(remove).toBeVisible()
+    await shoot(page, 'library-row-action')
+    await page.keyboard.press('Enter')
+    await expect(page.getByText('Are you sure you want to delete this video?')).toBeVisible()
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click()
+    await expect(cards).toHaveCount(1)
+    await remove.focus()
+    await page.keyboard.press('Enter')
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click()
+    await expect(cards).toHaveCount(0)
+    await expect.poll(() => filesOf(page, 'v02')).toBeUndefined()
     await context.setOffline(false)
   })
 })

@@ -9,6 +9,7 @@ import { ZelvoAppBar } from './app_bar/zelvo_app_bar'
 import { ZelvoSearchInputField } from './app_bar/zelvo_search_input_field'
 import { ZelvoBottomNavigationBar } from './structure/zelvo_bottom_navigation_bar'
 import { ZelvoExpander } from './structure/zelvo_expander'
+import { ZelvoItemSlider } from './structure/zelvo_item_slider'
 import { ZelvoOptionPickerDialog } from './structure/zelvo_option_picker_dialog'
 import { ToastQueue } from './toast/toast_queue'
 import { ZelvoToastHost } from './toast/zelvo_system_toast'
@@ -263,6 +264,31 @@ describe('the bars name their icon buttons from the texts', () => {
   ])('$button', async ({ button, view }) => {
     const { screen } = await renderThemed(view)
     await expect.element(screen.getByRole('button', { name: button })).toBeVisible()
+  })
+})
+
+describe('ZelvoItemSlider', () => {
+  it.each([
+    { answer: false, rowStays: true },
+    { answer: true, rowStays: false },
+  ])('asks by keyboard too, and the row goes only on yes ($answer)', async ({ answer, rowStays }) => {
+    const confirmDismiss = vi.fn(async () => answer)
+    const { screen } = await renderThemed(
+      <ZelvoItemSlider icon={ZelvoIcons.delete} confirmDismiss={confirmDismiss} actionLabel="Delete">
+        <button type="button">row</button>
+      </ZelvoItemSlider>,
+    )
+    const action = screen.getByRole('button', { name: 'Delete' })
+    await expect.element(action).toHaveStyle({ opacity: '0' })
+    await userEvent.tab()
+    await expect.element(screen.getByRole('button', { name: 'row' })).toHaveFocus()
+    await userEvent.tab()
+    await expect.element(action).toHaveFocus()
+    await expect.element(action).toHaveStyle({ opacity: '1' })
+    await userEvent.keyboard('{Enter}')
+    expect(confirmDismiss).toHaveBeenCalledOnce()
+    if (rowStays) await expect.element(screen.getByRole('button', { name: 'row' })).toBeVisible()
+    else await expect.element(screen.getByRole('button', { name: 'row' })).not.toBeInTheDocument()
   })
 })
 
