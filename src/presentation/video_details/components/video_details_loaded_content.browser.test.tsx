@@ -102,6 +102,25 @@ describe('VideoDetailsLoadedContent', () => {
     if (!folds && description[0]) await expect.element(screen.getByText(description[0])).toBeVisible()
   })
 
+  it('draws the inline markup of each paragraph: links, bold, and no unsafe link', async () => {
+    const { screen } = await show(
+      screenOf({
+        playlist: [],
+        description: [
+          'Read [the report](https://example.test/r) first.',
+          'A **bold** claim [x](javascript:alert(1))',
+        ],
+      }),
+    )
+    await expect
+      .element(screen.getByRole('link', { name: 'the report' }))
+      .toHaveAttribute('href', 'https://example.test/r')
+    await expect.element(screen.getByText('bold', { exact: true })).toHaveClass('zelvo-markdown--bold')
+    expect(screen.container.textContent).not.toContain('](')
+    for (const link of screen.container.querySelectorAll('a'))
+      expect(new URL(link.href).protocol).toBe('https:')
+  })
+
   it('a header without an event opens nothing; the recommendations header never does', async () => {
     const { screen } = await show(screenOf({ playlist: ['v2'], eventId: '', recommended: ['v4'] }))
     await expect.element(screen.getByRole('heading', { name: /videoPlayListTitle Summit/ })).toBeVisible()

@@ -1,4 +1,5 @@
 import type { DateTime } from '#/base/record/date_time'
+import { MarkdownConverter } from '#/presentation/common/components/markdown_converter'
 import { VideoCardSmall } from '#/presentation/common/components/video_card/video_card'
 import { VideoThumbnail } from '#/presentation/common/components/video_card/video_thumbnail'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
@@ -6,7 +7,6 @@ import type { VideoCardSmallViewModel } from '#/presentation/common/view_models/
 import { VideoDetailsIcons } from '#/presentation/video_details/video_details_icons'
 import { useVideoPageSlots, type VideoPlayerSlotProps } from '#/presentation/video_details/video_page_slots'
 import type { VideoDetailsScreenViewModel } from '#/presentation/video_details/view_models/video_details_screen_view_model'
-import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import '#/presentation/video_details/video_details.css'
@@ -118,7 +118,7 @@ function VideoInfoExpansionTile({
     // Paragraphs never move, so their place is their identity.
     // biome-ignore lint/suspicious/noArrayIndexKey: a paragraph is defined by its place in the description
     <p key={index} className="zelvo-video-details__paragraph">
-      <ZelvoFormattedText text={paragraph} />
+      <MarkdownConverter text={paragraph} />
     </p>
   ))
   if (!hasPlaylist) {
