@@ -180,6 +180,25 @@ test.describe('offline library', () => {
   })
 })
 
+test('a running article download shows its percentage on its library card', async ({ page }) => {
+  test.setTimeout(90_000)
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  const fault = (await control('POST', 'faults', { path: '/images/n01.jpg', throttleBps: 300 })) as {
+    id: string
+  }
+  await page.goto('/ULVO_VARO/n01')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await page.getByRole('button', { name: 'Back' }).first().click()
+  await tab(page, 'My library').click()
+  const badge = page.locator('.my-library__cell .zelvo-article-card-image__progress')
+  await expect(badge.getByRole('progressbar')).toBeVisible({ timeout: 15_000 })
+  await expect(badge.getByText(/^\d+%$/)).toBeVisible()
+  await shoot(page, 'article-progress')
+  await control('DELETE', `faults/${fault.id}`)
+  await expect(badge).toHaveCount(0, { timeout: 30_000 })
+})
+
 test('a download cut off by a reload ends as a failure the user sees, and leaves nothing behind', async ({
   page,
 }) => {
