@@ -113,6 +113,18 @@ test.describe('offline library', () => {
     await expect(cards).toHaveCount(2)
     await shoot(page, 'library')
 
+    // The videos tab knows the video is in the library: its card opens the downloaded copy.
+    await tab(page, 'Videos').click()
+    await page.locator('.zelvo-video-card', { hasText: '(v02)' }).click()
+    const stream = page.locator('.zelvo-video-details .zelvo-player-shell video')
+    await expect(stream).toHaveCount(1, { timeout: 15_000 })
+    await expect
+      .poll(() => stream.evaluate((element) => (element as HTMLVideoElement).currentSrc))
+      .toMatch(/^blob:/)
+    await page.getByRole('button', { name: 'Back' }).first().click()
+    await tab(page, 'My library').click()
+    await expect(cards).toHaveCount(2)
+
     // Without the network the library still lists both, from the device.
     await context.setOffline(true)
     await tab(page, 'News').click()

@@ -139,7 +139,6 @@ function PastEventsSection({ event, searchText }: { event: EventItemViewModel; s
               author={video.author ?? ''}
               duration={video.mediaDuration}
               publicationDate={video.publicationDate}
-              organisation={video.organisation}
               onTap={() => openVideo(router, miniPlayer, video)}
             />
           </li>

@@ -1,7 +1,7 @@
 import type { DateTime } from '#/base/record/date_time'
 import { MarkdownConverter } from '#/presentation/common/components/markdown_converter'
 import { VideoCardSmall } from '#/presentation/common/components/video_card/video_card'
-import { VideoThumbnail } from '#/presentation/common/components/video_card/video_thumbnail'
+import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
 import type { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 import { VideoDetailsIcons } from '#/presentation/video_details/video_details_icons'
@@ -28,7 +28,16 @@ export interface VideoDetailsLoadedContentProps {
 function PlayerPicture({ videoDetails }: VideoPlayerSlotProps) {
   return (
     <div className="zelvo-video-details__player">
-      <VideoThumbnail imageUrl={videoDetails.imageUrl} organisation={videoDetails.organisation} />
+      <ZelvoCashedImage
+        id={videoDetails.id}
+        width={900}
+        imageUrl={videoDetails.imageUrl}
+        organisation={videoDetails.organisation ?? ''}
+        isLargeImage
+        keepAspectRatio
+        useResizedUrl
+        fit="cover"
+      />
     </div>
   )
 }
@@ -188,7 +197,6 @@ function VideoPlaylist({
             author={video.author}
             duration={video.mediaDuration}
             publicationDate={video.publicationDate}
-            organisation={video.organisation}
             onTap={() => onOpenVideo(video)}
           />
         </li>
