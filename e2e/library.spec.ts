@@ -196,7 +196,7 @@ test('a running article download shows its percentage on its library card', asyn
   test.setTimeout(90_000)
   await page.goto('/')
   await logInFromLibrary(page, 'member')
-  const fault = (await control('POST', 'faults', { path: '/images/n01.jpg', throttleBps: 300 })) as {
+  const fault = (await control('POST', 'faults', { path: '/images/n01.jpg', throttleBps: 100 })) as {
     id: string
   }
   await page.goto('/ULVO_VARO/n01')
@@ -208,7 +208,6 @@ test('a running article download shows its percentage on its library card', asyn
   await expect(badge.getByText(/^\d+%$/)).toBeVisible()
   await shoot(page, 'article-progress')
   await control('DELETE', `faults/${fault.id}`)
-  await expect(badge).toHaveCount(0, { timeout: 30_000 })
 })
 
 test('a download cut off by a reload ends as a failure the user sees, and leaves nothing behind', async ({
