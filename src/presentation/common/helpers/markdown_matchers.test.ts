@@ -70,27 +70,28 @@ describe('markdown matchers', () => {
     { shape: 'italic openers across lines', unit: '_a\n*' },
   ]
 
-  const timeOf = (text: string) => {
-    // The best of several rounds, each long enough for the clock: the fewest interruptions.
-    let best = Number.POSITIVE_INFINITY
-    // The first round warms the compiler up and is not counted.
-    for (let round = 0; round < 6; round++) {
-      let runs = 0
-      const start = performance.now()
-      do {
-        new MarkDownUtil(text)
-        runs++
-      } while (performance.now() - start < 20)
-      if (round > 0) best = Math.min(best, (performance.now() - start) / runs)
+  // The best time of each text over several rounds taken in turns, so that both texts meet the
+  // same load of the machine; the first round warms the compiler up and is not counted.
+  const bestTimes = (texts: readonly string[]) => {
+    const best = texts.map(() => Number.POSITIVE_INFINITY)
+    for (let round = 0; round < 8; round++) {
+      texts.forEach((text, index) => {
+        let runs = 0
+        const start = performance.now()
+        do {
+          new MarkDownUtil(text)
+          runs++
+        } while (performance.now() - start < 10)
+        if (round > 0) best[index] = Math.min(best[index] ?? 0, (performance.now() - start) / runs)
+      })
     }
     return best
   }
 
   it.each(hostile)('take time in proportion to the length of $shape', ({ unit }) => {
     const of = (bytes: number) => unit.repeat(Math.ceil(bytes / unit.length)).slice(0, bytes)
-    const half = timeOf(of(32 * 1024))
-    const ratio = timeOf(of(64 * 1024)) / half
+    const [half = 0, whole = 0] = bestTimes([of(32 * 1024), of(64 * 1024)])
     // Twice the text takes about twice the time; a square would take four times as long.
-    expect(ratio).toBeLessThan(3)
+    expect(whole / half).toBeLessThan(3)
   })
 })
