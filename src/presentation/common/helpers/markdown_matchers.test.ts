@@ -70,18 +70,19 @@ describe('markdown matchers', () => {
     { shape: 'italic openers across lines', unit: '_a\n*' },
   ]
 
-  // The best time of each text over several rounds taken in turns, so that both texts meet the
-  // same load of the machine; the first round warms the compiler up and is not counted.
+  // The best time of each text over many short rounds taken in turns: on a busy machine a short
+  // round often runs uninterrupted, and both texts meet the same load. The first round warms the
+  // compiler up and is not counted.
   const bestTimes = (texts: readonly string[]) => {
     const best = texts.map(() => Number.POSITIVE_INFINITY)
-    for (let round = 0; round < 8; round++) {
+    for (let round = 0; round < 60; round++) {
       texts.forEach((text, index) => {
         let runs = 0
         const start = performance.now()
         do {
           new MarkDownUtil(text)
           runs++
-        } while (performance.now() - start < 10)
+        } while (performance.now() - start < 3)
         if (round > 0) best[index] = Math.min(best[index] ?? 0, (performance.now() - start) / runs)
       })
     }
@@ -92,6 +93,6 @@ describe('markdown matchers', () => {
     const of = (bytes: number) => unit.repeat(Math.ceil(bytes / unit.length)).slice(0, bytes)
     const [half = 0, whole = 0] = bestTimes([of(32 * 1024), of(64 * 1024)])
     // Twice the text takes about twice the time; a square would take four times as long.
-    expect(whole / half).toBeLessThan(3)
+    expect(whole / half, `64 KB against 32 KB of ${JSON.stringify(unit)}`).toBeLessThan(3)
   })
 })
