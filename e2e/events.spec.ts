@@ -242,3 +242,28 @@ test('emptying the search field ends the search instead of searching for nothing
   ).toEqual([null, null, null])
   await expect(page.getByRole('article').first()).toBeVisible()
 })
+
+test('a past event draws only the videos near the view, and the rest as the page scrolls', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'a tablet shows these few videos at once')
+  await startAs(page)
+  await page.goto('/main/router/events/event_details///ep-06/0/false')
+  await expect(page.getByRole('heading', { name: '7 videos' })).toBeVisible()
+  const videoCards = page.locator('.zelvo-event-details__videos .zelvo-video-card')
+  await expect(videoCards.first()).toBeVisible()
+  const drawn = await videoCards.count()
+  expect(drawn).toBeLessThan(7)
+  const first = (await videoCards.first().textContent()) ?? ''
+  await photograph(page, 'event-past-videos')
+  // The page itself scrolls: at its end the last videos are drawn and the first is gone.
+  await page.locator('.zelvo-event-details__videos').evaluate((list) => {
+    let scroller = list.parentElement
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement
+    scroller?.scrollTo({ top: scroller.scrollHeight })
+  })
+  await expect(videoCards.filter({ hasText: first })).toHaveCount(0)
+  await expect(videoCards.last()).toBeInViewport()
+  await photograph(page, 'event-past-videos-end')
+})

@@ -135,6 +135,18 @@ test.describe('offline library', () => {
     await expect(cards).toHaveCount(2)
     await shoot(page, 'library')
 
+    // The videos tab knows the video is in the library: its card opens the downloaded copy.
+    await tab(page, 'Videos').click()
+    await page.locator('.zelvo-video-card', { hasText: '(v02)' }).click()
+    const stream = page.locator('.zelvo-video-details .zelvo-player-shell video')
+    await expect(stream).toHaveCount(1, { timeout: 15_000 })
+    await expect
+      .poll(() => stream.evaluate((element) => (element as HTMLVideoElement).currentSrc))
+      .toMatch(/^blob:/)
+    await page.getByRole('button', { name: 'Back' }).first().click()
+    await tab(page, 'My library').click()
+    await expect(cards).toHaveCount(2)
+
     // Without the network the library still lists both, from the device.
     await context.setOffline(true)
     await tab(page, 'News').click()
@@ -177,8 +189,47 @@ test.describe('offline library', () => {
     await expect(cards).toHaveCount(1)
     await expect.poll(() => filesOf(page, 'n01')).toBeUndefined()
     expect(await filesOf(page, 'v02')).toEqual(['v02-v0_720p.webm', 'v02.jpg'])
+
+    // The video goes by keyboard: the row's own action, reached with Tab, asks the same question.
+    const remove = cards.first().getByRole('button', { name: 'Delete', exact: true })
+    await cards.first().getByRole('button').first().focus()
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Tab')
+        return remove.evaluate((element) => element === document.activeElement)
+      })
+      .toBe(true)
+    await expect(remove).toBeVisible()
+    await shoot(page, 'library-row-action')
+    await page.keyboard.press('Enter')
+    await expect(page.getByText('Are you sure you want to delete this video?')).toBeVisible()
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click()
+    await expect(cards).toHaveCount(1)
+    await remove.focus()
+    await page.keyboard.press('Enter')
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click()
+    await expect(cards).toHaveCount(0)
+    await expect.poll(() => filesOf(page, 'v02')).toBeUndefined()
     await context.setOffline(false)
   })
+})
+
+test('a running article download shows its percentage on its library card', async ({ page }) => {
+  test.setTimeout(90_000)
+  await page.goto('/')
+  await logInFromLibrary(page, 'member')
+  const fault = (await control('POST', 'faults', { path: '/images/n01.jpg', throttleBps: 100 })) as {
+    id: string
+  }
+  await page.goto('/ULVO_VARO/n01')
+  await page.getByRole('button', { name: 'Download', exact: true }).click()
+  await page.getByRole('button', { name: 'Back' }).first().click()
+  await tab(page, 'My library').click()
+  const badge = page.locator('.my-library__cell .zelvo-article-card-image__progress')
+  await expect(badge.getByRole('progressbar')).toBeVisible({ timeout: 15_000 })
+  await expect(badge.getByText(/^\d+%$/)).toBeVisible()
+  await shoot(page, 'article-progress')
+  await control('DELETE', `faults/${fault.id}`)
 })
 
 /** Logs out from the profile page, back on the news tab. */

@@ -290,3 +290,40 @@ test('a failed search shows the error, and a long press on it tells the failure 
   await expect(dialog.getByText('Error Message')).toBeVisible()
   await expect(dialog.getByText(/^500 on GET .* \| Body: boom$/)).toBeVisible()
 })
+
+test('a large card draws the markup of its lead: a link that opens by itself, bold, and no unsafe link', async ({
+  page,
+  context,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the lead shows on phones only')
+  await page.route(
+    (url) => url.origin === devServer && url.pathname === '/api/articles/' && !url.searchParams.has('media'),
+    async (route) => {
+      const response = await route.fetch()
+      const json = await response.json()
+      for (const item of json.items)
+        item.lead = 'Read [the report](https://example.test/r), **bold** [x](javascript:alert(1))'
+      await route.fulfill({ response, json })
+    },
+  )
+  await openNews(page)
+  const lead = newsList(page).locator('.zelvo-news-card__description').first()
+  const link = lead.getByRole('link', { name: 'the report' })
+  await expect(link).toHaveAttribute('href', 'https://example.test/r')
+  await expect(lead.getByText('bold', { exact: true })).toHaveClass(/zelvo-markdown--bold/)
+  await expect(lead).not.toContainText('](')
+  for (const href of await lead
+    .getByRole('link')
+    .evaluateAll((links) => links.map((a) => (a as HTMLAnchorElement).href)))
+    expect(new URL(href).protocol).toBe('https:')
+  // The link opens its address outside the app, not the article.
+  await context.route('https://example.test/**', (route) => route.fulfill({ body: 'report' }))
+  const opened = context.waitForEvent('page')
+  await link.click()
+  expect((await opened).url()).toBe('https://example.test/r')
+  await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toHaveCount(0)
+  await page.screenshot({ path: testInfo.outputPath('news-card-lead.png') })
+  // Anywhere else on the card opens the article.
+  await lead.click({ position: { x: 2, y: 2 }, force: true })
+  await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toBeVisible()
+})

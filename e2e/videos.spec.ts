@@ -156,3 +156,28 @@ test('a tap on the videos tab runs there the search started on the news tab', as
   await expect.poll(firstSearchPages).toBe(1)
   await expect(page.getByRole('searchbox')).toHaveValue('tap')
 })
+
+test('a video card keeps its picture from the image cache when the network is cut', async ({
+  page,
+  context,
+}, testInfo) => {
+  await open(page, testInfo)
+  const picture = cards(page).first().locator('img').first()
+  // Once its picture is cached, the card draws the stored file, not the address.
+  await expect.poll(() => picture.getAttribute('src'), { timeout: 15_000 }).toMatch(/^blob:/)
+  // Going offline would replace the list by the offline notice; cutting the pictures' way keeps it.
+  await context.route(
+    (url) => url.pathname.startsWith('/api/media/resize/') || url.pathname.startsWith('/images/'),
+    (route) => route.abort('internetdisconnected'),
+  )
+  const scroller = page.locator('.videos-screen__scroll')
+  // Scrolled far away and back, the first card is drawn anew.
+  await scroller.evaluate((element) => element.scrollTo({ top: 6000 }))
+  await page.waitForTimeout(300)
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }))
+  await expect(picture).toHaveAttribute('src', /^blob:/)
+  await expect
+    .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0)
+  await shoot(page, testInfo, 'videos-offline-pictures')
+})

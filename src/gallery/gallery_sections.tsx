@@ -215,7 +215,7 @@ export function GallerySections() {
       <Section title="Navigation, slider, expander, progress">
         <ZelvoBottomNavigationBar currentIndex={tab} onTap={setTab} items={tabs} />
         <HeightBox height={8} />
-        <ZelvoItemSlider icon={ZelvoIcons.delete} confirmDismiss={async () => false}>
+        <ZelvoItemSlider icon={ZelvoIcons.delete} confirmDismiss={async () => false} actionLabel="Delete">
           <div className="gallery-card">Swipe me towards the start edge</div>
         </ZelvoItemSlider>
         <ZelvoExpander>

@@ -6,6 +6,7 @@ import { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repo
 import { memoryHistory } from '#/platform/navigation/memory'
 import { FullScreen } from '#/platform/screen/full_screen'
 import { VideoEngine } from '#/platform/video_engine'
+import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { SubtitlesLanguageCode } from '#/presentation/common/enums/subtitles_language_code'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { ShowMiniPlayerEvent } from '#/presentation/common/mini_player/bloc/mini_player_event'
@@ -289,14 +290,15 @@ export function PlayerHarness({ origin }: { origin: string }) {
       isConnected: async () => navigator.onLine,
       orientation: { lock: async () => {}, unlock: async () => {} },
     })
-    return { positions, router, miniPlayer, service, videos: harnessVideos(origin) }
+    const caching = ServiceLocator.getIt.get(CachingBloc)
+    return { positions, router, miniPlayer, caching, service, videos: harnessVideos(origin) }
   }, [origin])
   useEffect(() => {
     Object.assign(window, { harness: { log: harnessLog, positions: setup.positions.positions } })
   }, [setup])
   return (
     <RouterScope value={setup.router}>
-      <BlocProvider blocs={[setup.miniPlayer]}>
+      <BlocProvider blocs={[setup.miniPlayer, setup.caching]}>
         <VideoPlayerServiceContext value={setup.service}>
           <HarnessScreen videos={setup.videos} positions={setup.positions} />
         </VideoPlayerServiceContext>

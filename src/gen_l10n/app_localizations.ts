@@ -55,6 +55,11 @@ export interface AppLocalizations {
   readonly date: string
   readonly relevance: string
   readonly contributors: string
+  /** Names of the filter button and of the search field's clear button for screen readers. */
+  readonly filterButtonLabel: string
+  readonly clearSearchLabel: string
+  /** The name of the app bar's back arrow for screen readers. */
+  readonly backButtonLabel: string
 
   // Login and access
   readonly loginButtonText: string

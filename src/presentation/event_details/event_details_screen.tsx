@@ -8,7 +8,6 @@ import { EventsTitle } from '#/presentation/common/components/events/events_titl
 import { EventSections } from '#/presentation/common/components/sections/event_sections'
 import { ShareButton } from '#/presentation/common/components/share_button'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
-import { VideoCard } from '#/presentation/common/components/video_card/video_card'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import { ContentType } from '#/presentation/common/enums/content_type'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
@@ -36,6 +35,7 @@ import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
+import { EventVideos } from './event_videos'
 import { videoCountLabel } from './video_count_label'
 import './event_details.css'
 
@@ -133,28 +133,7 @@ function EventDetailsLoadedContent({ viewModel }: { viewModel: EventDetailsScree
             icon={EventsIcons.playlistPlayRounded}
             text={videoCountLabel(viewModel.items.length, localize)}
           />
-          <ul className="zelvo-event-details__videos">
-            {viewModel.items.map((video) => (
-              <li key={video.id}>
-                <VideoCard
-                  id={video.id}
-                  title={video.title}
-                  organisation={video.organisation}
-                  publicationDate={video.publicationDate}
-                  duration={video.mediaDuration}
-                  author={video.author ?? ''}
-                  imageUrl={video.thumbnail ?? ''}
-                  searchText=""
-                  isDownloaded={false}
-                  isFromMyLibrary={false}
-                  isDownloading={false}
-                  compactInfo={false}
-                  cardRadius={5}
-                  imageRadius={5}
-                />
-              </li>
-            ))}
-          </ul>
+          <EventVideos videos={viewModel.items} />
         </>
       )}
     </div>

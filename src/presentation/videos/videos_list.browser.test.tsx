@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest'
 import { page } from 'vitest/browser'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { DateTime } from '#/base/record/date_time'
+import { CacheLocalDataSource } from '#/data/cache/cache_local_data_source'
+import { CacheRepositoryImpl } from '#/data/cache/cache_repository_impl'
+import { CachedImagesDbService } from '#/data/cache/cached_images_db_service'
+import { CachedNewsDbService } from '#/data/cache/cached_news_db_service'
+import { openTestDatabase } from '#/data/database/testing/open_test_database'
 import { memoryHistory } from '#/platform/navigation/memory'
+import { cachingBlocOn } from '#/presentation/common/blocs/caching/testing/caching_bloc_on'
 import { miniPlayerTestBed } from '#/presentation/common/mini_player/testing/mini_player_test_bed'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { ThumbnailViewModel } from '#/presentation/common/view_models/thumbnail_view_model'
@@ -12,6 +18,14 @@ import { renderThemed } from '#/uikit/testing/themed_harness'
 import { VideosLoadedContent } from './videos_list'
 import { VideoItemViewModel } from './view_models/video_item_view_model'
 import { VideosScreenViewModel } from './view_models/videos_screen_view_model'
+
+// The cards show their pictures through the image cache, over the real database.
+const database = await openTestDatabase()
+const caching = await cachingBlocOn(
+  new CacheRepositoryImpl(
+    new CacheLocalDataSource(new CachedNewsDbService(database), new CachedImagesDbService(database)),
+  ),
+)
 
 const item = (index: number) =>
   new VideoItemViewModel({
@@ -38,13 +52,13 @@ const viewModel = (count: number, page: number, totalPages: number, searchText?:
 
 async function show(
   model: VideosScreenViewModel,
-  options: { languageCode?: string; width?: number; dark?: boolean } = {},
+  options: { languageCode?: string; width?: number; dark?: boolean; downloaded?: string[] } = {},
 ) {
   const onNextPage = vi.fn()
   const router = new AppRouter(memoryHistory().history, '/main/router/videos')
   const languageCode = options.languageCode ?? 'en'
   const { screen } = await renderThemed(
-    <BlocProvider blocs={[miniPlayerTestBed().bloc]}>
+    <BlocProvider blocs={[miniPlayerTestBed().bloc, caching]}>
       <RouterScope.Provider value={router}>
         <div style={{ height: 700, display: 'flex', flexDirection: 'column' }}>
           <VideosLoadedContent
@@ -52,6 +66,7 @@ async function show(
             isSearchBarVisible={false}
             showLoginDialog={false}
             isSearching={model.isSearchStarted}
+            downloaded={new Set(options.downloaded)}
             onNextPage={onNextPage}
             onScroll={() => {}}
             onScrollEnd={() => {}}
@@ -61,7 +76,7 @@ async function show(
     </BlocProvider>,
     { width: options.width, brightness: options.dark ? 'dark' : 'light', languageCode },
   )
-  return { screen, onNextPage }
+  return { screen, onNextPage, router }
 }
 
 describe('VideosLoadedContent', () => {
@@ -83,6 +98,20 @@ describe('VideosLoadedContent', () => {
       expect(screen.container.querySelectorAll('.zelvo-video-card').length).toBeLessThan(20)
     },
   )
+
+  it('opens the downloaded copy of a video in the library, and the stream of any other', async () => {
+    const { screen, router } = await show(viewModel(3, 0, 1), { downloaded: ['v1'] })
+    for (const [index, isDownloaded] of [
+      [1, true],
+      [2, false],
+    ] as const) {
+      await screen.getByRole('button', { name: new RegExp(`Video ${index} about`) }).click()
+      await expect.poll(() => String(router.top.args)).toContain(`id: v${index}`)
+      expect(String(router.top.args)).toContain(`isDownloaded: ${isDownloaded}`)
+      router.pop()
+      await new Promise((resolve) => setTimeout(resolve, 350))
+    }
+  })
 
   it('ends with the end message once the last page is in', async () => {
     const { screen } = await show(viewModel(3, 0, 1))

@@ -22,6 +22,8 @@ export interface VideosLoadedContentProps {
   showLoginDialog: boolean
   /** The search field holds text: the empty list says no video matched. */
   isSearching: boolean
+  /** Ids of the videos in the user's library: their cards open the downloaded copy. */
+  downloaded: ReadonlySet<string>
   onNextPage: () => void
   onScroll: (offset: number) => void
   onScrollEnd: () => void
@@ -52,8 +54,16 @@ function rowsOf(items: readonly VideoItemViewModel[], columns: number): Row[] {
  * is asked for once per page, when the row eight from the end of the list comes near.
  */
 export function VideosLoadedContent(props: VideosLoadedContentProps) {
-  const { viewModel, isSearchBarVisible, showLoginDialog, isSearching, onNextPage, onScroll, onScrollEnd } =
-    props
+  const {
+    viewModel,
+    isSearchBarVisible,
+    showLoginDialog,
+    isSearching,
+    downloaded,
+    onNextPage,
+    onScroll,
+    onScrollEnd,
+  } = props
   const { isTabletDevice, width, localize } = useViewContext()
   const columns = isTabletDevice ? gridColumns(width) : 1
   const rows = rowsOf(viewModel.items, columns)
@@ -91,7 +101,7 @@ export function VideosLoadedContent(props: VideosLoadedContentProps) {
       organisation={item.organisation}
       publicationDate={item.publicationDate}
       duration={item.longestMediaDuration}
-      isDownloaded={false}
+      isDownloaded={downloaded.has(item.id)}
       isFromMyLibrary={false}
       isDownloading={false}
       compactInfo={isTabletDevice}

@@ -5,9 +5,11 @@ import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { renderThemed } from '#/uikit/testing/themed_harness'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { ZelvoAnimatedSearchBar } from './app_bar/zelvo_animated_search_bar'
+import { ZelvoAppBar } from './app_bar/zelvo_app_bar'
 import { ZelvoSearchInputField } from './app_bar/zelvo_search_input_field'
 import { ZelvoBottomNavigationBar } from './structure/zelvo_bottom_navigation_bar'
 import { ZelvoExpander } from './structure/zelvo_expander'
+import { ZelvoItemSlider } from './structure/zelvo_item_slider'
 import { ZelvoOptionPickerDialog } from './structure/zelvo_option_picker_dialog'
 import { ToastQueue } from './toast/toast_queue'
 import { ZelvoToastHost } from './toast/zelvo_system_toast'
@@ -230,15 +232,63 @@ describe('ZelvoSearchInputField', () => {
   it('shows the clear button while there is text, also text the screen sets', async () => {
     const onClear = vi.fn()
     const { screen } = await renderThemed(<OwnedSearchField onClear={onClear} />)
-    expect(screen.getByRole('button', { name: 'Clear' }).elements()).toHaveLength(0)
+    expect(screen.getByRole('button', { name: 'clearSearchLabel' }).elements()).toHaveLength(0)
     await userEvent.type(screen.getByRole('searchbox'), 'a')
-    await expect.element(screen.getByRole('button', { name: 'Clear' })).toBeVisible()
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }))
+    await expect.element(screen.getByRole('button', { name: 'clearSearchLabel' })).toBeVisible()
+    await userEvent.click(screen.getByRole('button', { name: 'clearSearchLabel' }))
     expect(onClear).toHaveBeenCalledOnce()
     await expect.element(screen.getByRole('searchbox')).toHaveValue('')
-    expect(screen.getByRole('button', { name: 'Clear' }).elements()).toHaveLength(0)
+    expect(screen.getByRole('button', { name: 'clearSearchLabel' }).elements()).toHaveLength(0)
     await userEvent.click(screen.getByRole('button', { name: 'set' }))
-    await expect.element(screen.getByRole('button', { name: 'Clear' })).toBeVisible()
+    await expect.element(screen.getByRole('button', { name: 'clearSearchLabel' })).toBeVisible()
+  })
+})
+
+describe('the bars name their icon buttons from the texts', () => {
+  it.each([
+    { button: 'backButtonLabel', view: <ZelvoAppBar showBackButton /> },
+    { button: 'clearSearchLabel', view: <OwnedSearchField onClear={() => {}} initial="a" /> },
+    {
+      button: 'filterButtonLabel',
+      view: (
+        <ZelvoSearchInputField
+          isTablet={false}
+          hintText="Search"
+          controller={{ text: '', setText: () => {} }}
+          onFilterTap={() => {}}
+          onClear={() => {}}
+          onChanged={() => {}}
+        />
+      ),
+    },
+  ])('$button', async ({ button, view }) => {
+    const { screen } = await renderThemed(view)
+    await expect.element(screen.getByRole('button', { name: button })).toBeVisible()
+  })
+})
+
+describe('ZelvoItemSlider', () => {
+  it.each([
+    { answer: false, rowStays: true },
+    { answer: true, rowStays: false },
+  ])('asks by keyboard too, and the row goes only on yes ($answer)', async ({ answer, rowStays }) => {
+    const confirmDismiss = vi.fn(async () => answer)
+    const { screen } = await renderThemed(
+      <ZelvoItemSlider icon={ZelvoIcons.delete} confirmDismiss={confirmDismiss} actionLabel="Delete">
+        <button type="button">row</button>
+      </ZelvoItemSlider>,
+    )
+    const action = screen.getByRole('button', { name: 'Delete' })
+    await expect.element(action).toHaveStyle({ opacity: '0' })
+    await userEvent.tab()
+    await expect.element(screen.getByRole('button', { name: 'row' })).toHaveFocus()
+    await userEvent.tab()
+    await expect.element(action).toHaveFocus()
+    await expect.element(action).toHaveStyle({ opacity: '1' })
+    await userEvent.keyboard('{Enter}')
+    expect(confirmDismiss).toHaveBeenCalledOnce()
+    if (rowStays) await expect.element(screen.getByRole('button', { name: 'row' })).toBeVisible()
+    else await expect.element(screen.getByRole('button', { name: 'row' })).not.toBeInTheDocument()
   })
 })
 

@@ -1,4 +1,11 @@
 import { openableAddress } from './link_address'
+import {
+  boldMarkers,
+  htmlLinks,
+  italicMarkers,
+  type MarkdownMatcher,
+  markdownLinks,
+} from './markdown_matchers'
 
 /** A run of converted text; `link` is the address a tap opens. Links are drawn bold. */
 export interface MarkdownSpan {
@@ -10,12 +17,6 @@ export interface MarkdownSpan {
 
 type SpanBuilder = (first: string | undefined, second: string | undefined) => MarkdownSpan
 
-// Compiled without the "u" flag: the stored forms use identity escapes ("\<", "\/") that it rejects.
-// No "s" flag either, so markers never pair across a line break.
-const markdownLinkPattern = /\[([^\]]+)\]\(([^)]+)\)/g
-const htmlLinkPattern = /<a[\s]+([^>]+)>((?:.(?!<\/a>))*.)<\/a>/g
-const boldPattern = /\*\*(.+?)\*\*|__(.+?)__/g
-const italicPattern = /\*(.+?)\*|_(.+?)_/g
 const hrefPattern = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)')/
 
 const plain = (text: string): MarkdownSpan => ({ text, bold: false, italic: false })
@@ -41,18 +42,22 @@ const linkSpan = (label: string, target: string | undefined): MarkdownSpan => {
  * styles inside a link label but never takes the link away); other spans are replaced by plain
  * pieces and the styled match, as the passes are meant to work on the base style.
  */
-function findMarkdown(spans: readonly MarkdownSpan[], pattern: RegExp, build: SpanBuilder): MarkdownSpan[] {
+function findMarkdown(
+  spans: readonly MarkdownSpan[],
+  find: MarkdownMatcher,
+  build: SpanBuilder,
+): MarkdownSpan[] {
   const output: MarkdownSpan[] = []
   for (const span of spans) {
     const inherit = (piece: MarkdownSpan): MarkdownSpan =>
       span.link === undefined ? piece : { ...piece, bold: true, link: span.link }
     let last = 0
     let matched = false
-    for (const match of span.text.matchAll(pattern)) {
+    for (const match of find(span.text)) {
       matched = true
       if (match.index > last) output.push(inherit(plain(span.text.slice(last, match.index))))
-      output.push(inherit(build(match[1], match[2])))
-      last = match.index + match[0].length
+      output.push(inherit(build(match.first, match.second)))
+      last = match.end
     }
     if (!matched) output.push(span)
     else if (last < span.text.length) output.push(inherit(plain(span.text.slice(last))))
@@ -69,17 +74,17 @@ export class MarkDownUtil {
 
   constructor(readonly text: string) {
     let spans: MarkdownSpan[] = [plain(text)]
-    spans = findMarkdown(spans, markdownLinkPattern, (label = '', target = '') => linkSpan(label, target))
-    spans = findMarkdown(spans, htmlLinkPattern, (attributes = '', inner = '') => {
+    spans = findMarkdown(spans, markdownLinks, (label = '', target = '') => linkSpan(label, target))
+    spans = findMarkdown(spans, htmlLinks, (attributes = '', inner = '') => {
       const href = hrefPattern.exec(attributes)
       return linkSpan(inner, href ? (href[1] ?? href[2]) : undefined)
     })
-    spans = findMarkdown(spans, boldPattern, (stars, underscores) => ({
+    spans = findMarkdown(spans, boldMarkers, (stars, underscores) => ({
       text: stars ?? underscores ?? '',
       bold: true,
       italic: false,
     }))
-    spans = findMarkdown(spans, italicPattern, (stars, underscores) => ({
+    spans = findMarkdown(spans, italicMarkers, (stars, underscores) => ({
       text: stars ?? underscores ?? '',
       bold: false,
       italic: true,

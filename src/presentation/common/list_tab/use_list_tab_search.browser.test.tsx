@@ -60,7 +60,7 @@ describe('a list tab search field', () => {
   it('drops the search still waiting when the field is cleared', async () => {
     const { field, search, reload, searchBloc } = await renderTab()
     await field.fill('rad')
-    await page.getByRole('button', { name: 'Clear' }).click()
+    await page.getByRole('button', { name: 'clearSearchLabel' }).click()
     await settle()
     expect(search).not.toHaveBeenCalled()
     expect(reload).toHaveBeenCalledOnce()

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useMemo, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { CachingAddCachingImagesEvent } from '#/presentation/common/blocs/caching/caching_event'
@@ -7,7 +7,7 @@ import { EventImage } from '#/presentation/common/components/events/event_image'
 import { EventsIcons } from '#/presentation/common/components/events/events_icons'
 import { VideoCardSmall } from '#/presentation/common/components/video_card/video_card'
 import { EventExtensions } from '#/presentation/common/helpers/caching_images_extensions'
-import { offsetWithin, scrollParentOf } from '#/presentation/common/helpers/scroll_parent'
+import { scrollParentOf, useOffsetInScrollParent } from '#/presentation/common/helpers/scroll_parent'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { listedPastEvents, shouldLoadMore, showsSeeAll } from '#/presentation/events/event_lists'
 import { openEvent, openVideo } from '#/presentation/events/event_navigation'
@@ -36,15 +36,8 @@ export function PastEventContent({ viewModel, searchText, onLoadMore }: PastEven
   const { localize, isTabletDevice } = useViewContext()
   const rows = useMemo(() => listedPastEvents(viewModel), [viewModel])
   const listRef = useRef<HTMLDivElement>(null)
-  const [scrollMargin, setScrollMargin] = useState(0)
-  // The list starts below the login strip and the carousel, whose heights settle after the first paint.
-  useLayoutEffect(() => {
-    const list = listRef.current
-    const scroller = scrollParentOf(list)
-    if (!list || !scroller) return
-    const offset = Math.round(offsetWithin(list, scroller))
-    if (offset !== scrollMargin) setScrollMargin(offset)
-  })
+  // The list starts below the login strip and the carousel.
+  const scrollMargin = useOffsetInScrollParent(listRef)
   const virtualizer = useVirtualizer({
     count: rows.length + 1,
     getScrollElement: () => scrollParentOf(listRef.current),
@@ -139,7 +132,6 @@ function PastEventsSection({ event, searchText }: { event: EventItemViewModel; s
               author={video.author ?? ''}
               duration={video.mediaDuration}
               publicationDate={video.publicationDate}
-              organisation={video.organisation}
               onTap={() => openVideo(router, miniPlayer, video)}
             />
           </li>

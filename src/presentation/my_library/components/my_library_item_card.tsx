@@ -45,7 +45,7 @@ const white = new ZelvoColor(0xffffffff)
  * stored item or stops a running download once confirmed.
  */
 export function MyLibraryItemCard({ entry, userId, searchText }: MyLibraryItemCardProps) {
-  const { languageCode, isTabletDevice } = useViewContext()
+  const { languageCode, isTabletDevice, localize } = useViewContext()
   const router = useRouter()
   const openArticle = useOpenArticlePage()
   const stopOrDelete = useStopOrDelete()
@@ -157,6 +157,7 @@ export function MyLibraryItemCard({ entry, userId, searchText }: MyLibraryItemCa
     <ZelvoItemSlider
       icon={isDownloading ? DownloadIcons.stopCircle : DownloadIcons.deleteForever}
       confirmDismiss={onDismissed}
+      actionLabel={isDownloading ? localize.cancelDownloadButtonText : localize.deleteButtonText}
     >
       {card}
     </ZelvoItemSlider>

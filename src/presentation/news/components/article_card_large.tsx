@@ -1,4 +1,4 @@
-import { useId } from 'react'
+import { TextSection } from '#/presentation/common/components/sections/text_section'
 import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
 import { toPresentMode } from '#/presentation/common/helpers/date_time_extensions'
@@ -28,22 +28,12 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
   const context = useViewContext()
   const fonts = useDynamicFonts()
   const tap = useArticleCardTap()
-  const titleId = useId()
   const selected = context.isTabletDevice && isSelected
+  // The card is not one button: links of the lead must stay links. The title is the button, and
+  // its overlay takes taps on the rest of the card.
   return (
-    <button
-      type="button"
+    <div
       className={`zelvo-article-card zelvo-news-card--large${selected ? ' zelvo-news-card--selected' : ''}`}
-      aria-labelledby={titleId}
-      aria-current={selected ? 'true' : undefined}
-      onClick={() =>
-        tap({
-          id: card.id,
-          organisation: card.organisation,
-          versionId: card.lastVersionId,
-          isDownloaded: false,
-        })
-      }
     >
       <div className="zelvo-news-card__picture">
         <ZelvoCashedImage
@@ -58,20 +48,30 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
         />
       </div>
       <div className="zelvo-news-card__body">
-        <span id={titleId}>
+        <button
+          type="button"
+          className="zelvo-news-card__open"
+          aria-current={selected ? 'true' : undefined}
+          onClick={() =>
+            tap({
+              id: card.id,
+              organisation: card.organisation,
+              versionId: card.lastVersionId,
+              isDownloaded: false,
+            })
+          }
+        >
           <ZelvoWordSearch
             text={card.title}
             searchText={searchText}
             fontSize={fonts.kFontSizeBodySmall}
             textAlign="start"
           />
-        </span>
+        </button>
         {showDescription && card.description !== '' ? (
-          <ZelvoText
-            text={card.description}
-            type={TextStyleType.body}
-            fontSize={fonts.kFontSizeCaptionLarge}
-          />
+          <div className="zelvo-news-card__description">
+            <TextSection text={card.description} style={{ fontSize: fonts.kFontSizeCaptionLarge }} />
+          </div>
         ) : null}
         <div className="zelvo-news-card__info">
           <ZelvoOrganisation organisation={card.organisation} size={20} />
@@ -83,6 +83,6 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
           />
         </div>
       </div>
-    </button>
+    </div>
   )
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { page } from 'vitest/browser'
+import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { DateTime } from '#/base/record/date_time'
+import { CacheLocalDataSource } from '#/data/cache/cache_local_data_source'
+import { CacheRepositoryImpl } from '#/data/cache/cache_repository_impl'
+import { CachedImagesDbService } from '#/data/cache/cached_images_db_service'
+import { CachedNewsDbService } from '#/data/cache/cached_news_db_service'
+import { openTestDatabase } from '#/data/database/testing/open_test_database'
+import { cachingBlocOn } from '#/presentation/common/blocs/caching/testing/caching_bloc_on'
 import { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { VideoPageSlotsScope, type VideoPlayerSlotProps } from '#/presentation/video_details/video_page_slots'
@@ -8,6 +15,14 @@ import { EventPlaylistViewModel } from '#/presentation/video_details/view_models
 import { VideoDetailsScreenViewModel } from '#/presentation/video_details/view_models/video_details_screen_view_model'
 import { renderThemed } from '#/uikit/testing/themed_harness'
 import { VideoDetailsLoadedContent } from './video_details_loaded_content'
+
+// The cards show their pictures through the image cache, over the real database.
+const database = await openTestDatabase()
+const caching = await cachingBlocOn(
+  new CacheRepositoryImpl(
+    new CacheLocalDataSource(new CachedNewsDbService(database), new CachedImagesDbService(database)),
+  ),
+)
 
 const small = (id: string) =>
   new VideoCardSmallViewModel({ id, title: `Title ${id}`, author: 'Camera', imageUrl: '', mediaDuration: 61 })
@@ -47,16 +62,18 @@ async function show(viewModel: VideoDetailsScreenViewModel, isFromMyLibrary = fa
   const onOpenVideo = vi.fn()
   const onOpenEvent = vi.fn()
   const { screen } = await renderThemed(
-    <VideoPageSlotsScope.Provider value={{ Player }}>
-      <VideoDetailsLoadedContent
-        viewModel={viewModel}
-        isDownloaded={false}
-        isFromMyLibrary={isFromMyLibrary}
-        isFromMiniPLayer={false}
-        onOpenVideo={onOpenVideo}
-        onOpenEvent={onOpenEvent}
-      />
-    </VideoPageSlotsScope.Provider>,
+    <BlocProvider blocs={[caching]}>
+      <VideoPageSlotsScope.Provider value={{ Player }}>
+        <VideoDetailsLoadedContent
+          viewModel={viewModel}
+          isDownloaded={false}
+          isFromMyLibrary={isFromMyLibrary}
+          isFromMiniPLayer={false}
+          onOpenVideo={onOpenVideo}
+          onOpenEvent={onOpenEvent}
+        />
+      </VideoPageSlotsScope.Provider>
+    </BlocProvider>,
     { languageCode, brightness: languageCode === 'ar' ? 'dark' : 'light' },
   )
   return { screen, played, onOpenVideo, onOpenEvent }
@@ -100,6 +117,25 @@ describe('VideoDetailsLoadedContent', () => {
     const { screen } = await show(screenOf({ playlist, description }))
     expect(screen.container.querySelectorAll('details')).toHaveLength(folds ? 1 : 0)
     if (!folds && description[0]) await expect.element(screen.getByText(description[0])).toBeVisible()
+  })
+
+  it('draws the inline markup of each paragraph: links, bold, and no unsafe link', async () => {
+    const { screen } = await show(
+      screenOf({
+        playlist: [],
+        description: [
+          'Read [the report](https://example.test/r) first.',
+          'A **bold** claim [x](javascript:alert(1))',
+        ],
+      }),
+    )
+    await expect
+      .element(screen.getByRole('link', { name: 'the report' }))
+      .toHaveAttribute('href', 'https://example.test/r')
+    await expect.element(screen.getByText('bold', { exact: true })).toHaveClass('zelvo-markdown--bold')
+    expect(screen.container.textContent).not.toContain('](')
+    for (const link of screen.container.querySelectorAll('a'))
+      expect(new URL(link.href).protocol).toBe('https:')
   })
 
   it('a header without an event opens nothing; the recommendations header never does', async () => {

@@ -1,12 +1,12 @@
 import type { DateTime } from '#/base/record/date_time'
+import { MarkdownConverter } from '#/presentation/common/components/markdown_converter'
 import { VideoCardSmall } from '#/presentation/common/components/video_card/video_card'
-import { VideoThumbnail } from '#/presentation/common/components/video_card/video_thumbnail'
+import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
 import type { VideoCardSmallViewModel } from '#/presentation/common/view_models/video_card_small_view_model'
 import { VideoDetailsIcons } from '#/presentation/video_details/video_details_icons'
 import { useVideoPageSlots, type VideoPlayerSlotProps } from '#/presentation/video_details/video_page_slots'
 import type { VideoDetailsScreenViewModel } from '#/presentation/video_details/view_models/video_details_screen_view_model'
-import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import '#/presentation/video_details/video_details.css'
@@ -28,7 +28,16 @@ export interface VideoDetailsLoadedContentProps {
 function PlayerPicture({ videoDetails }: VideoPlayerSlotProps) {
   return (
     <div className="zelvo-video-details__player">
-      <VideoThumbnail imageUrl={videoDetails.imageUrl} organisation={videoDetails.organisation} />
+      <ZelvoCashedImage
+        id={videoDetails.id}
+        width={900}
+        imageUrl={videoDetails.imageUrl}
+        organisation={videoDetails.organisation ?? ''}
+        isLargeImage
+        keepAspectRatio
+        useResizedUrl
+        fit="cover"
+      />
     </div>
   )
 }
@@ -118,7 +127,7 @@ function VideoInfoExpansionTile({
     // Paragraphs never move, so their place is their identity.
     // biome-ignore lint/suspicious/noArrayIndexKey: a paragraph is defined by its place in the description
     <p key={index} className="zelvo-video-details__paragraph">
-      <ZelvoFormattedText text={paragraph} />
+      <MarkdownConverter text={paragraph} />
     </p>
   ))
   if (!hasPlaylist) {
@@ -188,7 +197,6 @@ function VideoPlaylist({
             author={video.author}
             duration={video.mediaDuration}
             publicationDate={video.publicationDate}
-            organisation={video.organisation}
             onTap={() => onOpenVideo(video)}
           />
         </li>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useUiKitServices } from '#/uikit/uikit_services'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import { ZelvoIconButton } from './zelvo_icon_button'
 import './app_bar.css'
 
@@ -22,12 +23,13 @@ export function ZelvoAppBar({
   onBack,
 }: ZelvoAppBarProps) {
   const { closeTopRoute } = useUiKitServices()
+  const { localize } = useViewContext()
   return (
     <header className="zelvo-app-bar">
       {showBackButton ? (
         <ZelvoIconButton
           icon={ZelvoIcons.arrowBack}
-          label="Back"
+          label={localize.backButtonLabel}
           mirrored
           onPressed={() => {
             closeTopRoute()

@@ -35,7 +35,11 @@ export function ZelvoCommonAppBar({
       actions={
         <>
           {searchBar ? (
-            <ZelvoIconButton icon={ZelvoIcons.tune} label="Filter" onPressed={onFilterTap} />
+            <ZelvoIconButton
+              icon={ZelvoIcons.tune}
+              label={localize.filterButtonLabel}
+              onPressed={onFilterTap}
+            />
           ) : (
             <ZelvoIconButton
               icon={isSearchVisible ? ZelvoIcons.searchOff : ZelvoIcons.search}

@@ -1,6 +1,7 @@
 import type { Ref } from 'react'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
+import { useViewContext } from '#/uikit/view_context/view_context'
 import type { SearchController } from './search_controller'
 import { ZelvoIconButton } from './zelvo_icon_button'
 import './app_bar.css'
@@ -28,6 +29,7 @@ export function ZelvoSearchInputField({
   onClear,
   onChanged,
 }: ZelvoSearchInputFieldProps) {
+  const { localize } = useViewContext()
   // Follows the controller, so text that the screen sets shows the clear button too.
   const showClearButton = controller.text !== ''
   const field = (
@@ -51,7 +53,7 @@ export function ZelvoSearchInputField({
         {showClearButton ? (
           <ZelvoIconButton
             icon={ZelvoIcons.close}
-            label="Clear"
+            label={localize.clearSearchLabel}
             onPressed={() => {
               onClear()
               controller.setText('')
@@ -65,7 +67,7 @@ export function ZelvoSearchInputField({
   return (
     <div className="zelvo-search-strip">
       {field}
-      <ZelvoIconButton icon={ZelvoIcons.tune} label="Filter" onPressed={onFilterTap} />
+      <ZelvoIconButton icon={ZelvoIcons.tune} label={localize.filterButtonLabel} onPressed={onFilterTap} />
     </div>
   )
 }

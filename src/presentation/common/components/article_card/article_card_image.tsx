@@ -1,3 +1,4 @@
+import { DownloadingProgressIndicator } from '#/presentation/common/components/video_card/downloading_progress_indicator'
 import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import { ZelvoFileImage } from '#/uikit/components/images/zelvo_file_image'
 import './article_card.css'
@@ -50,7 +51,7 @@ export function ArticleCardImage({
       )}
       {isDownloading ? (
         <div className="zelvo-article-card-image__progress">
-          <span className="zelvo-loader__spinner" role="progressbar" />
+          <DownloadingProgressIndicator id={id} kind="article" />
         </div>
       ) : null}
     </div>

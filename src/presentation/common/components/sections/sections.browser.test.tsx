@@ -77,6 +77,17 @@ describe('article blocks', () => {
     expect(container.querySelector(selector)).not.toBeNull()
   })
 
+  it.each([SectionType.header, SectionType.text, SectionType.title, SectionType.list, SectionType.quote])(
+    'lets the text of a %s block keep its own direction',
+    async (type) => {
+      const container = await draw(article(block({ type, text: 'Words', items: ['Words'] })))
+      const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT)
+      let node = walker.nextNode()
+      while (node && node.textContent !== 'Words') node = walker.nextNode()
+      expect(node?.parentElement?.closest('[dir="auto"]')).toBeTruthy()
+    },
+  )
+
   it.each([
     SectionType.media,
     SectionType.lead,

@@ -33,7 +33,9 @@ export function TitleSection({
   const withActions = articleId !== '' && !isAppBarVisible
   return (
     <div className="zelvo-section-title">
-      <h1 className="zelvo-section-title__text">{title}</h1>
+      <h1 className="zelvo-section-title__text" dir="auto">
+        {title}
+      </h1>
       {withActions ? (
         <div className="zelvo-section-title__actions">
           <DownloadButton

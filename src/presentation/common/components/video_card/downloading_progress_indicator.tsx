@@ -10,13 +10,29 @@ import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
 
-/** A video card's download badge: the video's progress while its download runs, then the done mark. */
-export function DownloadingProgressIndicator({ id }: { id: string }) {
+/** The badge of a video card is large; an article's picture is a small row thumbnail. */
+const badges = {
+  video: { entries: (state: DownloaderDownloadingState) => state.downloadVideos, radius: 50, fontSize: 20 },
+  article: {
+    entries: (state: DownloaderDownloadingState) => state.downloadArticles,
+    radius: 22,
+    fontSize: 12,
+  },
+}
+
+export interface DownloadingProgressIndicatorProps {
+  id: string
+  kind?: keyof typeof badges
+}
+
+/** A card's download badge: the item's progress while its download runs, then the done mark. */
+export function DownloadingProgressIndicator({ id, kind = 'video' }: DownloadingProgressIndicatorProps) {
   const { localize } = useViewContext()
+  const badge = badges[kind]
   const face = useBlocSelector(useBloc(DownloaderBloc), (state) => {
     if (!(state instanceof DownloaderDownloadingState)) return undefined
-    const entries = state.downloadVideos.filter((video) => video.id === id)
-    if (entries.some((video) => video.isDownloading)) return entries[0]?.downloadProgress ?? 0
+    const entries = badge.entries(state).filter((item) => item.id === id)
+    if (entries.some((item) => item.isDownloading)) return entries[0]?.downloadProgress ?? 0
     return entries[0]?.isDownloaded ? ('done' as const) : undefined
   })
   if (face === undefined) return null
@@ -32,12 +48,17 @@ export function DownloadingProgressIndicator({ id }: { id: string }) {
   return (
     <ZelvoCircularPercentIndicator
       percent={face / 100}
-      radius={50}
+      radius={badge.radius}
       lineWidth={5}
       progressColor="primary"
       backgroundColor="divider"
       center={
-        <ZelvoText text={progressText(face)} type={TextStyleType.body} fontSize={20} fontWeight={700} />
+        <ZelvoText
+          text={progressText(face)}
+          type={TextStyleType.body}
+          fontSize={badge.fontSize}
+          fontWeight={700}
+        />
       }
     />
   )

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { DateTime } from '#/base/record/date_time'
+import { CacheLocalDataSource } from '#/data/cache/cache_local_data_source'
+import { CacheRepositoryImpl } from '#/data/cache/cache_repository_impl'
+import { CachedImagesDbService } from '#/data/cache/cached_images_db_service'
+import { CachedNewsDbService } from '#/data/cache/cached_news_db_service'
+import { openTestDatabase } from '#/data/database/testing/open_test_database'
 import { memoryHistory } from '#/platform/navigation/memory'
+import { cachingBlocOn } from '#/presentation/common/blocs/caching/testing/caching_bloc_on'
 import { ShowMiniPlayerEvent } from '#/presentation/common/mini_player/bloc/mini_player_event'
 import {
   MiniPlayerHideState,
@@ -14,6 +20,14 @@ import { AppRouter } from '#/presentation/router/app_router'
 import { RouterScope } from '#/presentation/router/router_scope'
 import { renderThemed } from '#/uikit/testing/themed_harness'
 import { VideoCard, type VideoCardProps } from './video_card'
+
+// The cards show their pictures through the image cache, over the real database.
+const database = await openTestDatabase()
+const caching = await cachingBlocOn(
+  new CacheRepositoryImpl(
+    new CacheLocalDataSource(new CachedNewsDbService(database), new CachedImagesDbService(database)),
+  ),
+)
 
 const card: VideoCardProps = {
   id: 'v7',
@@ -34,7 +48,7 @@ async function show(props: Partial<VideoCardProps> = {}) {
   const router = new AppRouter(memoryHistory().history, '/main/router/videos')
   const miniPlayer = miniPlayerTestBed()
   const { screen } = await renderThemed(
-    <BlocProvider blocs={[miniPlayer.bloc]}>
+    <BlocProvider blocs={[miniPlayer.bloc, caching]}>
       <RouterScope.Provider value={router}>
         <VideoCard {...card} {...props} />
       </RouterScope.Provider>

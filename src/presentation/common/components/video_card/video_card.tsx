@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import type { DateTime } from '#/base/record/date_time'
+import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import { DateFormatter } from '#/presentation/common/helpers/date_formatter'
 import { TapManager } from '#/presentation/common/helpers/tap_manager'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
@@ -14,7 +15,6 @@ import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
 import { ZelvoColor } from '#/uikit/theme/zelvo_color'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { VideoLongestDuration } from './video_longest_duration'
-import { VideoThumbnail } from './video_thumbnail'
 import './video_cards.css'
 
 /** The card's texts are white on its dark grey in both themes. */
@@ -50,7 +50,7 @@ export interface VideoCardProps {
 /** A video of a list or a grid; a tap opens its page. */
 export function VideoCard(props: VideoCardProps) {
   const { id, title, author, searchText, organisation, publicationDate, compactInfo } = props
-  const { languageCode } = useViewContext()
+  const { languageCode, isTabletDevice } = useViewContext()
   const router = useRouter()
   const miniPlayer = useBloc(MiniPlayerBloc)
   const onVideoCardTap = () =>
@@ -92,7 +92,16 @@ export function VideoCard(props: VideoCardProps) {
             organisation={organisation}
           />
         ) : (
-          <VideoThumbnail imageUrl={props.imageUrl} organisation={organisation} />
+          <ZelvoCashedImage
+            id={id}
+            width={isTabletDevice ? 1600 : 900}
+            imageUrl={props.imageUrl}
+            organisation={organisation ?? ''}
+            isLargeImage
+            keepAspectRatio
+            useResizedUrl
+            fit="cover"
+          />
         )}
         {props.isDownloading ? (
           <div className="zelvo-video-card__downloading">{props.downloadProgress}</div>
@@ -133,7 +142,6 @@ export interface VideoCardSmallProps {
   author: string
   duration?: number
   publicationDate?: DateTime
-  organisation?: string
   onTap: () => void
   /** Only the picture, no text strip. */
   imageOnly?: boolean
@@ -149,7 +157,16 @@ export function VideoCardSmall(props: VideoCardSmallProps) {
       aria-label={props.imageOnly ? props.title : undefined}
       onClick={() => TapManager._instance.handleTap(props.onTap)}
     >
-      <VideoThumbnail imageUrl={props.imageUrl} organisation={props.organisation} />
+      <ZelvoCashedImage
+        id={props.imageId}
+        width={400}
+        imageUrl={props.imageUrl}
+        organisation=""
+        isLargeImage={false}
+        keepAspectRatio
+        useResizedUrl
+        fit="cover"
+      />
       {props.duration === undefined ? null : <VideoLongestDuration duration={props.duration} />}
       {props.imageOnly ? null : (
         <span className="zelvo-video-card-small__strip">
