@@ -18,6 +18,9 @@ interface Job {
   readonly settle: (answer: Answer) => void
 }
 
+/** How many answers per session stay known, for a call that its tab sends again. */
+const keptAnswers = 64
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 // The engine takes `forceReinitIfPreviouslyFailed` (try again after a failed install) though its
@@ -66,6 +69,7 @@ export class DatabaseHolder {
   #inTransaction: string | undefined
   readonly #queue: Job[] = []
   readonly #watched = new Set<string>()
+  readonly #calls = new Map<string, { last: number; answers: Map<number, Promise<Answer>> }>()
   #pumping = false
 
   private constructor(
@@ -87,6 +91,25 @@ export class DatabaseHolder {
       this.#queue.push({ session, request, settle })
       void this.#pump()
     })
+  }
+
+  /**
+   * A call of another tab's session, numbered in the order the session sends them. A tab sends its
+   * unanswered calls again when a new holder announces itself, and the announcement can overtake a
+   * call that reached the holder already: such a call runs once and is answered again.
+   */
+  submitCall(session: string, id: number, request: SessionRequest): Promise<Answer> | undefined {
+    let calls = this.#calls.get(session)
+    if (!calls) {
+      calls = { last: -1, answers: new Map() }
+      this.#calls.set(session, calls)
+    }
+    if (id <= calls.last) return calls.answers.get(id)
+    calls.last = id
+    const answer = this.submit(session, request)
+    calls.answers.set(id, answer)
+    calls.answers.delete(id - keptAnswers)
+    return answer
   }
 
   inTransaction(session: string): boolean {

@@ -84,8 +84,7 @@ async function take(path: string, release: () => void): Promise<void> {
 function onChannel({ data: message }: MessageEvent<ChannelMessage>): void {
   switch (message.kind) {
     case 'call':
-      if (!holder) return
-      void holder.submit(message.from, message.request).then((answer) =>
+      void holder?.submitCall(message.from, message.id, message.request)?.then((answer) =>
         post({
           kind: 'answer',
           to: message.from,

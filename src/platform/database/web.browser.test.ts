@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { type Database, UnreadableDatabaseError } from './index'
+import { damageDatabaseFile } from './testing/damage_database_file'
 import { WebDatabaseFactory } from './web'
 
 // Each open starts its own database worker, as a second tab of the app does.
@@ -10,20 +11,6 @@ async function open(path: string): Promise<Database> {
   const db = await factory.open(path)
   opened.push(db)
   return db
-}
-
-/** Overwrites the file's bytes from SQLite's first page on, as a damaged disk would. */
-async function damage(path: string): Promise<void> {
-  const root = await navigator.storage.getDirectory()
-  const files = await (await root.getDirectoryHandle('.zelvo-sahpool')).getDirectoryHandle('.opaque')
-  for await (const handle of files.values()) {
-    const file = await (handle as FileSystemFileHandle).getFile()
-    // The pool keeps the name of the file it holds at the start of its 4096-byte header.
-    if (!(await file.slice(0, path.length).text()).startsWith(path)) continue
-    const writable = await (handle as FileSystemFileHandle).createWritable({ keepExistingData: true })
-    await writable.write({ type: 'write', position: 4096, data: new Uint8Array(8192).fill(0x5a) })
-    await writable.close()
-  }
 }
 
 const names = async (db: Database) =>
@@ -99,7 +86,7 @@ describe('the database on the origin-private file system', () => {
     await first.execute('CREATE TABLE IF NOT EXISTS notes (name TEXT)')
     await first.execute('INSERT INTO notes (name) VALUES (?)', ['lost'])
     await first.close()
-    await damage(path)
+    expect(await damageDatabaseFile(path)).toBe(1)
 
     const again = await open(path)
     await expect(again.query('SELECT name FROM notes')).rejects.toBeInstanceOf(UnreadableDatabaseError)
