@@ -34,14 +34,14 @@ test('a second tab opens as fast as the first and shares its library, leaving th
   const first = await openTab(context)
   const firstMs = await firstCardMs(first)
   await logInFromLibrary(first, 'member')
-  await expect(first.getByText('There are no downloads to display.')).toBeVisible()
+  await expect(first.getByText('There are no downloads to display.')).toBeVisible({ timeout: 15_000 })
 
-  // A video on its way in the first tab, slowed down to about 20 s so that it outlasts the second tab.
+  // A video on its way in the first tab, slowed down to about 40 s so that it outlasts the second tab.
   const clip = `${devServer}/media/v01/720p.webm`
   const bytes = Number((await fetch(clip, { method: 'HEAD' })).headers.get('content-length'))
   const fault = (await control('POST', 'faults', {
     path: new URL(clip).pathname,
-    throttleBps: Math.ceil(bytes / 20),
+    throttleBps: Math.ceil(bytes / 40),
   })) as { id: string }
   await first.goto('/video/ULVO_VARO/v01/0')
   await first.getByRole('button', { name: 'Download', exact: true }).click()
@@ -59,7 +59,9 @@ test('a second tab opens as fast as the first and shares its library, leaving th
   await expect(second.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 15_000 })
   await second.goto('/')
   await tab(second, 'My library').click()
-  await expect(second.locator('.my-library__cell').filter({ hasText: '(n01)' })).toHaveCount(1)
+  await expect(second.locator('.my-library__cell').filter({ hasText: '(n01)' })).toHaveCount(1, {
+    timeout: 15_000,
+  })
   await expect(failed(second)).toHaveCount(0)
   await second.close()
 
@@ -79,7 +81,7 @@ test('a second tab opens as fast as the first and shares its library, leaving th
     if (reload) await first.reload()
     else await first.goto('/')
     await tab(first, 'My library').click()
-    await expect(first.locator('.my-library__cell')).toHaveCount(2)
+    await expect(first.locator('.my-library__cell')).toHaveCount(2, { timeout: 15_000 })
   }
   await first.screenshot({ path: testInfo.outputPath('library-after-two-tabs.png') })
 })
@@ -99,5 +101,7 @@ test('when the tab that holds the database closes, the other one goes on with it
   const third = await openTab(context)
   await firstCardMs(third)
   await tab(third, 'My library').click()
-  await expect(third.locator('.my-library__cell').filter({ hasText: '(n02)' })).toHaveCount(1)
+  await expect(third.locator('.my-library__cell').filter({ hasText: '(n02)' })).toHaveCount(1, {
+    timeout: 15_000,
+  })
 })

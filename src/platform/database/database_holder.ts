@@ -39,7 +39,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
     } catch (error) {
       const held = error instanceof DOMException && error.name === 'NoModificationAllowedError'
       if (!held) throw error
-      if (attempt === 20) throw new DatabaseInUseElsewhereError()
+      if (attempt === 100) throw new DatabaseInUseElsewhereError()
       await pause(100)
     }
   }

@@ -60,17 +60,19 @@ function loseOpenTransaction(): boolean {
 }
 
 async function take(path: string, release: () => void): Promise<void> {
-  const waiting = [...remote.values()]
-  remote.clear()
   try {
     holder = await DatabaseHolder.open(path, session)
   } catch (error) {
     // Another tab may manage where this one did not.
     release()
-    for (const { settle } of waiting) settle(answerOf(error))
+    for (const { settle } of remote.values()) settle(answerOf(error))
+    remote.clear()
     throw error
   }
   releaseFile = release
+  // Calls made while the file was opening were sent to a holder that is no more.
+  const waiting = [...remote.values()]
+  remote.clear()
   if (transactionOpen) {
     transactionOpen = false
     transactionLost = true
@@ -127,11 +129,25 @@ function callHolder(request: SessionRequest): Promise<Answer> {
   })
 }
 
-async function followUntilHeld(path: string, name: string): Promise<void> {
+/** Waits for the file's lock and takes the file over; waits again when it could not be opened. */
+function waitForFile(path: string, name: string): void {
   stopWaiting = new AbortController()
   void holdLock(name, { signal: stopWaiting.signal })
-    .then((release) => release && take(path, release))
-    .catch((error: unknown) => console.debug('The database could not be taken over:', error))
+    .then(async (release) => {
+      if (!release) return
+      try {
+        await take(path, release)
+      } catch (error) {
+        console.debug('The database could not be taken over:', error)
+        waitForFile(path, name)
+      }
+    })
+    // Aborted: the page closed the database.
+    .catch(() => undefined)
+}
+
+async function followUntilHeld(path: string, name: string): Promise<void> {
+  waitForFile(path, name)
   const answered = callHolder({ type: 'ping' })
   const timeout = new Promise<'silent'>((resolve) => setTimeout(() => resolve('silent'), holderAnswerMs))
   if ((await Promise.race([answered, timeout])) === 'silent') throw new DatabaseInUseElsewhereError()

@@ -10,8 +10,9 @@ export async function damageDatabaseFile(path: string): Promise<number> {
   for await (const handle of (
     files as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
   ).values()) {
-    // The pool keeps the name of the file it holds at the start of its 4096-byte header.
-    if ((await (await handle.getFile()).slice(0, path.length).text()) !== path) continue
+    // The pool keeps the name of the file it holds, ended by a zero byte, at the start of its
+    // 4096-byte header (its journal's name begins the same).
+    if ((await (await handle.getFile()).slice(0, path.length + 1).text()) !== `${path}\0`) continue
     const writable = await handle.createWritable({ keepExistingData: true })
     await writable.write({ type: 'write', position: 4096, data: new Uint8Array(8192).fill(0x5a) })
     await writable.close()
