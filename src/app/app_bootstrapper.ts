@@ -5,6 +5,7 @@ import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { createReLoginHook } from '#/presentation/common/blocs/auth/re_login_hook'
 import type { LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
 import { AppReadouts } from '#/presentation/common/helpers/app_readouts'
+import { userFolder } from '#/presentation/common/services/downloader/downloader_task_manager'
 import { get, ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
@@ -49,6 +50,9 @@ export class AppBootstrapper {
         reporter: sentryReporter,
         deleteLocalFile: async (path) =>
           platform.files.deleteFile(joinPath(await platform.files.documentsDirectory(), path)),
+        // Downloads and cached images all live in the user folder.
+        clearLocalFiles: async () =>
+          platform.files.deleteDirectory(joinPath(await platform.files.documentsDirectory(), userFolder)),
       })
       registerApplication(platform, topics)
     } catch (error) {

@@ -11,8 +11,8 @@ const files = new OpfsFileStore()
 type Report = [id: string, status: number, progress: number]
 
 /** A started engine that reports into a list, with no task of earlier tests left. */
-function startEngine() {
-  const { engine, end } = engineOnOwnWorker()
+function startEngine(channelName?: string) {
+  const { engine, end } = engineOnOwnWorker(channelName)
   const reports: Report[] = []
   return {
     engine,
@@ -155,6 +155,42 @@ describe('downloads in the browser', () => {
     expect(listed).toContain(created?.taskId)
     expect(listed).not.toContain(leftover)
     expect(await files.exists(`${created!.directoryPath}/720p.webm`)).toBe(true)
+  })
+
+  it('leaves a download of another open tab alone, and takes it as a leftover once that tab is gone', async () => {
+    await addFault(origin, { path: '/media/v06/720p.webm', throttleBps: 4000 })
+    const channel = `downloads_test_${crypto.randomUUID()}`
+    const first = startEngine(channel)
+    await first.started
+    const running = await first.engine.enqueue({
+      url: `${origin}/media/v06/720p.webm`,
+      savedDir: '/documents/user_0/downloaded_articles/v06',
+      fileName: '720p.webm',
+      timeoutMs: 15000,
+    })
+    await expect
+      .poll(() => first.reports.some(([id, , progress]) => id === running && progress > 0))
+      .toBe(true)
+
+    // The second tab's start sweeps what it lists, and tries to stop the first tab's task as well.
+    const second = startEngine(channel)
+    await second.started
+    await second.engine.cancel(running!)
+    await second.engine.remove(running!)
+    const seen = first.reports.length
+    await expect.poll(() => first.reports.length, { timeout: 10000 }).toBeGreaterThan(seen + 1)
+
+    expect(first.reports.filter(([id]) => id === running).map(([, status]) => status)).not.toContain(
+      DownloadTaskStatus.canceled,
+    )
+    expect(second.reports).toEqual([])
+    expect(((await second.engine.loadTasks()) ?? []).map((task) => task.taskId)).not.toContain(running)
+    expect(((await first.engine.loadTasks()) ?? []).map((task) => task.taskId)).toContain(running)
+
+    first.end()
+    await expect
+      .poll(async () => ((await second.engine.loadTasks()) ?? []).map((task) => task.taskId))
+      .toContain(running)
   })
 
   it('measures the largest sample file through the worker against a plain fetch into memory', async () => {

@@ -59,6 +59,8 @@ export interface DataLayerDependencies {
   readonly apiBaseUrl?: string
   /** Deletes the image files that the news cache no longer shows. */
   readonly deleteLocalFile?: LocalFileDeleter
+  /** Deletes every file that stored records point to; run when the stored database is new. */
+  readonly clearLocalFiles?: () => Promise<void>
 }
 
 const lazy = ServiceLocator.registerLazySingleton
@@ -96,7 +98,10 @@ export class DataLayerBootstrapper {
       reporter: dependencies.reporter,
       connectivity: dependencies.connectivity,
     })
-    const database = await new DatabaseCreator(dependencies.databaseFactory).initDatabase()
+    const database = await new DatabaseCreator(
+      dependencies.databaseFactory,
+      dependencies.clearLocalFiles,
+    ).initDatabase()
     ServiceLocator.registerSingleton(Database, database)
     this.#registerServices(client, dependencies.deleteLocalFile)
     this.#registerDataSources(requestManager)

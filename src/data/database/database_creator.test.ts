@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { type Database, DatabaseFactory } from '#/platform/database'
+import { type Database, DatabaseFactory, UnreadableDatabaseError } from '#/platform/database'
 import { openMemoryDatabase } from '#/platform/database/memory'
+import { SentryService } from '#/shared/services/sentry_service'
 import { DatabaseCreator } from './database_creator'
 import { initialScripts, migrationsScripts } from './database_scripts'
 import { captureReports, stopCapturingReports } from './testing/capture_reports'
@@ -130,5 +131,51 @@ describe('DatabaseCreator', () => {
     expect(db.storage).toBe('memory')
     expect(await version(db)).toBe(12)
     expect(reported).toHaveBeenCalledWith(failure, failure.stack)
+  })
+
+  it('puts an unreadable file aside for a new one, reports it once and clears the files of its records', async () => {
+    const reported = captureReports()
+    const stored = await databaseAtVersion(8)
+    const unreadable = new UnreadableDatabaseError('file is not a database')
+    vi.spyOn(stored, 'query').mockRejectedValueOnce(unreadable)
+    const startAfresh = vi.spyOn(stored, 'startAfresh').mockImplementation(async () => {
+      for (const { name } of await stored.query("SELECT name FROM sqlite_master WHERE type = 'table'"))
+        await stored.execute(`DROP TABLE ${String(name)}`)
+      await stored.execute('PRAGMA user_version = 0')
+    })
+    const clearLocalFiles = vi.fn(async () => {})
+
+    const db = await new DatabaseCreator(new FixedFactory(async () => stored), clearLocalFiles).initDatabase()
+
+    expect(db).toBe(stored)
+    expect(startAfresh).toHaveBeenCalledOnce()
+    expect(await schemaOf(db)).toEqual(expectedSchema)
+    expect(reported.mock.calls.map(([error]) => error)).toEqual([unreadable])
+    expect(clearLocalFiles).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['a new file', 0, 1],
+    ['a file of the current version', 8, 0],
+    ['a file of an older version', 5, 0],
+  ])('clears the local files for %s only when no record can exist', async (_case, at, clears) => {
+    const stored = at === 0 ? await openMemoryDatabase() : await databaseAtVersion(at)
+    const clearLocalFiles = vi.fn(async () => {})
+    await new DatabaseCreator(new FixedFactory(async () => stored), clearLocalFiles).initDatabase()
+    expect(clearLocalFiles).toHaveBeenCalledTimes(clears)
+  })
+
+  it('opens the database in memory without waiting for the crash report, and keeps the stored files', async () => {
+    // Reports are sent only once the first view is up, and the first view waits for the database.
+    SentryService.use({ captureException: () => new Promise(() => {}) })
+    const clearLocalFiles = vi.fn(async () => {})
+    const db = await new DatabaseCreator(
+      new FixedFactory(async () => {
+        throw new Error('No origin-private file system in this browser')
+      }),
+      clearLocalFiles,
+    ).initDatabase()
+    expect(db.storage).toBe('memory')
+    expect(clearLocalFiles).not.toHaveBeenCalled()
   })
 })

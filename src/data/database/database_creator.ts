@@ -1,4 +1,9 @@
-import type { Database, DatabaseFactory, SqlExecutor } from '#/platform/database'
+import {
+  type Database,
+  type DatabaseFactory,
+  type SqlExecutor,
+  UnreadableDatabaseError,
+} from '#/platform/database'
 import { reportDatabaseError } from './database_failure'
 import {
   databaseVersion,
@@ -28,9 +33,15 @@ async function runStep(tx: SqlExecutor, step: SchemaStep): Promise<void> {
  */
 export class DatabaseCreator {
   readonly #factory: DatabaseFactory
+  readonly #clearLocalFiles: () => Promise<void>
 
-  constructor(factory: DatabaseFactory) {
+  /**
+   * `clearLocalFiles` deletes the files that records of the database point to (downloads, cached
+   * images): it runs when the stored file is new, so that no file stays that no record names.
+   */
+  constructor(factory: DatabaseFactory, clearLocalFiles: () => Promise<void> = async () => {}) {
     this.#factory = factory
+    this.#clearLocalFiles = clearLocalFiles
   }
 
   async initDatabase(): Promise<Database> {
@@ -38,12 +49,14 @@ export class DatabaseCreator {
     const directory = await this.getDatabasePath()
     let database: Database
     try {
-      database = await this.#openPrepared(() => this.#factory.open(`${directory}/${databaseFileName}`))
+      database = await this.#openStored(`${directory}/${databaseFileName}`)
     } catch (error) {
-      // The app still works for this run without offline data, rather than not at all.
+      // The app still works for this run without offline data, rather than not at all. The report
+      // is not awaited: it waits for the first view, which waits for the database.
       console.debug(String(error))
-      await reportDatabaseError(error)
-      database = await this.#openPrepared(() => this.#factory.openInMemory())
+      void reportDatabaseError(error)
+      database = await this.#factory.openInMemory()
+      await this.prepareSchema(database)
     }
     console.debug(`zelvoDbPath --- ${directory}`)
     return database
@@ -64,23 +77,37 @@ export class DatabaseCreator {
     for (const step of migrationSchemaSteps.slice(oldVersion - 1, newVersion - 1)) await runStep(tx, step)
   }
 
-  /** Creates or upgrades the schema of an open database to the current version. */
-  async prepareSchema(database: Database): Promise<void> {
+  /** Creates or upgrades the schema of an open database to the current version; true for a new file. */
+  async prepareSchema(database: Database): Promise<boolean> {
     const [{ user_version: stored }] = await database.query('PRAGMA user_version')
     const version = Number(stored)
-    if (version >= databaseVersion) return
+    if (version >= databaseVersion) return false
     await database.transaction(async (tx) => {
       if (version === 0) await this.executeInitialization(tx, databaseVersion)
       else await this.executeMigration(tx, version, databaseVersion)
       // PRAGMA takes no parameters; the version is our own constant.
       await tx.execute(`PRAGMA user_version = ${databaseVersion}`)
     })
+    return version === 0
   }
 
-  async #openPrepared(open: () => Promise<Database>): Promise<Database> {
-    const database = await open()
+  /**
+   * The stored file. One that SQLite cannot read is put aside (kept, for a look later) and a new
+   * one takes its place, reported once: the next start finds the new file readable.
+   */
+  async #openStored(path: string): Promise<Database> {
+    const database = await this.#factory.open(path)
     try {
-      await this.prepareSchema(database)
+      let fresh: boolean
+      try {
+        fresh = await this.prepareSchema(database)
+      } catch (error) {
+        if (!(error instanceof UnreadableDatabaseError)) throw error
+        void reportDatabaseError(error)
+        await database.startAfresh()
+        fresh = await this.prepareSchema(database)
+      }
+      if (fresh) await this.#clearLocalFiles().catch(reportDatabaseError)
       return database
     } catch (error) {
       await database.close().catch(() => undefined)

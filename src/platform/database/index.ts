@@ -37,6 +37,11 @@ export abstract class Database implements SqlExecutor {
   abstract transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>
   /** Runs the statements in order and commits them together, or none of them. */
   abstract batch(statements: readonly SqlStatement[]): Promise<void>
+  /**
+   * Puts the file aside, its bytes kept under another name, and goes on with a new empty file at
+   * the same path: the way out of an `UnreadableDatabaseError`.
+   */
+  abstract startAfresh(): Promise<void>
   abstract close(): Promise<void>
 }
 
@@ -55,5 +60,13 @@ export class DatabaseInUseElsewhereError extends Error {
       'The local database is already open in another tab or window of this app. Close the other one and reload this page to use offline data here.',
     )
     this.name = 'DatabaseInUseElsewhereError'
+  }
+}
+
+/** SQLite cannot read the file: it is not a database, or its pages are damaged. */
+export class UnreadableDatabaseError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'UnreadableDatabaseError'
   }
 }

@@ -6,8 +6,8 @@ import { InThreadEngine, loadSqlite } from './sqlite_engine'
 /** A fresh SQLite database in memory, with the same engine and behaviour as the stored one. */
 export async function openMemoryDatabase(): Promise<Database> {
   const sqlite3 = await loadSqlite()
-  const connection = new SqliteConnection(new sqlite3.oo1.DB(':memory:', 'c'))
-  return new SerializedDatabase(new InThreadEngine(connection), 'memory')
+  const connect = () => new SqliteConnection(new sqlite3.oo1.DB(':memory:', 'c'), sqlite3.capi)
+  return new SerializedDatabase(new InThreadEngine(connect), 'memory')
 }
 
 /** Every database in memory: nothing outlives the run (tests, and platforms without storage). */

@@ -14,6 +14,7 @@ import type { SqlResult } from './sqlite_connection'
 export interface SqlEngine {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>
   runBatch(statements: readonly SqlStatement[]): Promise<void>
+  startAfresh(): Promise<void>
   close(): Promise<void>
 }
 
@@ -76,6 +77,13 @@ export class SerializedDatabase extends Database {
     return this.#lock.run(() => {
       this.#checkOpen()
       return this.#engine.runBatch(statements)
+    })
+  }
+
+  startAfresh(): Promise<void> {
+    return this.#lock.run(() => {
+      this.#checkOpen()
+      return this.#engine.startAfresh()
     })
   }
 

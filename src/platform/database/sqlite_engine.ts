@@ -16,10 +16,10 @@ export function loadSqlite(): Promise<Sqlite3Static> {
 
 /** Runs statements in the calling thread (Node, or the in-memory fallback of the browser). */
 export class InThreadEngine implements SqlEngine {
-  readonly #connection: SqliteConnection
+  #connection: SqliteConnection
 
-  constructor(connection: SqliteConnection) {
-    this.#connection = connection
+  constructor(private readonly connect: () => SqliteConnection) {
+    this.#connection = connect()
   }
 
   async run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {
@@ -28,6 +28,11 @@ export class InThreadEngine implements SqlEngine {
 
   async runBatch(statements: readonly SqlStatement[]): Promise<void> {
     this.#connection.runBatch(statements)
+  }
+
+  async startAfresh(): Promise<void> {
+    this.#connection.close()
+    this.#connection = this.connect()
   }
 
   async close(): Promise<void> {

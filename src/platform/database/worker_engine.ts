@@ -1,4 +1,9 @@
-import { DatabaseInUseElsewhereError, type SqlStatement, type SqlValue } from './index'
+import {
+  DatabaseInUseElsewhereError,
+  type SqlStatement,
+  type SqlValue,
+  UnreadableDatabaseError,
+} from './index'
 import type { SqlEngine } from './serialized_database'
 import type { SqlResult } from './sqlite_connection'
 import type { WorkerRequest, WorkerResponse } from './worker_protocol'
@@ -10,6 +15,7 @@ interface Pending {
 
 function toError({ name, message }: { name: string; message: string }): Error {
   if (name === 'DatabaseInUseElsewhereError') return new DatabaseInUseElsewhereError()
+  if (name === 'UnreadableDatabaseError') return new UnreadableDatabaseError(message)
   const error = new Error(message)
   error.name = name
   return error
@@ -44,6 +50,10 @@ export class WorkerEngine implements SqlEngine {
 
   async runBatch(statements: readonly SqlStatement[]): Promise<void> {
     await this.#send({ type: 'batch', statements })
+  }
+
+  async startAfresh(): Promise<void> {
+    await this.#send({ type: 'startAfresh' })
   }
 
   async close(): Promise<void> {

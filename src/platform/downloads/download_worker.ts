@@ -2,7 +2,12 @@
 import { type IDBPDatabase, openDB } from 'idb'
 import { requireStrictlyUnder } from '#/platform/files/document_path'
 import { opfsFile, opfsRemove } from '#/platform/files/opfs_directories'
-import type { DownloadWorkerRequest, DownloadWorkerResponse } from './download_worker_protocol'
+import { hasWebLocks, heldLockNames, holdLock } from '#/platform/web_locks/web_locks'
+import type {
+  DownloadReport,
+  DownloadWorkerRequest,
+  DownloadWorkerResponse,
+} from './download_worker_protocol'
 import {
   type DownloadFailure,
   type DownloadRequest,
@@ -13,9 +18,16 @@ import {
 // The download worker: fetches each task's body straight into its file (a sync access handle,
 // only available in a worker), keeps the task table in IndexedDB so that the next start can list
 // and cancel what this run left, and reports every change on a broadcast channel.
+//
+// Every tab of the app has its own worker, and they share the table and the channel. A task belongs
+// to the worker that enqueued it, which holds a Web Lock for as long as its tab lives: a tab lists
+// its own tasks and those whose tab is gone, never a running one of another tab, and each report
+// names the worker that sent it so that a tab hears only its own.
 
 interface StoredTask extends DownloadTaskInfo {
   readonly url: string
+  /** The worker that enqueued it; absent in tables of builds that knew one tab only. */
+  readonly owner?: string
 }
 
 const scope = self as unknown as DedicatedWorkerGlobalScope
@@ -23,6 +35,8 @@ let channel: BroadcastChannel | undefined
 let root = '/documents'
 let step = 1
 let table: Promise<IDBPDatabase> | undefined
+const worker = crypto.randomUUID()
+const ownerLockName = (owner: string) => `zelvo-downloads-tab:${owner}`
 const live = new Map<string, { task: StoredTask; controller: AbortController; canceled: boolean }>()
 /** Settles when the transfer has closed its file, so a cancel can answer only once nothing writes any more. */
 const transfers = new Map<string, Promise<void>>()
@@ -34,9 +48,22 @@ const tasks = () => {
   return table
 }
 
+function report(taskId: string, status: number, progress: number): void {
+  channel?.postMessage([taskId, status, progress, worker] satisfies DownloadReport)
+}
+
 async function save(task: StoredTask): Promise<void> {
   await (await tasks()).put('tasks', task)
-  channel?.postMessage([task.taskId, task.status, task.progress])
+  report(task.taskId, task.status, task.progress)
+}
+
+/** Tasks of this tab and of tabs that are gone. */
+async function ownOrLeft(stored: readonly StoredTask[]): Promise<StoredTask[]> {
+  if (!hasWebLocks()) return [...stored]
+  const held = await heldLockNames()
+  return stored.filter(
+    ({ owner }) => owner === undefined || owner === worker || !held.has(ownerLockName(owner)),
+  )
 }
 
 class NotFoundError extends Error {}
@@ -87,7 +114,7 @@ async function transfer(task: StoredTask, timeoutMs: number): Promise<void> {
       if (progress >= current.progress + step || (progress < 0 && current.progress >= 0)) {
         current = { ...current, progress }
         entry.task = current
-        channel?.postMessage([task.taskId, current.status, progress])
+        report(task.taskId, current.status, progress)
       }
     }
     handle.flush()
@@ -116,6 +143,7 @@ async function enqueue(request: DownloadRequest): Promise<string> {
     filename: request.fileName,
     status: DownloadTaskStatus.enqueued,
     progress: 0,
+    owner: worker,
   }
   requireStrictlyUnder(root, `${task.savedDir}/${task.filename}`)
   await save(task)
@@ -126,8 +154,11 @@ async function enqueue(request: DownloadRequest): Promise<string> {
 }
 
 async function loadTasks(): Promise<DownloadTaskInfo[]> {
-  const stored = (await (await tasks()).getAll('tasks')) as StoredTask[]
-  return stored.map(({ url: _url, ...info }) => live.get(info.taskId)?.task ?? info)
+  const stored = await ownOrLeft((await (await tasks()).getAll('tasks')) as StoredTask[])
+  return stored.map(({ url: _url, owner: _owner, ...info }) => {
+    const running = live.get(info.taskId)?.task
+    return running ? { ...info, status: running.status, progress: running.progress } : info
+  })
 }
 
 async function cancel(taskId: string): Promise<void> {
@@ -138,23 +169,28 @@ async function cancel(taskId: string): Promise<void> {
     await transfers.get(taskId)
     return
   }
-  // A task of an earlier run that never finished: nothing transfers it any more.
+  // A task of an earlier run that never finished: nothing transfers it any more. One that another
+  // tab transfers is that tab's to stop.
   const stored = (await (await tasks()).get('tasks', taskId)) as StoredTask | undefined
-  if (stored && !finished(stored.status)) await save({ ...stored, status: DownloadTaskStatus.canceled })
+  if (!stored || finished(stored.status) || (await ownOrLeft([stored])).length === 0) return
+  await save({ ...stored, status: DownloadTaskStatus.canceled })
 }
 
 async function remove(taskId: string): Promise<void> {
   live.get(taskId)?.controller.abort()
-  await (await tasks()).delete('tasks', taskId)
+  const stored = (await (await tasks()).get('tasks', taskId)) as StoredTask | undefined
+  if (stored && (await ownOrLeft([stored])).length > 0) await (await tasks()).delete('tasks', taskId)
 }
 
 async function answer(request: DownloadWorkerRequest): Promise<DownloadWorkerResponse['result']> {
   switch (request.op) {
     case 'init':
+      // Held until the tab goes, which releases it: then its tasks are left to the next start.
+      if (hasWebLocks()) await holdLock(ownerLockName(worker))
       channel = new BroadcastChannel(request.channelName)
       root = request.root
       await tasks()
-      return undefined
+      return worker
     case 'step':
       step = Math.max(1, request.step)
       return undefined

@@ -10,6 +10,9 @@ export type DownloadWorkerRequest = { readonly requestId: number } & (
   | { readonly op: 'remove'; readonly taskId: string }
 )
 
+/** A report on the shared channel: task id, status number, progress, and the worker that sent it. */
+export type DownloadReport = readonly [taskId: string, status: number, progress: number, worker: string]
+
 export interface DownloadWorkerResponse {
   readonly requestId: number
   readonly result?: string | DownloadTaskInfo[]

@@ -1,5 +1,9 @@
 import { opfsDocumentsRoot } from '#/platform/files/opfs_directories'
-import type { DownloadWorkerRequest, DownloadWorkerResponse } from './download_worker_protocol'
+import type {
+  DownloadReport,
+  DownloadWorkerRequest,
+  DownloadWorkerResponse,
+} from './download_worker_protocol'
 import { type DownloadCallback, DownloadEngine, type DownloadRequest, type DownloadTaskInfo } from './index'
 
 type Request = DownloadWorkerRequest extends infer R
@@ -11,10 +15,12 @@ type Request = DownloadWorkerRequest extends infer R
 /**
  * Downloads in a dedicated worker that writes into the origin-private file system. Its reports
  * arrive on a broadcast channel named like the port; they reach the registered callback in order.
+ * The other tabs' workers report on the same channel: only this tab's worker's reports are passed on.
  */
 export class WebDownloadEngine extends DownloadEngine {
   #worker: Worker | undefined
   #ready = false
+  #workerId: string | undefined
   #channel: BroadcastChannel | undefined
   #next = 0
   readonly #waiting = new Map<number, (response: DownloadWorkerResponse) => void>()
@@ -37,14 +43,22 @@ export class WebDownloadEngine extends DownloadEngine {
       this.#waiting.get(event.data.requestId)?.(event.data)
       this.#waiting.delete(event.data.requestId)
     }
-    await this.#call({ op: 'init', channelName: this.channelName, root: opfsDocumentsRoot })
+    this.#workerId = (await this.#call({
+      op: 'init',
+      channelName: this.channelName,
+      root: opfsDocumentsRoot,
+    })) as string
     this.#ready = true
   }
 
   async registerCallback(callback: DownloadCallback, step: number): Promise<void> {
     this.#channel?.close()
     this.#channel = new BroadcastChannel(this.channelName)
-    this.#channel.onmessage = (event: MessageEvent<[string, number, number]>) => callback(...event.data)
+    this.#channel.onmessage = ({
+      data: [taskId, status, progress, worker],
+    }: MessageEvent<DownloadReport>) => {
+      if (worker === this.#workerId) callback(taskId, status, progress)
+    }
     await this.#call({ op: 'step', step })
   }
 

@@ -91,8 +91,13 @@ describe('markdown matchers', () => {
 
   it.each(hostile)('take time in proportion to the length of $shape', ({ unit }) => {
     const of = (bytes: number) => unit.repeat(Math.ceil(bytes / unit.length)).slice(0, bytes)
-    const [half = 0, whole = 0] = bestTimes([of(32 * 1024), of(64 * 1024)])
-    // Twice the text takes about twice the time; a square would take four times as long.
-    expect(whole / half, `64 KB against 32 KB of ${JSON.stringify(unit)}`).toBeLessThan(3)
+    // Twice the text takes about twice the time; a square would take four times as long. A busy
+    // machine can spoil one measurement, never three in a row of a linear scan.
+    let ratio = Number.POSITIVE_INFINITY
+    for (let attempt = 0; attempt < 3 && ratio >= 3; attempt++) {
+      const [half = 0, whole = 0] = bestTimes([of(32 * 1024), of(64 * 1024)])
+      ratio = whole / half
+    }
+    expect(ratio, `64 KB against 32 KB of ${JSON.stringify(unit)}`).toBeLessThan(3)
   })
 })
