@@ -24,6 +24,26 @@ describe('VideoPlayerService preparation', () => {
     expect(bed.engine.last.calls.filter((call) => call.startsWith('seek'))).toEqual(seeks)
   })
 
+  it('starts playing at the restored position, so its start is never stored over it', async () => {
+    const bed = await playerTestBed()
+    await bed.open(playableVideo({ playbackDuration: 30 }))
+    await settle()
+    const { calls } = bed.engine.last
+    expect(calls.indexOf('play')).toBeGreaterThan(calls.indexOf('seek 30000'))
+    await bed.service.onScreenLeave(true)
+    expect(bed.page.saved.map(([, seconds]) => seconds)).toEqual([30])
+  })
+
+  it('stores the position when the application goes to the background, paused or playing', async () => {
+    const bed = await playerTestBed()
+    await bed.open()
+    await settle()
+    vi.advanceTimersByTime(1000)
+    bed.engine.last.emit({ positionMs: 4600, isPlaying: false })
+    bed.service.setAppPaused(true)
+    expect(bed.page.saved.at(-1)).toEqual(['v01', 4])
+  })
+
   it('plays, holds the session with the real state and keeps the screen on', async () => {
     const bed = await playerTestBed()
     await bed.open()

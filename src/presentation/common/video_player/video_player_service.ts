@@ -160,6 +160,8 @@ export class VideoPlayerService extends ChangeNotifier {
     void this.#initializeVideoSettings(current)
     await this.#initializeVideoPlayerDuration()
     if (!current()) return
+    // Playback starts at the restored position: started earlier, it would show and store the start.
+    this.#startShell()
     await this.#initializeVideoService()
     if (!current()) return
     await this.deps.screenAwake.hold(this, true)
@@ -244,7 +246,10 @@ export class VideoPlayerService extends ChangeNotifier {
     this.#playerShell?.dispose()
     this.#playerShell = shell
     this.#unsubscribeShell = shell.subscribe(() => this.#onPlayerShellListen())
-    shell.start().catch(() => {})
+  }
+
+  #startShell(): void {
+    this.#playerShell?.start().catch(() => {})
   }
 
   #initializePlayerShell(): void {
@@ -274,6 +279,7 @@ export class VideoPlayerService extends ChangeNotifier {
         fullScreenByDefault: orientation === 'landscape',
       }),
     )
+    this.#startShell()
   }
 
   #onPlayerShellListen(): void {
@@ -526,6 +532,15 @@ export class VideoPlayerService extends ChangeNotifier {
   /** The view leaves a page whose video cannot be played. */
   leavePage(): void {
     this.deps.page.pop()
+  }
+
+  /**
+   * The application went to the background or came back. Going away stores the position: a reload
+   * or a closed tab never reaches the page's leave, and the periodic save can be 10 s old.
+   */
+  setAppPaused(paused: boolean): void {
+    this.isAppPaused = paused
+    if (paused) this.#trackVideoDuration(true)
   }
 
   onVisible(): void {

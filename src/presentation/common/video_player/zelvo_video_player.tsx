@@ -71,7 +71,7 @@ export function ZelvoVideoPlayer(props: ZelvoVideoPlayerProps) {
   }, [service, orientation, videoDetails])
 
   useEffect(() => {
-    service.isAppPaused = !context.isResumed
+    service.setAppPaused(!context.isResumed)
   }, [service, context.isResumed])
 
   useEffect(() => {

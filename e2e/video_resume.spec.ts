@@ -1,0 +1,93 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test'
+import { acceptedBefore } from './app_session'
+
+// v22 plays the 20 s sample clip, long enough to leave at a position and come back to it.
+async function openVideos(page: Page, testInfo: TestInfo) {
+  if (testInfo.project.name === 'tablet') await page.setViewportSize({ width: 1138, height: 712 })
+  await acceptedBefore(page)
+  await page.goto('/main/router/videos')
+}
+
+const pagePlayer = '.zelvo-video-details .zelvo-player-shell video'
+const panelPlayer = '.zelvo-mini-player-panel video'
+const longVideoCard = (page: Page) => page.locator('.zelvo-video-card', { hasText: '(v22)' }).first()
+const timeOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => (element as HTMLVideoElement).currentTime)
+
+/** Waits, frame by frame, until the page's player shows a picture and then stands near `at` seconds. */
+async function timeToResume(page: Page, at: number, tap: () => Promise<void>) {
+  const started = Date.now()
+  await tap()
+  const frame = await page.waitForFunction(
+    (selector) => {
+      const video = document.querySelector<HTMLVideoElement>(selector)
+      return video !== null && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA
+    },
+    pagePlayer,
+    { polling: 'raf', timeout: 15_000 },
+  )
+  const firstFrameMs = Date.now() - started
+  await frame.dispose()
+  await page.waitForFunction(
+    ({ selector, at }) => {
+      const video = document.querySelector<HTMLVideoElement>(selector)
+      return video !== null && !video.seeking && Math.abs(video.currentTime - at) < 1
+    },
+    { selector: pagePlayer, at },
+    { polling: 'raf', timeout: 5_000 },
+  )
+  return { firstFrameMs, resumedMs: Date.now() - started }
+}
+
+async function playUntil(page: Page, selector: string, seconds: number) {
+  await expect.poll(() => timeOf(page, selector), { timeout: 15_000 }).toBeGreaterThan(seconds)
+}
+
+test('the video page resumes where it was left: back while playing, back after a pause, a reload', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(60_000)
+  await openVideos(page, testInfo)
+  await longVideoCard(page).click()
+  await playUntil(page, pagePlayer, 3)
+  const playing = await timeOf(page, pagePlayer)
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+  await expect(page.locator(pagePlayer)).toHaveCount(0)
+  const afterBack = await timeToResume(page, playing, () => longVideoCard(page).click())
+
+  // Paused by the user, a little later: the paused position is the one kept.
+  await playUntil(page, pagePlayer, playing + 1.5)
+  await page.locator(pagePlayer).evaluate((element) => (element as HTMLVideoElement).pause())
+  const paused = await timeOf(page, pagePlayer)
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+  await expect(page.locator(pagePlayer)).toHaveCount(0)
+  await timeToResume(page, paused, () => longVideoCard(page).click())
+
+  await playUntil(page, pagePlayer, paused + 1.5)
+  const reloadedAt = await timeOf(page, pagePlayer)
+  const afterReload = await timeToResume(page, reloadedAt, async () => {
+    await page.reload()
+  })
+  testInfo.annotations.push({
+    type: 'figures',
+    description: `streamed, tap to first frame ${afterBack.firstFrameMs} ms, to resumed position ${afterBack.resumedMs} ms; reload to resumed position ${afterReload.resumedMs} ms`,
+  })
+})
+
+test('the mini player hands its position back to the page it reopens', async ({ page }, testInfo) => {
+  await openVideos(page, testInfo)
+  await longVideoCard(page).click()
+  await playUntil(page, pagePlayer, 2)
+  await page.locator('.zelvo-player-shell').hover({ position: { x: 20, y: 80 } })
+  await page.getByRole('button', { name: 'Mini player', exact: true }).click()
+  await expect(page.locator(panelPlayer)).toHaveCount(1)
+  await playUntil(page, panelPlayer, 4)
+  const panel = page.locator('.zelvo-mini-player-panel')
+  const at = await timeOf(page, panelPlayer)
+  await timeToResume(page, at, () => panel.locator('.zelvo-mini-player-panel__open').click())
+  await expect(panel).toHaveCount(0)
+  // It was playing when it was tapped, so the page plays on.
+  await expect
+    .poll(() => page.locator(pagePlayer).evaluate((element) => !(element as HTMLVideoElement).paused))
+    .toBe(true)
+})
