@@ -138,6 +138,10 @@ export class VideoDetailsPlayerPage extends VideoPlayerPage {
     )
   }
 
+  closeMiniPlayer(): Promise<void> {
+    return get(MiniPlayerBloc).closePlayer()
+  }
+
   pop(): void {
     get(AppRouter).pop()
   }

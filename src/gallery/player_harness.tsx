@@ -148,6 +148,9 @@ class HarnessPage extends VideoPlayerPage {
       }),
     )
   }
+  closeMiniPlayer() {
+    return this.miniPlayer.closePlayer()
+  }
   pop() {
     harnessLog.push('pop')
     this.router.pop()

@@ -48,6 +48,8 @@ export abstract class VideoPlayerPage {
   /** The connectivity state machine's last result was neither mobile nor Wi-Fi. */
   abstract isOffline(): boolean
   abstract showMiniPlayer(handOver: MiniPlayerHandOver): void
+  /** Closes the mini player, its position stored, so that only this page's video plays. */
+  abstract closeMiniPlayer(): Promise<void>
   /** Goes back one page. */
   abstract pop(): void
 }

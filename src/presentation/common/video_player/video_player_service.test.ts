@@ -44,6 +44,22 @@ describe('VideoPlayerService preparation', () => {
     expect(bed.page.saved.at(-1)).toEqual(['v01', 4])
   })
 
+  it('closes the mini player before it makes its own player, and makes none once left meanwhile', async () => {
+    const bed = await playerTestBed()
+    await bed.open()
+    expect(bed.page.calls[0]).toBe('closeMiniPlayer')
+    expect(bed.engine.players).toHaveLength(1)
+
+    let closed!: () => void
+    bed.page.closeMiniPlayer = () => new Promise((resolve) => (closed = resolve))
+    const opening = bed.open(playableVideo({ id: 'v02', videoUrl: 'http://127.0.0.1/v02.webm' }))
+    await settle()
+    bed.service.onDispose()
+    closed()
+    await opening
+    expect(bed.engine.players).toHaveLength(1)
+  })
+
   it('plays, holds the session with the real state and keeps the screen on', async () => {
     const bed = await playerTestBed()
     await bed.open()
@@ -290,6 +306,7 @@ describe('VideoPlayerService analytics and positions', () => {
     bed.engine.last.emit({ positionMs: 93_700 })
     bed.service.onMiniPlayerClick()
     expect(bed.page.calls.filter((call) => call !== 'fullScreen false')).toEqual([
+      'closeMiniPlayer',
       'clearStack',
       'showMiniPlayer',
       'pop',

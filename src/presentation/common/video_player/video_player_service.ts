@@ -129,7 +129,11 @@ export class VideoPlayerService extends ChangeNotifier {
     this.#isErrorRetried = false
     this.#isErrorToastShown = false
     this.#status.reset()
-    await this.#initialVideoPlayer()
+    // One player plays at a time, whichever way the page was opened (a link, a notification, an
+    // article that is a video), and the mini player's position is kept.
+    const preparation = this.#preparation
+    await this.deps.page.closeMiniPlayer()
+    if (preparation === this.#preparation) await this.#initialVideoPlayer()
   }
 
   build(context: ViewContext): void {

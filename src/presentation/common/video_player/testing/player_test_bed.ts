@@ -88,6 +88,9 @@ export class RecordingPlayerPage extends VideoPlayerPage {
     this.handOvers.push(handOver)
     this.calls.push('showMiniPlayer')
   }
+  async closeMiniPlayer(): Promise<void> {
+    this.calls.push('closeMiniPlayer')
+  }
   pop(): void {
     this.calls.push('pop')
   }

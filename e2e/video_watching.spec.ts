@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test'
 import { acceptedBefore } from './app_session'
+import { pushReady, pushTo, recordNotifications, tapLast } from './notifications'
 
 // v22 plays the 20 s sample clip, long enough to leave at a position and come back to it.
 async function openVideos(page: Page, testInfo: TestInfo) {
@@ -90,4 +91,39 @@ test('the mini player hands its position back to the page it reopens', async ({ 
   await expect
     .poll(() => page.locator(pagePlayer).evaluate((element) => !(element as HTMLVideoElement).paused))
     .toBe(true)
+})
+
+const playingVideos = (page: Page) =>
+  page.evaluate(
+    () => [...document.querySelectorAll('video')].filter((video) => !video.paused && !video.ended).length,
+  )
+
+test('one video plays at a time: a video notification while the mini player plays, then a hand-over', async ({
+  page,
+}, testInfo) => {
+  await recordNotifications(page)
+  await openVideos(page, testInfo)
+  await pushReady(page)
+  await longVideoCard(page).click()
+  await playUntil(page, pagePlayer, 1)
+  await page.locator('.zelvo-player-shell').hover({ position: { x: 20, y: 80 } })
+  await page.getByRole('button', { name: 'Mini player', exact: true }).click()
+  await playUntil(page, panelPlayer, 2)
+
+  await pushTo(page, { type: 'video', id: 'v01', organisation: 'ULVO_VARO' })
+  await tapLast(page)
+  await expect(page.locator('.zelvo-mini-player-panel')).toHaveCount(0)
+  await playUntil(page, pagePlayer, 0.1)
+  expect(await playingVideos(page)).toBe(1)
+  await expect(page.locator('video')).toHaveCount(1)
+
+  // The page's video goes to the mini player: again one element, and it plays.
+  await page.locator(pagePlayer).evaluate((element) => {
+    ;(element as HTMLVideoElement).playbackRate = 0.25
+  })
+  await page.locator('.zelvo-player-shell').hover({ position: { x: 20, y: 80 } })
+  await page.getByRole('button', { name: 'Mini player', exact: true }).click()
+  await expect(page.locator(panelPlayer)).toHaveCount(1)
+  await expect.poll(() => playingVideos(page)).toBe(1)
+  await expect(page.locator('video')).toHaveCount(1)
 })
