@@ -127,3 +127,37 @@ test('one video plays at a time: a video notification while the mini player play
   await expect.poll(() => playingVideos(page)).toBe(1)
   await expect(page.locator('video')).toHaveCount(1)
 })
+
+test("the media session's stop stops the video, and the page's controls work after it", async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => {
+    const handlers = new Map<string, (details: MediaSessionActionDetails) => void>()
+    Object.assign(window, { sessionHandlers: handlers })
+    const session = navigator.mediaSession
+    const setActionHandler = session.setActionHandler.bind(session)
+    session.setActionHandler = (action, handler) => {
+      if (handler) handlers.set(action, handler)
+      setActionHandler(action, handler)
+    }
+  })
+  await openVideos(page, testInfo)
+  await longVideoCard(page).click()
+  await playUntil(page, pagePlayer, 1)
+  await page.evaluate(() =>
+    (window as unknown as { sessionHandlers: Map<string, (details: object) => void> }).sessionHandlers.get(
+      'stop',
+    )?.({ action: 'stop' }),
+  )
+  const paused = () => page.locator(pagePlayer).evaluate((element) => (element as HTMLVideoElement).paused)
+  await expect.poll(paused).toBe(true)
+  expect(await page.evaluate(() => navigator.mediaSession.metadata)).toBeNull()
+
+  await page.locator('.zelvo-player-shell').hover({ position: { x: 20, y: 80 } })
+  await page
+    .locator('.zelvo-player-controls__bottom')
+    .getByRole('button', { name: 'Play', exact: true })
+    .click()
+  await expect.poll(paused).toBe(false)
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toContain('(v22)')
+})
