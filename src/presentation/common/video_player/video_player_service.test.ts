@@ -5,6 +5,8 @@ import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { playableVideo, playerTestBed, settle } from './testing/player_test_bed'
 import { heartbeatPeriodMs, playerOrientation, positionSaveIntervalMs } from './video_player_service'
 
+type Bed = Awaited<ReturnType<typeof playerTestBed>>
+
 beforeEach(() => {
   vi.useFakeTimers()
 })
@@ -187,6 +189,24 @@ describe('VideoPlayerService pauses', () => {
     await settle()
     bed.engine.last.emit({ positionMs: 42_250 })
     await settle()
+    expect(bed.engine.last.value.isPlaying).toBe(false)
+  })
+
+  it.each([
+    ['a tap on the seek bar', (bed: Bed) => bed.videoService.seek(42_000, { isHiddenPlayer: false })],
+    ['a skip button', (bed: Bed) => bed.videoService.seek(25_000, { isHiddenPlayer: true })],
+    ['a notification rewind', (bed: Bed) => bed.port.press({ kind: 'rewind' })],
+  ])('%s while paused moves the video and leaves it paused', async (_name, seek) => {
+    const bed = await playerTestBed()
+    await bed.open()
+    await settle()
+    bed.engine.last.emit({ positionMs: 15_000 })
+    bed.videoService.pause()
+    await settle()
+    const before = bed.engine.last.value.positionMs
+    seek(bed)
+    await settle()
+    expect(bed.engine.last.value.positionMs).not.toBe(before)
     expect(bed.engine.last.value.isPlaying).toBe(false)
   })
 

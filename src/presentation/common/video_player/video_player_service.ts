@@ -356,7 +356,8 @@ export class VideoPlayerService extends ChangeNotifier {
         seek: async (targetMs) => {
           const engine = this.#enginePlayer
           if (engine === undefined || engine.value.positionMs === targetMs) return
-          this.#isSessionSeekPending = true
+          // Playback goes on after a seek only where it was going on: a user's pause holds.
+          this.#isSessionSeekPending = engine.value.isPlaying
           await engine.seekTo(targetMs)
           this.#isSessionSeekPending = false
         },
