@@ -161,3 +161,25 @@ test("the media session's stop stops the video, and the page's controls work aft
   await expect.poll(paused).toBe(false)
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toContain('(v22)')
 })
+
+test("the browser's back steps back through the opened videos before it leaves the page", async ({
+  page,
+}, testInfo) => {
+  await openVideos(page, testInfo)
+  await longVideoCard(page).click()
+  const title = page.getByRole('heading', { level: 1 })
+  await expect(title).toContainText('(v22)', { timeout: 10_000 })
+  await page
+    .locator('.zelvo-video-details__playlist')
+    .first()
+    .locator('.zelvo-video-card-small')
+    .first()
+    .click()
+  await expect(title).not.toContainText('(v22)', { timeout: 10_000 })
+  await page.goBack()
+  await expect(title).toContainText('(v22)', { timeout: 10_000 })
+  await expect(page.locator('.zelvo-video-details')).toHaveCount(1)
+  await page.goBack()
+  await expect(page.locator('.zelvo-video-details')).toHaveCount(0)
+  await expect(longVideoCard(page)).toBeVisible()
+})
