@@ -1,5 +1,5 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test'
-import { acceptedBefore } from './app_session'
+import { acceptedBefore, logInMember } from './app_session'
 import { pushReady, pushTo, recordNotifications, tapLast } from './notifications'
 
 // v22 plays the 20 s sample clip, long enough to leave at a position and come back to it.
@@ -182,4 +182,62 @@ test("the browser's back steps back through the opened videos before it leaves t
   await page.goBack()
   await expect(page.locator('.zelvo-video-details')).toHaveCount(0)
   await expect(longVideoCard(page)).toBeVisible()
+})
+
+// The page that opens a download offline is a chunk of its own: the app shell's service worker
+// keeps it, so this test lets the worker run.
+test.describe('a downloaded video', () => {
+  test.use({ serviceWorkers: 'allow' })
+
+  test('offline resumes where it was left and shows the subtitles stored with it', async ({
+    page,
+    context,
+  }, testInfo) => {
+    test.setTimeout(120_000)
+    // Administrator messages come with the login; they are read and closed whenever one shows.
+    await page.addLocatorHandler(
+      page.getByRole('button', { name: 'I understand' }),
+      (button) => button.click(),
+      {
+        noWaitAfter: true,
+      },
+    )
+    await acceptedBefore(page)
+    await page.goto('/')
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready
+    })
+    await logInMember(page)
+    await page.goto('/video/ULVO_VARO/v22/0')
+    await playUntil(page, pagePlayer, 0.1)
+    await page.locator('.zelvo-player-shell').hover({ position: { x: 20, y: 80 } })
+    await page.getByRole('button', { name: 'Select subtitles language' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'English' }).click()
+    await page.getByRole('button', { name: 'Download', exact: true }).click()
+    await expect(page.getByRole('img', { name: 'Downloaded' })).toBeVisible({ timeout: 30_000 })
+    await playUntil(page, pagePlayer, 4)
+    const left = await timeOf(page, pagePlayer)
+    await page.getByRole('button', { name: 'Back', exact: true }).click()
+
+    await context.setOffline(true)
+    const tab = (name: string) => page.getByRole('navigation').getByRole('button', { name })
+    await tab('My library').click()
+    const card = page.locator('.my-library__cell', { hasText: '(v22)' })
+    const figures = await timeToResume(page, left, () => card.getByRole('button').first().click())
+    expect(
+      await page.locator(pagePlayer).evaluate((element) => (element as HTMLVideoElement).currentSrc),
+    ).toMatch(/^blob:/)
+    await page.locator(pagePlayer).evaluate((element) => {
+      const video = element as HTMLVideoElement
+      video.pause()
+      video.currentTime = 1.3
+    })
+    await expect(page.locator('.zelvo-subtitle-text')).toContainText('on two lines')
+    await page.screenshot({ path: testInfo.outputPath(`downloaded-offline-${testInfo.project.name}.png`) })
+    testInfo.annotations.push({
+      type: 'figures',
+      description: `downloaded, tap to first frame ${figures.firstFrameMs} ms, to resumed position ${figures.resumedMs} ms`,
+    })
+    await context.setOffline(false)
+  })
 })

@@ -73,8 +73,11 @@ export class VideoDetailsPlayerPage extends VideoPlayerPage {
     language: SubtitlesLanguageCode,
     interfaceLanguage: string,
     onHeartbeat: () => void,
+    isConnected: boolean,
   ) {
-    return get(VideoPlayerHelper).getSubtitles(interfaceLanguage, onHeartbeat, language, detailsOf(video))
+    return get(VideoPlayerHelper).getSubtitles(interfaceLanguage, onHeartbeat, language, detailsOf(video), {
+      isConnected,
+    })
   }
 
   async pickSubtitleLanguage(

@@ -98,6 +98,25 @@ describe('VideoPlayerService preparation', () => {
   })
 })
 
+describe('VideoPlayerService subtitles', () => {
+  it.each([
+    ['online, a streamed video', true, false, ['loadSubtitles online'], 1],
+    ['offline, a downloaded video, from its stored cues', false, true, ['loadSubtitles offline'], 1],
+    ['offline, a streamed video has none', false, false, [], 0],
+  ])('%s', async (_name, connected, isDownloaded, loads, shown) => {
+    const bed = await playerTestBed({ connected })
+    bed.page.setting = { subtitlesLanguage: SubtitlesLanguageCode.en }
+    const video = isDownloaded
+      ? playableVideo({ isDownloaded, videoUrl: '/docs/user_0/downloaded_articles/v01/v.webm' })
+      : playableVideo()
+    if (isDownloaded) bed.engine.files.add(video.videoUrl)
+    await bed.open(video)
+    await settle()
+    expect(bed.page.calls.filter((call) => call.startsWith('loadSubtitles'))).toEqual(loads)
+    expect(bed.service.playerShell?.subtitles).toHaveLength(shown)
+  })
+})
+
 describe('VideoPlayerService heartbeat', () => {
   it.each([
     [1, 5000],

@@ -304,12 +304,14 @@ export class VideoPlayerService extends ChangeNotifier {
     this.#playerShell?.setSubtitles([])
     const connected = await this.deps.isConnected()
     const language = setting.subtitlesLanguage
-    if (!connected || language === undefined || !current()) return
+    // Offline, a downloaded video still has the cues stored with it.
+    if ((!connected && !this.#video.isDownloaded) || language === undefined || !current()) return
     const cues = await this.deps.page.loadSubtitles(
       this.#video,
       language,
       this.#context?.languageCode ?? '',
       () => this.#sendVeskCollectorEvent(MediaEvent.mediaHeartbeat),
+      connected,
     )
     if (current()) this.#playerShell?.setSubtitles(cues)
   }
