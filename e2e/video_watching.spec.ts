@@ -241,3 +241,36 @@ test.describe('a downloaded video', () => {
     await context.setOffline(false)
   })
 })
+
+test('the speed sheet shows every speed in the player and keeps the keyboard until it closes', async ({
+  page,
+}, testInfo) => {
+  await openVideos(page, testInfo)
+  await longVideoCard(page).click()
+  await playUntil(page, pagePlayer, 0.1)
+  await page.locator('.zelvo-player-shell').hover({ position: { x: 20, y: 80 } })
+  const opener = page.getByRole('button', { name: 'Set playback speed' })
+  await opener.click()
+  const sheet = page.getByRole('dialog', { name: 'Set playback speed' })
+  const speeds = sheet.getByRole('button')
+  await expect(speeds).toHaveCount(5)
+  // Every speed lies inside the player, with nothing to scroll to.
+  const player = (await page.locator('.zelvo-player-shell').boundingBox())!
+  for (const speed of await speeds.all()) {
+    const box = (await speed.boundingBox())!
+    expect(box.y).toBeGreaterThanOrEqual(player.y)
+    expect(box.y + box.height).toBeLessThanOrEqual(player.y + player.height + 0.5)
+  }
+  expect(await sheet.evaluate((panel) => panel.scrollHeight - panel.clientHeight)).toBeLessThanOrEqual(0)
+  await page.screenshot({ path: testInfo.outputPath(`speed-sheet-${testInfo.project.name}.png`) })
+
+  await expect(speeds.first()).toBeFocused()
+  for (let press = 0; press < 6; press++) await page.keyboard.press('Tab')
+  await expect(speeds.nth(1)).toBeFocused()
+  await page.keyboard.press('Shift+Tab')
+  await page.keyboard.press('Shift+Tab')
+  await expect(speeds.last()).toBeFocused()
+  await page.keyboard.press('Escape')
+  await expect(sheet).toHaveCount(0)
+  await expect(opener).toBeFocused()
+})
