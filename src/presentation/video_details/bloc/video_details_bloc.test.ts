@@ -155,6 +155,7 @@ describe('VideoDetailsBloc against the development server', () => {
       await stateWhere(bloc, (state) => state instanceof VideoDetailsLoadingState)
       expect(bloc.stack).toEqual([])
     },
+    15_000,
   )
 
   it('keeps the opened videos as a stack: a video opened again moves to the top', async () => {
