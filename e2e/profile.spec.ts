@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
-import { acceptedBefore, devServer, hasStored, logInMember } from './app_session'
+import { acceptedBefore, hasStored, logInMember } from './app_session'
+import { pushReady, pushTo, recordNotifications, tapLast } from './notifications'
 
 const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name })
 const dialog = (page: Page) => page.getByRole('dialog')
@@ -222,51 +223,13 @@ test('the about page shows the about text', async ({ page }) => {
   await screenshot(page, 'about')
 })
 
-/** A background push for this page alone, shown through a recording stand-in for `Notification`. */
-async function pushTo(page: Page, data: Record<string, string>) {
-  const deviceId = await page.evaluate(() => localStorage.getItem('zelvo.push.deviceId') ?? '')
-  const topic = `e2e-tap-${test.info().project.name}-${test.info().workerIndex}-${Date.now()}`
-  await fetch(`${devServer}/__dev/push/subscriptions`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceId, topic }),
-  })
-  const before = await page.evaluate(() => (window as unknown as { shown: unknown[] }).shown.length)
-  await fetch(`${devServer}/__dev/push/publish`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ topic, mode: 'background', title: 'New', body: data.type, data }),
-  })
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shown: unknown[] }).shown.length))
-    .toBe(before + 1)
-}
-
-const tapLast = (page: Page) =>
-  page.evaluate(() => {
-    const shown = (window as unknown as { shown: { onclick: (() => void) | null }[] }).shown
-    shown.at(-1)?.onclick?.()
-  })
-
 /** Starts on the news tab with notifications shown through a recording stand-in, ready for taps. */
 async function startWithNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const shown: unknown[] = []
-    class RecordingNotification {
-      static permission = 'granted'
-      static requestPermission = async () => 'granted'
-      onclick: (() => void) | null = null
-      constructor() {
-        shown.push(this)
-      }
-      close() {}
-    }
-    Object.assign(window, { Notification: RecordingNotification, shown })
-  })
+  await recordNotifications(page)
   await acceptedBefore(page)
   await page.goto('/')
   await expect(page.getByRole('navigation')).toBeVisible()
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo.push.deviceId'))).not.toBeNull()
+  await pushReady(page)
 }
 
 test('a tapped notification opens its article, its video and its event', async ({ page }) => {

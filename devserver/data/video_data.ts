@@ -15,6 +15,10 @@ import {
   version,
 } from './wire_records.ts'
 
+/** The one video long enough to leave and come back to: it plays `media/clip-long.webm`. */
+export const longClipVideoId = 'v22'
+const longClipSeconds = 20
+
 interface VideoSpec {
   id: string
   ageMs: number
@@ -188,6 +192,9 @@ function handPicked(origin: string): VideoSpec[] {
     const id = `v${21 + offset}`
     specs.push({ id, ageMs, patch: id === 'v26' ? (item) => (item.author = '') : undefined })
   })
+  const long = specs.find((spec) => spec.id === longClipVideoId)!
+  long.media = (language) => [mediaSection(origin, long.id, language, { duration: longClipSeconds })]
+  long.patch = (item) => (item.longestMediaDurationSec = longClipSeconds)
   return specs
 }
 

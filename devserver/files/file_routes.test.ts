@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { useDevServer } from '../test/dev_server_fixture.ts'
 
@@ -76,6 +78,17 @@ describe('files', () => {
     expect((await fetch((section('v18').subtitles as { translation: string }).translation)).status).toBe(404)
     expect((await fetch(section('v05').streaming_url as string)).status).toBe(404)
     expect((await fetch(section('v05').url as string)).status).toBe(200)
+  })
+
+  it('serves the long clip for the long video, whose media sections say 20 s', async () => {
+    const video = dev.server.state.data.videos.find((candidate) => candidate.id === 'v22')!
+    const media = video.versions.flatMap((version) =>
+      (version.sections as Record<string, unknown>[]).filter((section) => section.type === 'media'),
+    )
+    expect([video.longestMediaDurationSec, ...media.map((section) => section.duration)]).toEqual([20, 20, 20])
+    const long = readFileSync(fileURLToPath(new URL('../media/clip-long.webm', import.meta.url)))
+    const served = Buffer.from(await (await fetch(media[0]!.url as string)).arrayBuffer())
+    expect(served.equals(long)).toBe(true)
   })
 
   it('writes subtitle files with LF, CRLF and odd forms as named', async () => {

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url'
 import type { DevState } from '../control/dev_state.ts'
 import { hashText } from '../data/prng.ts'
 import { findItem } from '../data/sample_data.ts'
+import { longClipVideoId } from '../data/video_data.ts'
 import type { DevRequest, RouteHandler } from '../http/dev_request.ts'
 import { sendText } from '../http/respond.ts'
 import { simplePdf } from './pdf_document.ts'
@@ -15,7 +16,7 @@ const clipNames = ['clip-a', 'clip-b', 'clip-c'] as const
 const clips = new Map<string, Buffer>()
 
 function clip(videoId: string): Buffer {
-  const name = clipNames[hashText(videoId) % clipNames.length]!
+  const name = videoId === longClipVideoId ? 'clip-long' : clipNames[hashText(videoId) % clipNames.length]!
   let bytes = clips.get(name)
   if (bytes === undefined) {
     bytes = readFileSync(fileURLToPath(new URL(`../media/${name}.webm`, import.meta.url)))

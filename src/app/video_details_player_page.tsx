@@ -73,8 +73,11 @@ export class VideoDetailsPlayerPage extends VideoPlayerPage {
     language: SubtitlesLanguageCode,
     interfaceLanguage: string,
     onHeartbeat: () => void,
+    isConnected: boolean,
   ) {
-    return get(VideoPlayerHelper).getSubtitles(interfaceLanguage, onHeartbeat, language, detailsOf(video))
+    return get(VideoPlayerHelper).getSubtitles(interfaceLanguage, onHeartbeat, language, detailsOf(video), {
+      isConnected,
+    })
   }
 
   async pickSubtitleLanguage(
@@ -136,6 +139,10 @@ export class VideoDetailsPlayerPage extends VideoPlayerPage {
         isPlaying,
       }),
     )
+  }
+
+  closeMiniPlayer(): Promise<void> {
+    return get(MiniPlayerBloc).closePlayer()
   }
 
   pop(): void {

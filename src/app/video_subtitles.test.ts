@@ -83,6 +83,19 @@ describe('VideoPlayerHelper.getSubtitles against the development server', () => 
     expect(texts(cues)).toEqual(['kept', 'kept'])
     expect(reporter.reports).toHaveLength(1)
   })
+
+  it('offline asks for no file and shows the cues the video holds', async () => {
+    const stored = new SubtitlesLanguageViewModel({
+      languageCode: 'en',
+      subtitles: [new SubtitleInfoViewModel({ index: 1, startTime: ms(0), endTime: ms(500), text: 'kept' })],
+    })
+    const downloaded = (await video('v01')).copyWith({ subtitles: [stored] })
+    let fetched = 0
+    const cues = await helper().getSubtitles('en', () => fetched++, SubtitlesLanguageCode.en, downloaded, {
+      isConnected: false,
+    })
+    expect([texts(cues), fetched, await subtitleRequests()]).toEqual([['kept'], 0, []])
+  })
 })
 
 describe('subtitleLanguageChoices', () => {

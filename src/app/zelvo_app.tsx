@@ -88,7 +88,7 @@ export function ZelvoApp({
 
   useEffect(() => {
     const stopBack = lifecycle.onBackButton(() => {
-      if (closeTopLayer(overlays) || router.pop()) return
+      if (closeTopLayer(overlays) || router.back()) return
       void lifecycle.exitApp()
     })
     const stopLinks = lifecycle.onUrlOpen((url) => router.openPath(get(DeepLinkService).transformPath(url)))

@@ -108,8 +108,11 @@ class HarnessPage extends VideoPlayerPage {
   async loadSubtitles(
     video: PlayableVideo,
     language: SubtitlesLanguageCode,
+    _interfaceLanguage: string,
+    _onHeartbeat: () => void,
+    isConnected: boolean,
   ): Promise<readonly PlayerSubtitleCue[]> {
-    if (language === SubtitlesLanguageCode.none) return []
+    if (language === SubtitlesLanguageCode.none || !isConnected) return []
     const origin = new URL(video.url).origin
     const answer = await fetch(`${origin}/subs/${video.id}/${language.name}.translation.srt`)
     if (!answer.ok) return []
@@ -148,6 +151,9 @@ class HarnessPage extends VideoPlayerPage {
         isPlaying,
       }),
     )
+  }
+  closeMiniPlayer() {
+    return this.miniPlayer.closePlayer()
   }
   pop() {
     harnessLog.push('pop')

@@ -46,6 +46,56 @@ describe('AppRouter and ids from the server', () => {
   })
 })
 
+describe('a page that guards its back', () => {
+  const other = new ArticleDetailsRoute(
+    ArticleDetailsRouteArgs.of({ id: '43', organisation: 'ulvo', versionId: '1', isDownloaded: false }),
+  )
+
+  it.each([
+    [
+      'the browser',
+      async (browser: ReturnType<typeof memoryHistory>) => {
+        browser.history.back()
+        await settle()
+      },
+    ],
+    [
+      'the system',
+      async (_browser: ReturnType<typeof memoryHistory>, router: AppRouter) => {
+        expect(router.back()).toBe(true)
+      },
+    ],
+  ])('answers the back of %s while it is on top, and pops by itself', async (_name, back) => {
+    const browser = memoryHistory('/')
+    const router = new AppRouter(browser.history, browser.initialPath)
+    browser.onPopState((state) => router.handlePopState(state))
+    router.push(article)
+    let steps = 0
+    // Two steps within the page, then the third leaves it.
+    const stop = router.guardBack(article, () => {
+      if (++steps === 3) router.pop()
+    })
+    const ignored = router.guardBack(other, () => {
+      throw new Error('the guard of a page that is not on top ran')
+    })
+    await back(browser, router)
+    await back(browser, router)
+    expect(router.top.equals(article)).toBe(true)
+    await back(browser, router)
+    expect(router.top.routeName).toBe('NewsRoute')
+    stop()
+    ignored()
+    router.push(article)
+    await back(browser, router)
+    expect(router.top.routeName).toBe('NewsRoute')
+    // The history still has an entry above the base: the next back has somewhere to land.
+    router.push(article)
+    browser.history.back()
+    await settle()
+    expect(router.top.routeName).toBe('NewsRoute')
+  })
+})
+
 describe('reading the history entry on a reload', () => {
   const route = (name: string, args?: object) => ({ name, args })
   const articleArgs = {

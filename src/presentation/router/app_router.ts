@@ -28,6 +28,7 @@ function readEntry(state: unknown): { navigation: NavigationState; base: boolean
 export class AppRouter {
   #state: NavigationState
   readonly #listeners = new Set<(state: NavigationState) => void>()
+  readonly #backGuards: { route: PageRouteInfo; guard: () => void }[] = []
 
   constructor(
     private readonly history: HistoryLike,
@@ -72,6 +73,31 @@ export class AppRouter {
     return true
   }
 
+  /**
+   * A page that steps back through its own content (the video page through its opened videos)
+   * answers the system's and the browser's back itself while it is the top page.
+   */
+  guardBack(route: PageRouteInfo, guard: () => void): () => void {
+    const entry = { route, guard }
+    this.#backGuards.push(entry)
+    return () => {
+      const index = this.#backGuards.indexOf(entry)
+      if (index >= 0) this.#backGuards.splice(index, 1)
+    }
+  }
+
+  #topGuard(): (() => void) | undefined {
+    return this.#backGuards.findLast(({ route }) => route.equals(this.#state.top))?.guard
+  }
+
+  /** The system's back for the pages: the top page's guard, else a pop; false at a tab's root. */
+  back(): boolean {
+    const guard = this.#topGuard()
+    if (guard === undefined) return this.pop()
+    guard()
+    return true
+  }
+
   /** Closes every page above the active tab's list (and the privacy notice). */
   popToTabRoot(): void {
     this.#update(this.#state.toTabRoot())
@@ -104,6 +130,13 @@ export class AppRouter {
     }
     if (closeLayer()) {
       this.history.pushState(this.#entry(), '', this.#state.path)
+      return
+    }
+    const guard = this.#topGuard()
+    if (guard !== undefined) {
+      // The step forward first, so that a pop by the guard replaces the new entry.
+      this.history.pushState(this.#entry(), '', this.#state.path)
+      guard()
       return
     }
     if (!this.#state.canPop) {

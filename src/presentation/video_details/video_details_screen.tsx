@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useCallback, useEffect } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
@@ -8,7 +8,7 @@ import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost
 import { ZelvoSwipeToBack } from '#/presentation/common/components/zelvo_swipe_to_back'
 import { onTapProfileButton } from '#/presentation/common/helpers/build_context_extension'
 import { getServerError, showErrorToast } from '#/presentation/common/helpers/error_message_extension'
-import { EventDetailsRoute } from '#/presentation/router/page_route_info'
+import { EventDetailsRoute, VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { EventDetailsRouteArgs, type VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { useRouter } from '#/presentation/router/router_scope'
 import { get } from '#/shared/service_locator'
@@ -84,11 +84,13 @@ function VideoDetailsScreenContentBuilder({
     (next) => showErrorToast((next as VideoDetailsWarningState).errorMessage, localize),
     (_previous, next) => next instanceof VideoDetailsWarningState,
   )
-  const leave = () => {
+  // Every back (the arrow, the system's, the browser's) first steps back through the opened videos.
+  const leave = useCallback(() => {
     const shownVideos = bloc.stack.length
     bloc.add(new BackInStackEvent({}))
     if (shownVideos < 2) router.pop()
-  }
+  }, [bloc, router])
+  useEffect(() => router.guardBack(new VideoDetailsRoute(args), leave), [router, args, leave])
   const openEvent = (eventId: string) => {
     router.pop()
     router.push(new EventDetailsRoute(new EventDetailsRouteArgs({ id: eventId, isUpcomingEvent: false })))

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import type { VideoEnginePlayer } from '#/platform/video_engine'
 import { AnimatedPlayPause } from '#/presentation/common/video_player/components/animated_play_pause'
-import { VideoLoader } from '#/presentation/common/video_player/components/video_loader'
+import { loaderImage, VideoLoader } from '#/presentation/common/video_player/components/video_loader'
 import type { PlayableVideo } from '#/presentation/common/video_player/playable_video'
 import { VideoDetailsRoute } from '#/presentation/router/page_route_info'
 import { VideoDetailsRouteArgs } from '#/presentation/router/route_args'
@@ -30,7 +30,7 @@ function MiniPlayerPicture({ controller, video }: { controller?: VideoEnginePlay
       <VideoLoader
         isDownloaded={video.isDownloaded}
         id={video.id}
-        image={video.isDownloaded ? '' : video.imageUrl}
+        image={loaderImage(video)}
         organisation={video.organisation ?? ''}
       />
     )

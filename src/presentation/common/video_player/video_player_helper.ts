@@ -23,22 +23,22 @@ export class VideoPlayerHelper {
 
   /**
    * The cues of `chosen`: the files of the video's versions in that language, else the cues the
-   * video already holds in it. `onFetched` runs once the files were asked for.
+   * video already holds in it (all there is offline, where the files are not asked for).
+   * `onFetched` runs once the files were asked for.
    */
   async getSubtitles(
     interfaceLanguage: string,
     onFetched: () => void,
     chosen: SubtitlesLanguageCode | undefined,
     video: SubtitledVideo,
+    { isConnected = true }: { isConnected?: boolean } = {},
   ): Promise<PlayerSubtitleCue[]> {
     const language = chosen ?? SubtitlesLanguageCode.byName(interfaceLanguage)
     if (language === undefined || language === SubtitlesLanguageCode.none) return []
     const code = language.name
-    let entries: readonly SubtitlesLanguageViewModel[] = await this.#getAlternativeSubtitles(
-      code,
-      video,
-      onFetched,
-    )
+    let entries: readonly SubtitlesLanguageViewModel[] = isConnected
+      ? await this.#getAlternativeSubtitles(code, video, onFetched)
+      : []
     if (entries.length === 0 && video.subtitles !== undefined && video.subtitles.length > 0)
       entries = video.subtitles
     return entries

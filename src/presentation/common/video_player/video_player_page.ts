@@ -28,12 +28,16 @@ export abstract class VideoPlayerPage {
   /** Stores the chosen language (`SetSubtitlesLanguageEvent`) and answers the new settings. */
   abstract setSubtitlesLanguage(code: SubtitlesLanguageCode): Promise<PlayerVideoSetting>
   abstract setFullScreen(fullScreen: boolean): void
-  /** The cues of the language for this video; `onHeartbeat` reports a slow load to analytics. */
+  /**
+   * The cues of the language for this video, offline only those it holds; `onHeartbeat` reports a
+   * slow load to analytics.
+   */
   abstract loadSubtitles(
     video: PlayableVideo,
     language: SubtitlesLanguageCode,
     interfaceLanguage: string,
     onHeartbeat: () => void,
+    isConnected: boolean,
   ): Promise<readonly PlayerSubtitleCue[]>
   /** Shows the language picker for this video; undefined when it is cancelled. */
   abstract pickSubtitleLanguage(
@@ -48,6 +52,8 @@ export abstract class VideoPlayerPage {
   /** The connectivity state machine's last result was neither mobile nor Wi-Fi. */
   abstract isOffline(): boolean
   abstract showMiniPlayer(handOver: MiniPlayerHandOver): void
+  /** Closes the mini player, its position stored, so that only this page's video plays. */
+  abstract closeMiniPlayer(): Promise<void>
   /** Goes back one page. */
   abstract pop(): void
 }

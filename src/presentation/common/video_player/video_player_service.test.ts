@@ -5,6 +5,8 @@ import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { playableVideo, playerTestBed, settle } from './testing/player_test_bed'
 import { heartbeatPeriodMs, playerOrientation, positionSaveIntervalMs } from './video_player_service'
 
+type Bed = Awaited<ReturnType<typeof playerTestBed>>
+
 beforeEach(() => {
   vi.useFakeTimers()
 })
@@ -22,6 +24,42 @@ describe('VideoPlayerService preparation', () => {
     const bed = await playerTestBed()
     await bed.open(playableVideo({ playbackDuration: stored }))
     expect(bed.engine.last.calls.filter((call) => call.startsWith('seek'))).toEqual(seeks)
+  })
+
+  it('starts playing at the restored position, so its start is never stored over it', async () => {
+    const bed = await playerTestBed()
+    await bed.open(playableVideo({ playbackDuration: 30 }))
+    await settle()
+    const { calls } = bed.engine.last
+    expect(calls.indexOf('play')).toBeGreaterThan(calls.indexOf('seek 30000'))
+    await bed.service.onScreenLeave(true)
+    expect(bed.page.saved.map(([, seconds]) => seconds)).toEqual([30])
+  })
+
+  it('stores the position when the application goes to the background, paused or playing', async () => {
+    const bed = await playerTestBed()
+    await bed.open()
+    await settle()
+    vi.advanceTimersByTime(1000)
+    bed.engine.last.emit({ positionMs: 4600, isPlaying: false })
+    bed.service.setAppPaused(true)
+    expect(bed.page.saved.at(-1)).toEqual(['v01', 4])
+  })
+
+  it('closes the mini player before it makes its own player, and makes none once left meanwhile', async () => {
+    const bed = await playerTestBed()
+    await bed.open()
+    expect(bed.page.calls[0]).toBe('closeMiniPlayer')
+    expect(bed.engine.players).toHaveLength(1)
+
+    let closed!: () => void
+    bed.page.closeMiniPlayer = () => new Promise((resolve) => (closed = resolve))
+    const opening = bed.open(playableVideo({ id: 'v02', videoUrl: 'http://127.0.0.1/v02.webm' }))
+    await settle()
+    bed.service.onDispose()
+    closed()
+    await opening
+    expect(bed.engine.players).toHaveLength(1)
   })
 
   it('plays, holds the session with the real state and keeps the screen on', async () => {
@@ -57,6 +95,25 @@ describe('VideoPlayerService preparation', () => {
     bed.service.onChangeDependencies()
     expect(bed.engine.last.value.speed).toBe(2)
     expect(bed.port.playbackState?.speed).toBe(2)
+  })
+})
+
+describe('VideoPlayerService subtitles', () => {
+  it.each([
+    ['online, a streamed video', true, false, ['loadSubtitles online'], 1],
+    ['offline, a downloaded video, from its stored cues', false, true, ['loadSubtitles offline'], 1],
+    ['offline, a streamed video has none', false, false, [], 0],
+  ])('%s', async (_name, connected, isDownloaded, loads, shown) => {
+    const bed = await playerTestBed({ connected })
+    bed.page.setting = { subtitlesLanguage: SubtitlesLanguageCode.en }
+    const video = isDownloaded
+      ? playableVideo({ isDownloaded, videoUrl: '/docs/user_0/downloaded_articles/v01/v.webm' })
+      : playableVideo()
+    if (isDownloaded) bed.engine.files.add(video.videoUrl)
+    await bed.open(video)
+    await settle()
+    expect(bed.page.calls.filter((call) => call.startsWith('loadSubtitles'))).toEqual(loads)
+    expect(bed.service.playerShell?.subtitles).toHaveLength(shown)
   })
 })
 
@@ -151,6 +208,24 @@ describe('VideoPlayerService pauses', () => {
     await settle()
     bed.engine.last.emit({ positionMs: 42_250 })
     await settle()
+    expect(bed.engine.last.value.isPlaying).toBe(false)
+  })
+
+  it.each([
+    ['a tap on the seek bar', (bed: Bed) => bed.videoService.seek(42_000, { isHiddenPlayer: false })],
+    ['a skip button', (bed: Bed) => bed.videoService.seek(25_000, { isHiddenPlayer: true })],
+    ['a notification rewind', (bed: Bed) => bed.port.press({ kind: 'rewind' })],
+  ])('%s while paused moves the video and leaves it paused', async (_name, seek) => {
+    const bed = await playerTestBed()
+    await bed.open()
+    await settle()
+    bed.engine.last.emit({ positionMs: 15_000 })
+    bed.videoService.pause()
+    await settle()
+    const before = bed.engine.last.value.positionMs
+    seek(bed)
+    await settle()
+    expect(bed.engine.last.value.positionMs).not.toBe(before)
     expect(bed.engine.last.value.isPlaying).toBe(false)
   })
 
@@ -270,6 +345,7 @@ describe('VideoPlayerService analytics and positions', () => {
     bed.engine.last.emit({ positionMs: 93_700 })
     bed.service.onMiniPlayerClick()
     expect(bed.page.calls.filter((call) => call !== 'fullScreen false')).toEqual([
+      'closeMiniPlayer',
       'clearStack',
       'showMiniPlayer',
       'pop',

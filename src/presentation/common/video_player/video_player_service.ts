@@ -129,7 +129,11 @@ export class VideoPlayerService extends ChangeNotifier {
     this.#isErrorRetried = false
     this.#isErrorToastShown = false
     this.#status.reset()
-    await this.#initialVideoPlayer()
+    // One player plays at a time, whichever way the page was opened (a link, a notification, an
+    // article that is a video), and the mini player's position is kept.
+    const preparation = this.#preparation
+    await this.deps.page.closeMiniPlayer()
+    if (preparation === this.#preparation) await this.#initialVideoPlayer()
   }
 
   build(context: ViewContext): void {
@@ -160,6 +164,8 @@ export class VideoPlayerService extends ChangeNotifier {
     void this.#initializeVideoSettings(current)
     await this.#initializeVideoPlayerDuration()
     if (!current()) return
+    // Playback starts at the restored position: started earlier, it would show and store the start.
+    this.#startShell()
     await this.#initializeVideoService()
     if (!current()) return
     await this.deps.screenAwake.hold(this, true)
@@ -244,7 +250,10 @@ export class VideoPlayerService extends ChangeNotifier {
     this.#playerShell?.dispose()
     this.#playerShell = shell
     this.#unsubscribeShell = shell.subscribe(() => this.#onPlayerShellListen())
-    shell.start().catch(() => {})
+  }
+
+  #startShell(): void {
+    this.#playerShell?.start().catch(() => {})
   }
 
   #initializePlayerShell(): void {
@@ -274,6 +283,7 @@ export class VideoPlayerService extends ChangeNotifier {
         fullScreenByDefault: orientation === 'landscape',
       }),
     )
+    this.#startShell()
   }
 
   #onPlayerShellListen(): void {
@@ -294,12 +304,14 @@ export class VideoPlayerService extends ChangeNotifier {
     this.#playerShell?.setSubtitles([])
     const connected = await this.deps.isConnected()
     const language = setting.subtitlesLanguage
-    if (!connected || language === undefined || !current()) return
+    // Offline, a downloaded video still has the cues stored with it.
+    if ((!connected && !this.#video.isDownloaded) || language === undefined || !current()) return
     const cues = await this.deps.page.loadSubtitles(
       this.#video,
       language,
       this.#context?.languageCode ?? '',
       () => this.#sendVeskCollectorEvent(MediaEvent.mediaHeartbeat),
+      connected,
     )
     if (current()) this.#playerShell?.setSubtitles(cues)
   }
@@ -346,7 +358,8 @@ export class VideoPlayerService extends ChangeNotifier {
         seek: async (targetMs) => {
           const engine = this.#enginePlayer
           if (engine === undefined || engine.value.positionMs === targetMs) return
-          this.#isSessionSeekPending = true
+          // Playback goes on after a seek only where it was going on: a user's pause holds.
+          this.#isSessionSeekPending = engine.value.isPlaying
           await engine.seekTo(targetMs)
           this.#isSessionSeekPending = false
         },
@@ -526,6 +539,15 @@ export class VideoPlayerService extends ChangeNotifier {
   /** The view leaves a page whose video cannot be played. */
   leavePage(): void {
     this.deps.page.pop()
+  }
+
+  /**
+   * The application went to the background or came back. Going away stores the position: a reload
+   * or a closed tab never reaches the page's leave, and the periodic save can be 10 s old.
+   */
+  setAppPaused(paused: boolean): void {
+    this.isAppPaused = paused
+    if (paused) this.#trackVideoDuration(true)
   }
 
   onVisible(): void {

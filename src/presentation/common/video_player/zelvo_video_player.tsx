@@ -6,7 +6,7 @@ import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toa
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { PlayerShellView } from './components/player_shell_view'
 import { useNotifierVersion } from './components/use_player_value'
-import { VideoLoader } from './components/video_loader'
+import { loaderImage, VideoLoader } from './components/video_loader'
 import type { PlayableVideo } from './playable_video'
 import type { PlayerOrientation, VideoPlayerService } from './video_player_service'
 import { VideoPlayerServiceContext } from './video_player_service_context'
@@ -23,8 +23,6 @@ export interface ZelvoVideoPlayerProps {
   onRecommendedVideoTap?: (video: VideoCardSmallViewModel) => void
   /** The end card's content (`VideoCardSmall` of the videos feature). */
   renderEndCard?: (video: VideoCardSmallViewModel, onTap: () => void) => ReactNode
-  /** The local thumbnail of a downloaded video. */
-  localImage?: string
   /**
    * The page's back guard: the page calls the handler instead of leaving, and the service decides
    * (step back in the video stack or leave). Without it, leaving by other means only saves and pauses.
@@ -71,7 +69,7 @@ export function ZelvoVideoPlayer(props: ZelvoVideoPlayerProps) {
   }, [service, orientation, videoDetails])
 
   useEffect(() => {
-    service.isAppPaused = !context.isResumed
+    service.setAppPaused(!context.isResumed)
   }, [service, context.isResumed])
 
   useEffect(() => {
@@ -105,7 +103,7 @@ export function ZelvoVideoPlayer(props: ZelvoVideoPlayerProps) {
           <VideoLoader
             isDownloaded={videoDetails.isDownloaded}
             id={videoDetails.id}
-            image={videoDetails.isDownloaded ? (props.localImage ?? '') : videoDetails.imageUrl}
+            image={loaderImage(videoDetails)}
             organisation={videoDetails.organisation ?? ''}
           />
         ) : (

@@ -22,8 +22,8 @@ const version = (language: string, sections: Sections[], thumbnail?: string) =>
 const video = (versions?: Versions[]) =>
   VideoDetails.empty.copyWith({ id: 'v1', organisation: 'ULVO_VARO', series: 'ep-1', versions })
 
-const built = (versions?: Versions[], language = 'en') =>
-  VideoDetailsViewModel.fromEntity(video(versions), language)
+const built = (versions?: Versions[], language = 'en', originalLanguage = '') =>
+  VideoDetailsViewModel.fromEntity(video(versions).copyWith({ originalLanguage }), language)
 
 describe('VideoDetailsViewModel.fromEntity', () => {
   it.each([
@@ -72,11 +72,23 @@ describe('VideoDetailsViewModel.fromEntity', () => {
       description: ['b', 'c'],
     },
     {
-      name: 'no version in the language',
-      versions: [version('de', [title('Titel'), paragraph('x')])],
-      language: 'en',
-      title: '',
-      description: [],
+      name: 'no version in the language: the original language',
+      versions: [
+        version('de', [title('Titel'), paragraph('x')]),
+        version('fr', [title('Titre'), paragraph('y')]),
+      ],
+      language: 'ar',
+      originalLanguage: 'fr',
+      title: 'Titre',
+      description: ['y'],
+    },
+    {
+      name: 'neither the language nor the original one: the first version',
+      versions: [version('de', [title('Titel'), paragraph('x')]), version('fr', [title('Titre')])],
+      language: 'ar',
+      originalLanguage: 'it',
+      title: 'Titel',
+      description: ['x'],
     },
     {
       name: 'a title block without text',
@@ -85,8 +97,8 @@ describe('VideoDetailsViewModel.fromEntity', () => {
       title: '',
       description: [],
     },
-  ])('titles $name', ({ versions, language, title: expected, description }) => {
-    const model = built(versions, language)
+  ])('titles $name', ({ versions, language, originalLanguage, title: expected, description }) => {
+    const model = built(versions, language, originalLanguage)
     expect([model.title, model.description]).toEqual([expected, description])
   })
 

@@ -93,22 +93,22 @@ export class VideoDetailsViewModel extends valueRecord<VideoDetailsViewModelFiel
   })
 
   /**
-   * The last version in `language` gives the title and the description; the last media block of
-   * any version gives the addresses.
+   * The last version in `language` gives the title and the description, else the last one in the
+   * video's original language, else the first, so a video is never without a title; the last media
+   * block of any version gives the addresses.
    */
   static fromEntity(entity: VideoDetails, language: string): VideoDetailsViewModel {
     const versions = entity.versions ?? []
-    let title = ''
-    let description: string[] = []
+    const lastIn = (code: string | undefined) => versions.findLast((version) => version.language === code)
+    const shown = lastIn(language) ?? lastIn(entity.originalLanguage) ?? versions[0]
+    const sections = shown?.sections ?? []
+    const title = sections.find((section) => section.type === SectionType.title)?.text ?? ''
+    const description = sections
+      .filter((section) => section.type === SectionType.text)
+      .map((section) => section.text ?? '')
     let videoUrl = ''
     let videoUrlBackUp = ''
     for (const version of versions) {
-      if (version.language === language) {
-        title = version.sections.find((section) => section.type === SectionType.title)?.text ?? ''
-        description = version.sections
-          .filter((section) => section.type === SectionType.text)
-          .map((section) => section.text ?? '')
-      }
       for (const section of version.sections) {
         if (section.type !== SectionType.media) continue
         videoUrl = playedAddress(section)

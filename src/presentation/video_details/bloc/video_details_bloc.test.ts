@@ -24,11 +24,16 @@ import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/vide
 import { replayDelayMs } from '#/presentation/common/services/request_replayer_service'
 import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
 import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
-import { AddToStackEvent, BackInStackEvent } from '#/presentation/video_details/bloc/video_details_event'
+import {
+  AddToStackEvent,
+  BackInStackEvent,
+  ClearStackEvent,
+} from '#/presentation/video_details/bloc/video_details_event'
 import {
   VideoDetailsAccessRestrictedState,
   VideoDetailsErrorState,
   VideoDetailsLoadedState,
+  VideoDetailsLoadingState,
   type VideoDetailsState,
   VideoDetailsUnConnectedState,
 } from '#/presentation/video_details/bloc/video_details_state'
@@ -138,6 +143,22 @@ const open = (
 const detailRequests = async () => (await server.requests('/api/articles/')).map((request) => request.path)
 
 describe('VideoDetailsBloc against the development server', () => {
+  it.each([
+    ['the page is left', () => new ClearStackEvent({})],
+    ['back leaves the last video', () => new BackInStackEvent({})],
+  ])(
+    'shows the loader again once %s, so the next page never starts with the old video',
+    async (_name, leave) => {
+      const { bloc } = await setUp()
+      bloc.add(open('v01'))
+      await loadedVideo(bloc, 'v01')
+      bloc.add(leave())
+      await stateWhere(bloc, (state) => state instanceof VideoDetailsLoadingState)
+      expect(bloc.stack).toEqual([])
+    },
+    15_000,
+  )
+
   it('keeps the opened videos as a stack: a video opened again moves to the top', async () => {
     const { bloc } = await setUp()
     bloc.add(open('v01'))

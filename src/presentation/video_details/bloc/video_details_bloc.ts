@@ -77,7 +77,7 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
     this.on(AddToStackEvent, (event, emit) => this.#handleAddToStackEvent(event, emit))
     this.on(SaveVideoPlaybackDuration, (event, emit) => this.#handleSaveVideoPlaybackDuration(event, emit))
     this.on(BackInStackEvent, (_event, emit) => this.#backInStackEvent(emit))
-    this.on(ClearStackEvent, () => this.#clearStackEvent())
+    this.on(ClearStackEvent, (_event, emit) => this.#clearStackEvent(emit))
     this.on(SetUnconnectedEvent, (_event, emit) => emit(new VideoDetailsUnConnectedState({})))
   }
 
@@ -103,18 +103,22 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
     if (this.#stack.length === 0) return
     this.#stack = this.#stack.slice(0, -1)
     if (this.#stack.length > 0) return this.#loadTop(emit)
-    this.#stopLoading()
+    this.#stopLoading(emit)
   }
 
-  #clearStackEvent(): void {
+  #clearStackEvent(emit: Emitter<VideoDetailsState>): void {
     this.#stack = []
-    this.#stopLoading()
+    this.#stopLoading(emit)
   }
 
-  #stopLoading(): void {
-    // Outdates the load in flight without starting one.
+  /**
+   * Outdates the load in flight without starting one. The page opened next starts from the loader:
+   * the video left behind would otherwise play again for a moment and store its start as its position.
+   */
+  #stopLoading(emit: Emitter<VideoDetailsState>): void {
     this.#loads.next()
     RequestReplayerService.cancel(this, replayName)
+    emit(new VideoDetailsLoadingState({}))
   }
 
   #loadTop(emit: Emitter<VideoDetailsState>): Promise<void> {

@@ -170,6 +170,27 @@ describe('MiniPlayerBloc', () => {
     expect(bed.port.item).toBeUndefined()
   })
 
+  it('a second hand-over stops, stores and disposes the first player before the next one plays', async () => {
+    const bed = await miniPlayerBed()
+    bed.show()
+    await run()
+    bed.engine.last.emit({ positionMs: 61_400 })
+    bed.show({ videoDetailsViewModel: playableVideo({ id: 'v02', videoUrl: 'http://127.0.0.1/v02.webm' }) })
+    await run()
+    const [first, second] = bed.engine.players
+    expect(first).toMatchObject({ disposed: true, value: { isPlaying: false } })
+    expect(second).toMatchObject({ disposed: false, value: { isPlaying: true } })
+    const stored = await bed.repository.getVideoPlaybackDuration('v01')
+    expect(
+      stored.when(
+        () => undefined,
+        (seconds) => seconds,
+      ),
+    ).toBe(61)
+    expect(bed.sent.filter((kind) => kind === 'mediaStop')).toHaveLength(1)
+    expect(bed.port.item?.title).toBe('A video')
+  })
+
   it('a superseded show disposes its own player and leaves the newer one playing', async () => {
     const bed = await miniPlayerBed()
     const slow = playableVideo({ id: 'slow', videoUrl: 'http://127.0.0.1/slow.webm' })

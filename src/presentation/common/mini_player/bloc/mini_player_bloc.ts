@@ -19,6 +19,7 @@ import {
 } from './mini_player_event'
 import {
   isMiniPlayerActive,
+  type MiniPlayerActiveState,
   MiniPlayerFileNotFoundState,
   MiniPlayerHideState,
   MiniPlayerLoadingState,
@@ -64,7 +65,14 @@ export class MiniPlayerBloc extends Bloc<MiniPlayerEvent, MiniPlayerState> {
   ): Promise<void> {
     const show = ++this.#show
     const video = event.videoDetailsViewModel
+    const current = this.state
     emit(new MiniPlayerLoadingState({ videoDetailsViewModel: video }))
+    // One mini player at a time: the one shown is stopped, stored and released before the next.
+    if (isMiniPlayerActive(current)) {
+      await this.#retire(current)
+      current.videoPlayerController.dispose()
+      if (show !== this.#show) return
+    }
     const options = { allowBackgroundPlayback: false, mixWithOthers: false }
     let player: VideoEnginePlayer
     if (video.videoUrl !== '' && video.isDownloaded) {
@@ -183,19 +191,26 @@ export class MiniPlayerBloc extends Bloc<MiniPlayerEvent, MiniPlayerState> {
     const state = this.state
     if (state instanceof MiniPlayerLoadingState) emit(new MiniPlayerHideState({}))
     if (isMiniPlayerActive(state)) {
-      const { videoPlayerController: player, videoDetailsViewModel: video } = state
-      // The live position: the last value can be a quarter of a second behind.
-      const seconds = Math.trunc((await player.position()) / 1000)
-      this.#stopHeartbeat()
-      await player.pause()
-      const stored = await this.deps.repository.storeVideoPlaybackDuration(video.id, seconds)
-      if (stored.isFailure) {
-        void SentryService.captureException(new Error(`Storing the playback position of ${video.id} failed`))
-      }
-      this.#send(MediaEvent.mediaStop, video, player)
-      emit(new MiniPlayerHideState({ videoPlayerController: player }))
+      await this.#retire(state)
+      emit(new MiniPlayerHideState({ videoPlayerController: state.videoPlayerController }))
     }
     for (const resolve of this.#closeWaiters.splice(0)) resolve()
+  }
+
+  /** Pauses the shown player and stores where it stands; its disposal is left to the caller. */
+  async #retire({
+    videoPlayerController: player,
+    videoDetailsViewModel: video,
+  }: MiniPlayerActiveState): Promise<void> {
+    // The live position: the last value can be a quarter of a second behind.
+    const seconds = Math.trunc((await player.position()) / 1000)
+    this.#stopHeartbeat()
+    await player.pause()
+    const stored = await this.deps.repository.storeVideoPlaybackDuration(video.id, seconds)
+    if (stored.isFailure) {
+      void SentryService.captureException(new Error(`Storing the playback position of ${video.id} failed`))
+    }
+    this.#send(MediaEvent.mediaStop, video, player)
   }
 
   #handleDisposePlayerControllerEvent(): void {

@@ -38,7 +38,8 @@ export type MiniPlayerState =
   | MiniPlayerPauseState
   | MiniPlayerFileNotFoundState
 
-export const isMiniPlayerActive = (
-  state: MiniPlayerState,
-): state is MiniPlayerPlayState | MiniPlayerPauseState =>
+/** A state with a player in the panel. */
+export type MiniPlayerActiveState = MiniPlayerPlayState | MiniPlayerPauseState
+
+export const isMiniPlayerActive = (state: MiniPlayerState): state is MiniPlayerActiveState =>
   state instanceof MiniPlayerPlayState || state instanceof MiniPlayerPauseState

@@ -13,6 +13,8 @@ export interface VideoHandlerForwards {
   onPlay(isFromEvent: boolean): void
   onPause(isFromEvent: boolean): void
   seek(positionMs: number, options: { isHiddenPlayer: boolean }): void
+  /** The system's stop: the session's medium goes, and the player with it stops. */
+  onStop(): void
 }
 
 export interface MediaDetails {
@@ -127,6 +129,10 @@ export class VideoHandler {
   /** A button of the notification or a media key. */
   command(command: MediaSessionCommand): void {
     if (command.kind === 'seek') this.seek(command.positionMs)
-    else this[command.kind]()
+    else if (command.kind === 'stop') {
+      if (this.#item === undefined) return
+      this.forwards.onStop()
+      this.stop()
+    } else this[command.kind]()
   }
 }

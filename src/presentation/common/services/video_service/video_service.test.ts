@@ -124,6 +124,31 @@ describe('VideoService', () => {
     expect(log).toEqual([])
   })
 
+  it('the system stop pauses the owner, and its controls still reach it; playing shows the medium again', async () => {
+    const { port, service, log } = await startedService()
+    port.press({ kind: 'stop' })
+    expect(log).toEqual(['page pause false'])
+    expect(port.item).toBeUndefined()
+    service.seek(5_000, { isHiddenPlayer: false })
+    service.seek(9_000, { isHiddenPlayer: true })
+    service.pause()
+    expect(port.item).toBeUndefined()
+    service.play()
+    expect(log.slice(1)).toEqual(['page seek 5000', 'page seek 9000', 'page pause false', 'page play false'])
+    expect(port.item?.title).toBe('Title')
+    expect(port.playbackState).toMatchObject({ processingState: 'ready', playing: true })
+  })
+
+  it('a system stop while paused leaves the player alone; after the owner stopped, nothing comes back', async () => {
+    const { port, service, log } = await startedService({ isPlaying: false })
+    port.press({ kind: 'stop' })
+    expect(log).toEqual([])
+    service.stop(page)
+    service.play()
+    expect(port.item).toBeUndefined()
+    expect(log).toEqual([])
+  })
+
   it('the latest owner gets the buttons, and only the owner can stop the session', async () => {
     const { port, service, log } = await startedService()
     await service.initialTheController({

@@ -34,6 +34,8 @@ export class VideoService {
   #handler: VideoHandler | undefined
   #callbacks: VideoSessionCallbacks | undefined
   #owner: VideoSessionOwner | undefined
+  /** The owner's medium, shown again when its player is used after the system stopped the session. */
+  #media: Omit<MediaDetails, 'playing'> | undefined
 
   constructor(private readonly port: MediaSessionPort) {}
 
@@ -44,6 +46,10 @@ export class VideoService {
       onPlay: (isFromEvent) => void this.#callbacks?.play({ isFromEvent }),
       onPause: (isFromEvent) => void this.#callbacks?.pause({ isFromEvent }),
       seek: (positionMs, options) => this.seek(positionMs, options),
+      // As the notification's pause would: the mini player keeps its state machine in step.
+      onStop: () => {
+        if (handler.playbackState.playing) void this.#callbacks?.pause({ isFromEvent: false })
+      },
     })
     await this.port.start(
       {
@@ -75,15 +81,26 @@ export class VideoService {
   }: InitialTheControllerArgs): Promise<void> {
     this.#callbacks = callbacks
     this.#owner = owner
+    this.#media = media
     this.#handler?.addMedia({ ...media, playing: isPlaying })
   }
 
+  /**
+   * The system's stop took the medium away but left its owner, whose controls all go through the
+   * session: they keep working, and playing again brings the medium back.
+   */
+  get #isStoppedBySystem(): boolean {
+    return this.#handler !== undefined && this.#handler.mediaItem === undefined && this.#media !== undefined
+  }
+
   play({ isFromEvent = false }: { isFromEvent?: boolean } = {}): void {
+    if (this.#isStoppedBySystem) this.#handler?.addMedia({ ...this.#media!, playing: false })
     this.#handler?.play({ isFromEvent })
   }
 
   pause({ isFromEvent = false }: { isFromEvent?: boolean } = {}): void {
-    this.#handler?.pause({ isFromEvent })
+    if (this.#isStoppedBySystem) void this.#callbacks?.pause({ isFromEvent })
+    else this.#handler?.pause({ isFromEvent })
   }
 
   /**
@@ -91,6 +108,10 @@ export class VideoService {
    * session's own seek, which comes back here hidden; every path calls the owner's seek once.
    */
   seek(positionMs: number, { isHiddenPlayer }: { isHiddenPlayer: boolean }): void {
+    if (this.#isStoppedBySystem) {
+      void this.#callbacks?.seek(positionMs)
+      return
+    }
     const handler = this.#handler
     if (!isHiddenPlayer && positionMs !== handler?.hiddenPlayerPosition) {
       handler?.seek(positionMs, { isHiddenPlayer: true })
@@ -112,7 +133,7 @@ export class VideoService {
   /** Ends the session, but only for the player that holds it. */
   stop(owner: VideoSessionOwner | undefined): void {
     if (owner === undefined || owner !== this.#owner) return
-    this.#owner = undefined
+    this.#owner = this.#media = undefined
     this.#handler?.stop()
   }
 }

@@ -1,10 +1,19 @@
-import { useEffect, useRef, useState } from 'react'
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { playbackSpeeds, speedLabel } from './format_duration'
 
 const closeDelayMs = 500
+
+/** Tab and Shift+Tab go round the speeds: a modal sheet keeps the focus, so Escape still reaches it. */
+function keepFocusInside(event: KeyboardEvent<HTMLElement>) {
+  if (event.key !== 'Tab') return
+  const items = [...event.currentTarget.querySelectorAll('button')]
+  const at = items.indexOf(document.activeElement as HTMLButtonElement)
+  event.preventDefault()
+  items[(at + (event.shiftKey ? -1 : 1) + items.length) % items.length]?.focus()
+}
 
 export interface PlaybackSpeedSheetProps {
   selected: number
@@ -21,8 +30,13 @@ export function PlaybackSpeedSheet({ selected, onClose }: PlaybackSpeedSheetProp
   const first = useRef<HTMLButtonElement>(null)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => {
+    // Focus comes in, and goes back to the control that opened the sheet when it closes.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined
     first.current?.focus()
-    return () => clearTimeout(timer.current)
+    return () => {
+      clearTimeout(timer.current)
+      opener?.focus()
+    }
   }, [])
   const choose = (speed: number) => {
     setMarked(speed)
@@ -48,6 +62,7 @@ export function PlaybackSpeedSheet({ selected, onClose }: PlaybackSpeedSheetProp
         role="dialog"
         aria-modal="true"
         aria-label={texts.setPlaybackSpeed}
+        onKeyDown={keepFocusInside}
       >
         <div className="zelvo-playback-speed-sheet__title zelvo-text zelvo-text--bold16">
           {texts.setPlaybackSpeed}

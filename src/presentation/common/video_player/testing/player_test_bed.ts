@@ -65,7 +65,14 @@ export class RecordingPlayerPage extends VideoPlayerPage {
   setFullScreen(fullScreen: boolean): void {
     this.calls.push(`fullScreen ${fullScreen}`)
   }
-  async loadSubtitles(): Promise<readonly PlayerSubtitleCue[]> {
+  async loadSubtitles(
+    _video: PlayableVideo,
+    _language: SubtitlesLanguageCode,
+    _interfaceLanguage: string,
+    _onHeartbeat: () => void,
+    isConnected: boolean,
+  ): Promise<readonly PlayerSubtitleCue[]> {
+    this.calls.push(`loadSubtitles ${isConnected ? 'online' : 'offline'}`)
     return this.cues
   }
   async pickSubtitleLanguage(): Promise<SubtitlesLanguageCode | undefined> {
@@ -88,6 +95,9 @@ export class RecordingPlayerPage extends VideoPlayerPage {
     this.handOvers.push(handOver)
     this.calls.push('showMiniPlayer')
   }
+  async closeMiniPlayer(): Promise<void> {
+    this.calls.push('closeMiniPlayer')
+  }
   pop(): void {
     this.calls.push('pop')
   }
@@ -102,7 +112,7 @@ export interface SentMediaEvent {
 export const phoneContext = { localize: en, languageCode: 'en', width: 390, height: 844 } as ViewContext
 
 /** One player service over the in-memory engine, session, screen and a recording page. */
-export async function playerTestBed() {
+export async function playerTestBed({ connected = true }: { connected?: boolean } = {}) {
   const engine = new MemoryVideoEngine()
   const port = new MemoryMediaSession()
   const videoService = new VideoService(port as MediaSessionPort)
@@ -118,7 +128,7 @@ export async function playerTestBed() {
     screenAwake: new ScreenAwake(keepAwake),
     collector: { sendMediaEvent: (kind, video, options = {}) => void sent.push({ kind, video, options }) },
     page,
-    isConnected: async () => true,
+    isConnected: async () => connected,
     orientation: {
       lock: async () => void orientation.push('lock'),
       unlock: async () => void orientation.push('unlock'),
