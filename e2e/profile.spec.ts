@@ -278,3 +278,23 @@ test('a tapped notification opens its article, its video and its event', async (
   await page.waitForTimeout(300)
   await expect(page).toHaveURL(/\/main\/event_details\/\/\/ep-01\/0\/false$/)
 })
+
+test('a member who chose Arabic gets the administrator messages in Arabic, their button too', async ({
+  page,
+}) => {
+  await acceptedBefore(page)
+  await withoutMessages(page)
+  await page.goto('/main/profile')
+  await row(page, 'App language').click()
+  await dialog(page).getByRole('button', { name: 'عربی' }).click()
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  await expect.poll(() => hasStored(page, 'token'), { timeout: 10_000 }).toBe(true)
+  await logInMember(page)
+  await page.unroute('**/api/notifications/**')
+  // On a new start English stands in while the Arabic texts load; the messages wait for them.
+  const asked = page.waitForRequest('**/api/notifications/**')
+  await page.goto('/')
+  expect((await asked).url()).toContain('language=ar')
+  await expect(dialog(page).getByRole('button', { name: 'فهمت' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'I understand' })).toHaveCount(0)
+})
