@@ -164,6 +164,12 @@ test('an optional update is offered in a dialog, a required one on the update pa
     await expect(dialog(page).getByText('Update app?')).toBeVisible({ timeout: 1_000 })
   }).toPass({ timeout: 15_000 })
   await expect(dialog(page)).toContainText('Version 0.2.0 is now available - you have 0.1.0')
+  // The text's blank line shows as one: as rendered, its two line feeds stay.
+  expect(
+    await dialog(page)
+      .getByText(/^Version 0\.2\.0 is now available/)
+      .innerText(),
+  ).toMatch(/\n\n/)
   await screenshot(page, 'update-optional')
   await dialog(page).getByRole('button', { name: 'Ignore' }).click()
   await expect(dialog(page)).toHaveCount(0)
