@@ -95,3 +95,16 @@ test('a page closed with back gives focus again to the control that opened it', 
   await page.keyboard.press('Enter')
   await expect(about).toBeFocused()
 })
+
+test('the first Tab offers a way past the endless list to the tab bar', async ({ page }) => {
+  await start(page, '/')
+  await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
+  await page.keyboard.press('Tab')
+  const skip = page.getByRole('button', { name: 'Skip to the tabs' })
+  await expect(skip).toBeFocused()
+  await expect(skip).toBeInViewport()
+  await page.keyboard.press('Enter')
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'News' })).toBeFocused()
+  await page.keyboard.press('Tab')
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Videos' })).toBeFocused()
+})

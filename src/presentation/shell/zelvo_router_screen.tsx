@@ -60,6 +60,7 @@ export function ZelvoRouterScreen() {
   // Restored from the persisted state before the first frame: known while the shell renders.
   const accepted = useBlocSelector(privacyNotice, (state) => state.isAccepted)
   const started = useRef(false)
+  const bar = useRef<HTMLDivElement>(null)
   useUpdateReactions(router)
 
   // Taps on notifications navigate with the shell's router from its first frame on.
@@ -124,6 +125,16 @@ export function ZelvoRouterScreen() {
 
   return (
     <div className="zelvo-tab-shell">
+      {showBar ? (
+        // The lists are endless: without this a keyboard would have to pass every card to reach the tabs.
+        <button
+          type="button"
+          className="zelvo-skip-link"
+          onClick={() => bar.current?.querySelector<HTMLElement>('[aria-current="page"]')?.focus()}
+        >
+          {context.localize.skipToTabs}
+        </button>
+      ) : null}
       <div className="zelvo-tab-shell__tabs">
         <MiniPlayer>
           {tabs.map((tab, index) => (
@@ -134,7 +145,13 @@ export function ZelvoRouterScreen() {
         </MiniPlayer>
       </div>
       {showBar ? (
-        <ZelvoBottomNavigationBar currentIndex={activeTab} onTap={onTap} items={tabItems(context.localize)} />
+        <div ref={bar} className="zelvo-tab-shell__bar">
+          <ZelvoBottomNavigationBar
+            currentIndex={activeTab}
+            onTap={onTap}
+            items={tabItems(context.localize)}
+          />
+        </div>
       ) : null}
     </div>
   )
