@@ -1,4 +1,3 @@
-import { useId } from 'react'
 import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
 import { toPresentMode } from '#/presentation/common/helpers/date_time_extensions'
@@ -28,13 +27,11 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
   const context = useViewContext()
   const fonts = useDynamicFonts()
   const tap = useArticleCardTap()
-  const titleId = useId()
   const selected = context.isTabletDevice && isSelected
   return (
     <button
       type="button"
       className={`zelvo-article-card zelvo-news-card--large${selected ? ' zelvo-news-card--selected' : ''}`}
-      aria-labelledby={titleId}
       aria-current={selected ? 'true' : undefined}
       onClick={() =>
         tap({
@@ -58,14 +55,12 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
         />
       </div>
       <div className="zelvo-news-card__body">
-        <span id={titleId}>
-          <ZelvoWordSearch
-            text={card.title}
-            searchText={searchText}
-            fontSize={fonts.kFontSizeBodySmall}
-            textAlign="start"
-          />
-        </span>
+        <ZelvoWordSearch
+          text={card.title}
+          searchText={searchText}
+          fontSize={fonts.kFontSizeBodySmall}
+          textAlign="start"
+        />
         {showDescription && card.description !== '' ? (
           <ZelvoText
             text={card.description}

@@ -108,7 +108,8 @@ function VideoInfoExpansionTile({
           {DateFormatter.formatDate(languageCode, publicationDate)}
         </span>
       )}
-      <h1 className="zelvo-text zelvo-text--bold16 zelvo-video-details__title">{title}</h1>
+      {/* A version without a title gets no heading rather than an empty one. */}
+      {title ? <h1 className="zelvo-text zelvo-text--bold16 zelvo-video-details__title">{title}</h1> : null}
       <span className="zelvo-text zelvo-text--regular14 zelvo-video-details__subtle zelvo-video-details__author">
         {author}
       </span>
