@@ -329,3 +329,27 @@ test('the article blocks keep inside their column in every gallery frame', async
       .first(),
   ).toBeAttached()
 })
+
+test('an English article in the Arabic interface reads left to right, the interface right to left', async ({
+  page,
+}, testInfo) => {
+  await acceptedBefore(page)
+  await page.goto('/main/profile')
+  await page.getByRole('button', { name: 'App language' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'عربی' }).click()
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  await openArticle(page, 'ULVO_KESTO', 'n11')
+  await expect(article(page)).toHaveAttribute('lang', 'en')
+  const quote = article(page).getByText('A quote, shown as plain text.')
+  await expect(quote).toBeVisible()
+  // The end punctuation stays at the end and the list's bullets on the left, as in English.
+  for (const block of [quote, article(page).getByText('First entry')])
+    expect(await block.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr')
+  expect(
+    await page
+      .locator('.zelvo-app-bar')
+      .first()
+      .evaluate((bar) => getComputedStyle(bar).direction),
+  ).toBe('rtl')
+  await photograph(page, testInfo, 'english-in-arabic')
+})

@@ -28,7 +28,7 @@ const startTimeoutMs = 15_000
 
 const newsList = (page: Page) => page.getByRole('region', { name: 'News' })
 const card = (page: Page, id: string) =>
-  newsList(page).getByRole('button', { name: new RegExp(`\\(${id}\\)$`) })
+  newsList(page).getByRole('button', { name: new RegExp(`\\(${id}\\)`) })
 
 /** The tablet project is held in landscape, where the split layout shows. */
 async function openNews(page: Page, tablet = false) {

@@ -174,6 +174,12 @@ test('an optional update is offered in a dialog, a required one on the update pa
     await expect(dialog(page).getByText('Update app?')).toBeVisible({ timeout: 1_000 })
   }).toPass({ timeout: 15_000 })
   await expect(dialog(page)).toContainText('Version 0.2.0 is now available - you have 0.1.0')
+  // The text's blank line shows as one: as rendered, its two line feeds stay.
+  expect(
+    await dialog(page)
+      .getByText(/^Version 0\.2\.0 is now available/)
+      .innerText(),
+  ).toMatch(/\n\n/)
   await screenshot(page, 'update-optional')
   await dialog(page).getByRole('button', { name: 'Ignore' }).click()
   await expect(dialog(page)).toHaveCount(0)
@@ -311,4 +317,24 @@ test('an event opened from a notification and closed leaves the event shown befo
   await expect(page).toHaveURL(x)
   await expect(count).toHaveText(shownBefore)
   await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0)
+})
+
+test('a member who chose Arabic gets the administrator messages in Arabic, their button too', async ({
+  page,
+}) => {
+  await acceptedBefore(page)
+  await withoutMessages(page)
+  await page.goto('/main/profile')
+  await row(page, 'App language').click()
+  await dialog(page).getByRole('button', { name: 'عربی' }).click()
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  await expect.poll(() => hasStored(page, 'token'), { timeout: 10_000 }).toBe(true)
+  await logInMember(page)
+  await page.unroute('**/api/notifications/**')
+  // On a new start English stands in while the Arabic texts load; the messages wait for them.
+  const asked = page.waitForRequest('**/api/notifications/**')
+  await page.goto('/')
+  expect((await asked).url()).toContain('language=ar')
+  await expect(dialog(page).getByRole('button', { name: 'فهمت' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'I understand' })).toHaveCount(0)
 })

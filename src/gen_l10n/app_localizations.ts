@@ -14,6 +14,8 @@ export interface AppLocalizations {
   readonly eventsTabTitle: string
   /** Also the link text after `whenYouAreOffline`. */
   readonly myLibraryTabTitle: string
+  /** The keyboard's way past a page's list to the tab bar. */
+  readonly skipToTabs: string
   readonly profileScreenTitle: string
   readonly upcomingEventsTitle: string
   readonly pastEventsTitle: string

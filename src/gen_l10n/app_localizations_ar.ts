@@ -52,6 +52,7 @@ const ar = Object.freeze({
   videosTabTitle: 'الفيديوهات',
   eventsTabTitle: 'الفعاليات',
   myLibraryTabTitle: 'مكتبتي',
+  skipToTabs: 'انتقل إلى علامات التبويب',
   profileScreenTitle: 'ملفي الشخصي',
   upcomingEventsTitle: 'الفعاليات القادمة',
   pastEventsTitle: 'الفعاليات السابقة',

@@ -8,6 +8,7 @@ const de = Object.freeze({
   videosTabTitle: 'Videos',
   eventsTabTitle: 'Events',
   myLibraryTabTitle: 'Meine Bibliothek',
+  skipToTabs: 'Zu den Tabs springen',
   profileScreenTitle: 'Mein Profil',
   upcomingEventsTitle: 'BEVORSTEHENDE EVENTS',
   pastEventsTitle: 'VERGANGENE EVENTS',

@@ -8,6 +8,7 @@ const en = Object.freeze({
   videosTabTitle: 'Videos',
   eventsTabTitle: 'Events',
   myLibraryTabTitle: 'My library',
+  skipToTabs: 'Skip to the tabs',
   profileScreenTitle: 'My profile',
   upcomingEventsTitle: 'UPCOMING EVENTS',
   pastEventsTitle: 'PAST EVENTS',

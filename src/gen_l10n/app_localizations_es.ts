@@ -8,6 +8,7 @@ const es = Object.freeze({
   videosTabTitle: 'Vídeos',
   eventsTabTitle: 'Eventos',
   myLibraryTabTitle: 'Mi biblioteca',
+  skipToTabs: 'Ir a las pestañas',
   profileScreenTitle: 'Mi perfil',
   upcomingEventsTitle: 'PRÓXIMOS EVENTOS',
   pastEventsTitle: 'EVENTOS PASADOS',

@@ -8,6 +8,7 @@ const fr = Object.freeze({
   videosTabTitle: 'Vidéos',
   eventsTabTitle: 'Événements',
   myLibraryTabTitle: 'Ma bibliothèque',
+  skipToTabs: 'Aller aux onglets',
   profileScreenTitle: 'Mon profil',
   upcomingEventsTitle: 'ÉVÉNEMENTS À VENIR',
   pastEventsTitle: 'ÉVÉNEMENTS PASSÉS',

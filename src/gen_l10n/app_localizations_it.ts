@@ -8,6 +8,7 @@ const it = Object.freeze({
   videosTabTitle: 'Video',
   eventsTabTitle: 'Eventi',
   myLibraryTabTitle: 'La mia libreria',
+  skipToTabs: 'Vai alle schede',
   profileScreenTitle: 'Il mio profilo',
   upcomingEventsTitle: 'PROSSIMI EVENTI',
   pastEventsTitle: 'EVENTI PASSATI',

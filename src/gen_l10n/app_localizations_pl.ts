@@ -32,6 +32,7 @@ const pl = Object.freeze({
   videosTabTitle: 'Filmy',
   eventsTabTitle: 'Wydarzenia',
   myLibraryTabTitle: 'Moja biblioteka',
+  skipToTabs: 'Przejdź do kart',
   profileScreenTitle: 'Mój profil',
   upcomingEventsTitle: 'NADCHODZĄCE WYDARZENIA',
   pastEventsTitle: 'MINIONE WYDARZENIA',

@@ -23,6 +23,7 @@ const ro = Object.freeze({
   videosTabTitle: 'Videoclipuri',
   eventsTabTitle: 'Evenimente',
   myLibraryTabTitle: 'Biblioteca mea',
+  skipToTabs: 'Salt la file',
   profileScreenTitle: 'Profilul meu',
   upcomingEventsTitle: 'EVENIMENTE VIITOARE',
   pastEventsTitle: 'EVENIMENTE TRECUTE',

@@ -22,6 +22,7 @@ const ru = Object.freeze({
   videosTabTitle: 'Видео',
   eventsTabTitle: 'События',
   myLibraryTabTitle: 'Моя библиотека',
+  skipToTabs: 'Перейти к вкладкам',
   profileScreenTitle: 'Мой профиль',
   upcomingEventsTitle: 'ПРЕДСТОЯЩИЕ СОБЫТИЯ',
   pastEventsTitle: 'ПРОШЕДШИЕ СОБЫТИЯ',

@@ -12,6 +12,7 @@ const tr = Object.freeze({
   videosTabTitle: 'Videolar',
   eventsTabTitle: 'Etkinlikler',
   myLibraryTabTitle: 'Kitaplığım',
+  skipToTabs: 'Sekmelere geç',
   profileScreenTitle: 'Profilim',
   upcomingEventsTitle: 'YAKLAŞAN ETKİNLİKLER',
   pastEventsTitle: 'GEÇMİŞ ETKİNLİKLER',

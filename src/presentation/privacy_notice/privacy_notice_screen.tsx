@@ -9,6 +9,7 @@ import { useRouter } from '#/presentation/router/router_scope'
 import { ZelvoAppBar } from '#/uikit/components/app_bar/zelvo_app_bar'
 import { ZelvoLogo } from '#/uikit/components/app_bar/zelvo_logo'
 import { ZelvoDialog } from '#/uikit/components/dialogs/zelvo_dialog'
+import { useDialogTitleColor } from '#/uikit/components/dialogs/zelvo_dialog_base'
 import { ZelvoFormattedText } from '#/uikit/components/zelvo_formatted_text'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { useViewContext } from '#/uikit/view_context/view_context'
@@ -48,9 +49,11 @@ export function PrivacyNoticeScreen() {
 
 /** One row of the acceptance section; the check always shows, accepting is the button's alone. */
 function AcceptanceCheckboxButton({ text }: { text: string }) {
+  // The dialog's title colour: the primary blue cannot be seen on the dark panel.
+  const color = useDialogTitleColor()
   return (
     <div className="zelvo-acceptance-row">
-      <ZelvoIcon icon={PrivacyIcons.checkCircle} size={20} color="primary" />
+      <ZelvoIcon icon={PrivacyIcons.checkCircle} size={20} color={color} />
       <ZelvoFormattedText text={text} />
     </div>
   )

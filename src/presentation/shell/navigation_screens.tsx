@@ -4,6 +4,7 @@ import { constantRoute } from '#/presentation/router/page_route_info'
 import { useNavigation } from '#/presentation/router/router_scope'
 import { GuardedPage } from './guarded_page'
 import { StackNavigationScreen } from './stack_navigation_screen'
+import { StackPage } from './stack_page'
 import { ZelvoRouterScreen } from './zelvo_router_screen'
 import '#/presentation/router/router.css'
 
@@ -12,9 +13,9 @@ export function MainNavigationScreen() {
   const navigation = useNavigation()
   return (
     <>
-      <div className="zelvo-page" hidden={navigation.mainStack.length > 0}>
+      <StackPage element="div" hidden={navigation.mainStack.length > 0} opened={false}>
         <ZelvoRouterScreen />
-      </div>
+      </StackPage>
       <StackNavigationScreen pages={navigation.mainStack} />
     </>
   )

@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react'
 import type { PageRouteInfo } from '#/presentation/router/page_route_info'
 import { constantRoute } from '#/presentation/router/page_route_info'
 import { tabs } from '#/presentation/router/route_tree'
 import { useNavigation } from '#/presentation/router/router_scope'
 import { GuardedPage } from './guarded_page'
+import { StackPage } from './stack_page'
 import '#/presentation/router/router.css'
 
 /**
@@ -17,20 +19,25 @@ export function StackNavigationScreen({
   /** The first page is a tab's list. */
   startsAtTabRoot?: boolean
 }) {
+  // Pages drawn with the stack's first frame were there at start; any page after it was opened.
+  const started = useRef(false)
+  useEffect(() => {
+    started.current = true
+  }, [])
   return (
     <>
       {pages.map((route, index) => (
-        <main
+        <StackPage
           // A page is its place in the stack and its route: another page pushed where one was
           // popped is drawn anew, not with the state of the one before.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={`${index}:${route.routeName}:${JSON.stringify(route.args?.toFields() ?? null)}`}
-          className="zelvo-page"
           hidden={index !== pages.length - 1}
-          data-route={route.routeName}
+          opened={started.current}
+          route={route.routeName}
         >
           <GuardedPage route={route} isTabRoot={startsAtTabRoot && index === 0} />
-        </main>
+        </StackPage>
       ))}
     </>
   )

@@ -2,6 +2,11 @@ import { useEffect, useLayoutEffect, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_message_repository'
+import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
+import {
+  LanguageInitialState,
+  LanguageLoadedState,
+} from '#/presentation/common/blocs/language/language_state'
 import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import type { SearchState } from '#/presentation/common/blocs/search/search_state'
@@ -55,6 +60,7 @@ export function ZelvoRouterScreen() {
   // Restored from the persisted state before the first frame: known while the shell renders.
   const accepted = useBlocSelector(privacyNotice, (state) => state.isAccepted)
   const started = useRef(false)
+  const bar = useRef<HTMLDivElement>(null)
   useUpdateReactions(router)
 
   // Taps on notifications navigate with the shell's router from its first frame on.
@@ -64,13 +70,26 @@ export function ZelvoRouterScreen() {
 
   // The first frame decides between the privacy notice and the normal start, once per shell,
   // before anything is painted: a shell that gives way to the notice never shows.
+  const startsNormally = useRef(false)
   useLayoutEffect(() => {
     if (started.current) return
     started.current = true
-    if (!privacyNotice.state.isAccepted) {
-      router.replaceAll(PrivacyNoticeRoute)
-      return
-    }
+    if (privacyNotice.state.isAccepted) startsNormally.current = true
+    else router.replaceAll(PrivacyNoticeRoute)
+  }, [router, privacyNotice])
+
+  // The messages are fetched in the interface language and their button reads in it, so they wait
+  // until the chosen language's texts are the ones shown (English stands in while they load). Should
+  // the choice fail to load, the language shown is the one the interface keeps.
+  const languageShown = useBlocSelector(useBloc(LanguageBloc), (state) =>
+    state instanceof LanguageLoadedState
+      ? state.locale.languageCode === context.languageCode
+      : !(state instanceof LanguageInitialState),
+  )
+  const messagesStarted = useRef(false)
+  useEffect(() => {
+    if (!startsNormally.current || !languageShown || messagesStarted.current) return
+    messagesStarted.current = true
     // The messages come from the network after the first frame anyway, and so may their code.
     void import('#/presentation/common/services/admin_message_service/admin_message_service').then(
       ({ AdminMessageService }) =>
@@ -81,7 +100,7 @@ export function ZelvoRouterScreen() {
           [],
         ).appInitial(),
     )
-  }, [router, privacyNotice, context])
+  }, [languageShown, context])
 
   const activeTab = navigation.activeTab
   const top = navigation.tabStacks[activeTab]?.at(-1)
@@ -106,6 +125,16 @@ export function ZelvoRouterScreen() {
 
   return (
     <div className="zelvo-tab-shell">
+      {showBar ? (
+        // The lists are endless: without this a keyboard would have to pass every card to reach the tabs.
+        <button
+          type="button"
+          className="zelvo-skip-link"
+          onClick={() => bar.current?.querySelector<HTMLElement>('[aria-current="page"]')?.focus()}
+        >
+          {context.localize.skipToTabs}
+        </button>
+      ) : null}
       <div className="zelvo-tab-shell__tabs">
         <MiniPlayer>
           {tabs.map((tab, index) => (
@@ -116,7 +145,13 @@ export function ZelvoRouterScreen() {
         </MiniPlayer>
       </div>
       {showBar ? (
-        <ZelvoBottomNavigationBar currentIndex={activeTab} onTap={onTap} items={tabItems(context.localize)} />
+        <div ref={bar} className="zelvo-tab-shell__bar">
+          <ZelvoBottomNavigationBar
+            currentIndex={activeTab}
+            onTap={onTap}
+            items={tabItems(context.localize)}
+          />
+        </div>
       ) : null}
     </div>
   )

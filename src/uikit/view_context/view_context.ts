@@ -31,6 +31,11 @@ export interface ViewContext {
 
 const rightToLeftLanguages = new Set(['ar'])
 
+/** The writing direction of a language: of the interface, or of a piece of content. */
+export function languageDirection(languageCode: string): 'ltr' | 'rtl' {
+  return rightToLeftLanguages.has(languageCode) ? 'rtl' : 'ltr'
+}
+
 /** The view context for these texts on a window with these metrics. */
 export function createViewContext(localize: AppLocalizations, metrics: WindowMetricsSnapshot): ViewContext {
   const { width, height } = metrics
@@ -39,7 +44,7 @@ export function createViewContext(localize: AppLocalizations, metrics: WindowMet
   return {
     localize,
     languageCode,
-    direction: rightToLeftLanguages.has(languageCode) ? 'rtl' : 'ltr',
+    direction: languageDirection(languageCode),
     width,
     height,
     isLightMode: metrics.isLightMode,

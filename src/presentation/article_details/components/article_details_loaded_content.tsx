@@ -7,7 +7,7 @@ import type { ArticleDetailsScreenViewModel } from '#/presentation/common/view_m
 import type { ArticleSectionsViewModel } from '#/presentation/common/view_models/article_sections_view_model'
 import { ZelvoOrganisation } from '#/uikit/components/images/zelvo_organisation'
 import { ZelvoEmpty } from '#/uikit/components/zelvo_empty'
-import { useViewContext } from '#/uikit/view_context/view_context'
+import { languageDirection, useViewContext } from '#/uikit/view_context/view_context'
 import '#/presentation/article_details/article_details.css'
 
 const atTopBelowPx = 30
@@ -123,7 +123,13 @@ export function ArticleDetailsLoadedContent({
 
   return (
     <div ref={root} className="zelvo-article">
-      <article className="zelvo-article__body" aria-label={getTitle(viewModel)}>
+      {/* The content reads in its own language and direction, whatever the interface's. */}
+      <article
+        className="zelvo-article__body"
+        aria-label={getTitle(viewModel)}
+        lang={viewModel.language}
+        dir={viewModel.language ? languageDirection(viewModel.language) : 'auto'}
+      >
         <ArticleSections
           isAppBarVisible={isAppBarVisible}
           sections={viewModel.articleSections}

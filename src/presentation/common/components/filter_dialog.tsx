@@ -20,5 +20,6 @@ export function showFilterDialog(cancelText: string, content: ReactNode): void {
     onAction: () => {},
     addChildBackground: false,
     child: content,
+    closesOnEscape: true,
   })
 }

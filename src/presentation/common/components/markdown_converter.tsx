@@ -9,18 +9,13 @@ export interface MarkdownConverterProps {
   text: string
   /** The base style; the main text colour without one. */
   style?: TextStyleOverride
-  /** The search-highlight colour without one. */
+  /** The theme's link colour without one. */
   linkColor?: ColorValue
   className?: string
 }
 
 /** A content text with inline links, bold and italic, drawn as text nodes and real links. */
-export function MarkdownConverter({
-  text,
-  style,
-  linkColor = 'searchHighlight',
-  className,
-}: MarkdownConverterProps) {
+export function MarkdownConverter({ text, style, linkColor, className }: MarkdownConverterProps) {
   const spans = useMemo(() => new MarkDownUtil(text).spans, [text])
   const base = textStyleCss({ color: 'onSurface', ...style })
   return (
@@ -46,7 +41,7 @@ export function MarkdownConverter({
             href={address}
             target="_blank"
             rel="noopener noreferrer"
-            style={{ color: cssColor(linkColor) }}
+            style={linkColor ? { color: cssColor(linkColor) } : undefined}
             onClick={(event) => {
               // The app opens it (the system browser on Android), never the view itself.
               event.preventDefault()

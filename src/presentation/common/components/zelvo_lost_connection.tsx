@@ -1,6 +1,6 @@
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { get } from '#/shared/service_locator'
-import { textClassName, textStyleCss } from '#/uikit/components/text_style'
+import { textClassName } from '#/uikit/components/text_style'
 import { ZelvoIcon } from '#/uikit/components/zelvo_icon'
 import { ZelvoIcons } from '#/uikit/icons/zelvo_icons'
 import { useViewContext } from '#/uikit/view_context/view_context'
@@ -13,9 +13,9 @@ const libraryTabIndex = 3
 export function ZelvoLostConnection() {
   const { localize } = useViewContext()
   return (
-    <div className="zelvo-centered-panel">
-      <ZelvoIcon icon={ZelvoIcons.signalWifiStatusbarNotConnected} size={48} color="primary" />
-      <p className={textClassName('regular14')} style={{ ...textStyleCss({ color: 'primary' }), margin: 0 }}>
+    <div className="zelvo-centered-panel zelvo-lost-connection">
+      <ZelvoIcon icon={ZelvoIcons.signalWifiStatusbarNotConnected} size={48} />
+      <p className={textClassName('regular14')} style={{ margin: 0 }}>
         {localize.whenYouAreOffline}
         <span style={{ display: 'inline-block', width: 8 }} />
         <button

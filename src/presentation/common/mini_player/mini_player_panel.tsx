@@ -67,12 +67,7 @@ export function MiniPlayerPanel({ state, video }: { state: MiniPlayerState; vide
 
   return (
     <div className="zelvo-mini-player-panel">
-      <button
-        type="button"
-        className="zelvo-mini-player-panel__open"
-        aria-label={video.title}
-        onClick={() => void openVideoDetails()}
-      >
+      <button type="button" className="zelvo-mini-player-panel__open" onClick={() => void openVideoDetails()}>
         <MiniPlayerPicture controller={controller} video={video} />
         <span className="zelvo-mini-player-panel__details">
           <span className="zelvo-mini-player-panel__title zelvo-text zelvo-text--bold16">{video.title}</span>

@@ -15,6 +15,8 @@ export interface ShowDialogOptions {
   childHeight?: number
   title?: string
   titleIconData?: ZelvoIconData
+  /** Escape closes the dialog as its button would (a dialog whose button only closes it). */
+  closesOnEscape?: boolean
 }
 
 export interface ShowAlertOptions {
@@ -27,15 +29,21 @@ export interface ShowAlertOptions {
 }
 
 /**
- * The one way to show a modal dialog. Dialogs close only through their own buttons; the promise
- * completes when the dialog has closed.
+ * The one way to show a modal dialog. Dialogs close through their own buttons, and those whose button
+ * only closes them also on Escape; the promise completes when the dialog has closed.
  */
 export class DialogService {
-  static showDialog({ child, addChildBackground = true, ...options }: ShowDialogOptions): Promise<void> {
+  static showDialog({
+    child,
+    addChildBackground = true,
+    closesOnEscape,
+    ...options
+  }: ShowDialogOptions): Promise<void> {
     return dialogPresenter.show(
       <ZelvoDialog {...options} addChildBackground={addChildBackground} showBarrier>
         {child}
       </ZelvoDialog>,
+      { closesOnEscape },
     )
   }
 

@@ -14,6 +14,8 @@ export interface ArticleDetailsScreenViewModelFields {
   articleSections: readonly ArticleSectionsViewModel[]
   accessGroups: readonly string[]
   versionId: string
+  /** The language of the version shown; unknown for articles stored before it was kept. */
+  language?: string
   isDownloading: boolean
   isDownloaded: boolean
   downloadProgress?: number
@@ -42,6 +44,7 @@ export class ArticleDetailsScreenViewModel extends valueRecord<ArticleDetailsScr
     articleSections: 'value',
     accessGroups: 'value',
     versionId: 'value',
+    language: 'value',
     isDownloading: 'value',
     isDownloaded: 'value',
     downloadProgress: 'real',
@@ -65,6 +68,7 @@ export class ArticleDetailsScreenViewModel extends valueRecord<ArticleDetailsScr
       articleSections,
       accessGroups: details.accessGroups,
       versionId: details.verionId,
+      language: chosen?.language,
       isDownloading: false,
       isDownloaded: false,
       downloadProgress: undefined,

@@ -82,6 +82,7 @@ function showPicker<T extends { readonly name: string }>({
     child: <PickerContent {...content} />,
     actionText: cancelText,
     onAction: () => {},
+    closesOnEscape: true,
   })
 }
 

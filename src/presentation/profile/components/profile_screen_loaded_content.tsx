@@ -101,6 +101,7 @@ export function ProfileScreenLoadedContent({
               child: <TermsAndPrivacyInfo />,
               actionText: localize.close_policy_pup_up_button_text,
               onAction: () => {},
+              closesOnEscape: true,
             })
           }
         />

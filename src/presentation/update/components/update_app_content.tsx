@@ -1,6 +1,8 @@
 import { ZelvoText } from '#/uikit/components/zelvo_text'
 import { TextStyleType } from '#/uikit/theme/text_style_type'
 import { useViewContext } from '#/uikit/view_context/view_context'
+// The update dialog shows this text outside the update page, so the text brings its own rules.
+import '../update.css'
 
 export interface UpdateAppContentProps {
   isUpdateRequired: boolean

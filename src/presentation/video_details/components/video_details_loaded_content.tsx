@@ -117,7 +117,13 @@ function VideoInfoExpansionTile({
           {DateFormatter.formatDate(languageCode, publicationDate)}
         </span>
       )}
-      <h1 className="zelvo-text zelvo-text--bold16 zelvo-video-details__title">{title}</h1>
+      {/* A version without a title gets no heading rather than an empty one. Title and description
+          are the video's own texts: they take their direction from themselves. */}
+      {title ? (
+        <h1 className="zelvo-text zelvo-text--bold16 zelvo-video-details__title" dir="auto">
+          {title}
+        </h1>
+      ) : null}
       <span className="zelvo-text zelvo-text--regular14 zelvo-video-details__subtle zelvo-video-details__author">
         {author}
       </span>
@@ -126,7 +132,7 @@ function VideoInfoExpansionTile({
   const paragraphs = description.map((paragraph, index) => (
     // Paragraphs never move, so their place is their identity.
     // biome-ignore lint/suspicious/noArrayIndexKey: a paragraph is defined by its place in the description
-    <p key={index} className="zelvo-video-details__paragraph">
+    <p key={index} className="zelvo-video-details__paragraph" dir="auto">
       <MarkdownConverter text={paragraph} />
     </p>
   ))

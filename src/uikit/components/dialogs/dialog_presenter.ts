@@ -4,6 +4,8 @@ export interface OpenDialog {
   readonly id: number
   readonly content: ReactNode
   readonly close: () => void
+  /** Escape closes it as its closing button would; otherwise only its buttons do. */
+  readonly closesOnEscape: boolean
 }
 
 /** The dialogs on screen, newest last. The dialog service shows every dialog through it. */
@@ -17,7 +19,7 @@ export class DialogPresenter {
   }
 
   /** Shows `content` as a modal dialog; the promise completes, without a value, when it has closed. */
-  show(content: ReactNode): Promise<void> {
+  show(content: ReactNode, { closesOnEscape = false }: { closesOnEscape?: boolean } = {}): Promise<void> {
     return new Promise((resolve) => {
       const id = this.#nextId++
       const close = () => {
@@ -25,7 +27,7 @@ export class DialogPresenter {
         this.#set(this.#open.filter((dialog) => dialog.id !== id))
         resolve()
       }
-      this.#set([...this.#open, { id, content, close }])
+      this.#set([...this.#open, { id, content, close, closesOnEscape }])
     })
   }
 

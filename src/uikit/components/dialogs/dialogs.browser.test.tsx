@@ -64,6 +64,35 @@ describe('ZelvoDialog', () => {
     await expect.element(screen.getByText('content')).not.toBeInTheDocument()
   })
 
+  it.each([
+    ['Escape, where it closes the dialog', true, '{Escape}'],
+    ['its button', false, '{Enter}'],
+  ] as const)(
+    'closed by %s, gives focus back to the control that opened it',
+    async (_, closesOnEscape, key) => {
+      const opened = vi.fn()
+      const { screen, presenter } = await renderThemed(
+        <button type="button" onClick={opened}>
+          opener
+        </button>,
+      )
+      const opener = screen.getByRole('button', { name: 'opener' })
+      ;(opener.element() as HTMLElement).focus()
+      void presenter.show(
+        <ZelvoDialog actionText="Cancel" onAction={() => {}} addChildBackground={false} showBarrier>
+          <p>content</p>
+        </ZelvoDialog>,
+        { closesOnEscape },
+      )
+      await expect.element(screen.getByText('content')).toBeVisible()
+      expect(document.activeElement?.closest('dialog')).not.toBeNull()
+      await userEvent.keyboard(key)
+      await expect.element(screen.getByText('content')).not.toBeInTheDocument()
+      expect(document.activeElement).toBe(opener.element())
+      expect(opened).not.toHaveBeenCalled()
+    },
+  )
+
   it('without a cancel text gives the action the whole row, and without title or icon has no header', async () => {
     const { screen, presenter } = await renderThemed(null)
     void presenter.show(

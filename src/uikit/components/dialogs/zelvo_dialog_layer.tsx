@@ -24,19 +24,22 @@ function keepFocusInside(event: KeyboardEvent<HTMLDialogElement>) {
 }
 
 /**
- * One dialog in the top layer: the page behind is inert and focus stays inside. The application's
- * dialogs close only through their own buttons, so Escape does nothing to them; should the browser
- * close the element anyway, it is shown again while the dialog is open.
+ * One dialog in the top layer: the page behind is inert and focus stays inside. Most of the
+ * application's dialogs close only through their own buttons, so Escape does nothing to them; should
+ * the browser close the element anyway, it is shown again while the dialog is open. On closing, focus
+ * returns to the control that had it before, so a keyboard user goes on from where they were.
  */
 function ModalDialog({ dialog }: { dialog: OpenDialog }) {
   const element = useRef<HTMLDialogElement>(null)
   const closing = useRef(false)
   useEffect(() => {
     const modal = element.current
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined
     if (modal && !modal.open) modal.showModal()
     return () => {
       closing.current = true
       modal?.close()
+      if (opener?.isConnected && opener !== document.body) opener.focus()
     }
   }, [])
   return (
@@ -44,7 +47,10 @@ function ModalDialog({ dialog }: { dialog: OpenDialog }) {
       ref={element}
       className="zelvo-modal"
       onKeyDown={(event) => {
-        if (event.key === 'Escape') event.preventDefault()
+        if (event.key === 'Escape') {
+          event.preventDefault()
+          if (dialog.closesOnEscape) dialog.close()
+        }
         keepFocusInside(event)
       }}
       onCancel={(event) => event.preventDefault()}
