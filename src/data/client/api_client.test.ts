@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { OidcProviderUnavailableError } from '#/platform/oidc'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { ApiClient } from './api_client'
@@ -8,6 +9,7 @@ import { fetchAbsolute } from './fetch_absolute'
 import { jsonText } from './json_reader'
 import { responseLogLine } from './logging_interceptor'
 import { pathSegment } from './path_segment'
+import { SocketError } from './socket_error'
 import { ScriptedServer } from './testing/scripted_server'
 
 let server: ScriptedServer
@@ -133,6 +135,34 @@ describe('re-login after a refusal', () => {
     expect(hookCalls).toHaveLength(1)
     const resent = server.received.slice(-2).map((request) => request.headers.authorization)
     expect(resent).toEqual(['Bearer fresh', 'Bearer fresh'])
+  })
+
+  it('fails as unanswered while the identity provider is out, without using up the attempts', async () => {
+    let outage = true
+    client = ApiClient.createStagingClient(
+      async () => {
+        hookCalls.push(401)
+        if (outage) throw new OidcProviderUnavailableError('token_failed', '503 from the token endpoint')
+        await store.write('token', 'fresh')
+        return 'fresh'
+      },
+      new SecureStorageService(store),
+      { baseUrl: `${server.origin}/api`, log: () => {} },
+    )
+    server.script(
+      '/api/member',
+      { status: 401 },
+      { status: 401 },
+      { status: 401 },
+      { status: 401 },
+      { status: 200, body: '{"name":"m"}' },
+    )
+    for (let attempt = 0; attempt < 3; attempt++)
+      await expect(get('member')).rejects.toBeInstanceOf(SocketError)
+    outage = false
+    expect((await get('member')).body).toBe('m')
+    expect(hookCalls).toHaveLength(4)
+    expect(lastHeaders().authorization).toBe('Bearer fresh')
   })
 
   it('re-sends with the hook text when no token is stored, an empty one included', async () => {

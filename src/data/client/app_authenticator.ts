@@ -1,12 +1,14 @@
+import { OidcProviderUnavailableError } from '#/platform/oidc'
 import { type ApiRequest, withHeaders } from './api_request'
 import type { ReLoginHook } from './re_login_hook'
+import { SocketError } from './socket_error'
 
 const maxReLoginsPerUrl = 2
 
 /**
- * Logs in again after a 401 or 403 and lets the client re-send, at most twice per full URL for
- * the whole run; a 2xx answer to a URL forgets its count. Refusals that arrive while a re-login is
- * under way wait for that one instead of starting their own.
+ * Logs in again after a 401 or 403 and lets the client re-send, at most twice per full URL; a 2xx
+ * answer to a URL forgets its count. Refusals that arrive while a re-login is under way wait for
+ * that one instead of starting their own.
  */
 export class AppAuthenticator {
   readonly #triedUrls = new Map<string, number>()
@@ -14,7 +16,10 @@ export class AppAuthenticator {
 
   constructor(private readonly reLoginHook: ReLoginHook) {}
 
-  /** The request to send in place of the refused one, or undefined to hand the answer back. */
+  /**
+   * The request to send in place of the refused one, or undefined to hand the answer back. Rejects
+   * with a `SocketError` when the identity provider could not be reached for the re-login.
+   */
   async authenticate(request: ApiRequest, status: number): Promise<ApiRequest | undefined> {
     const url = request.url
     if (String(status).startsWith('2')) this.#triedUrls.delete(url)
@@ -23,9 +28,26 @@ export class AppAuthenticator {
     if (tried >= maxReLoginsPerUrl) return undefined
     // Counted before waiting, so refusals of the same URL arriving meanwhile see this attempt.
     this.#triedUrls.set(url, tried + 1)
-    const authorization = await this.#sharedReLogin(status)
+    let authorization: string | undefined
+    try {
+      authorization = await this.#sharedReLogin(status)
+    } catch (error) {
+      // The limit stops a server that refuses every fresh login; a login that never happened
+      // leaves the attempt to the next request.
+      this.#uncount(url)
+      if (error instanceof OidcProviderUnavailableError) {
+        throw new SocketError(`The identity provider did not answer: ${error.message}`, { cause: error })
+      }
+      throw error
+    }
     if (authorization === undefined) return request
     return withHeaders(request, { authorization })
+  }
+
+  #uncount(url: string): void {
+    const tried = (this.#triedUrls.get(url) ?? 1) - 1
+    if (tried > 0) this.#triedUrls.set(url, tried)
+    else this.#triedUrls.delete(url)
   }
 
   #sharedReLogin(status: number): Promise<string | undefined> {

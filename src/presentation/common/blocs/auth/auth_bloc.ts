@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '#/base/bloc/bloc'
 import { DateTime } from '#/base/record/date_time'
 import type { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import type { Connectivity } from '#/platform/connectivity'
-import { type OidcClient, OidcPlatformError } from '#/platform/oidc'
+import { type OidcClient, OidcPlatformError, OidcProviderUnavailableError } from '#/platform/oidc'
 import type { PreferenceStore } from '#/platform/preferences'
 import type { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AfterLoginEvent } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_event'
@@ -62,6 +62,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** Replays of a failed member-status refresh: on success they subscribe the status topic again. */
   readonly #replays = new WeakSet<AuthSendRefreshAccessEvent>()
   readonly #memberStatus: MemberStatus
+  /** The refresh token of the refresh under way: the provider spends it, so it is sent once. */
+  #refreshing: string | undefined
 
   constructor(
     private readonly authRepository: AuthRepository,
@@ -281,6 +283,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _handleAuthRefreshTokenEvent(event: AuthRefreshTokenEvent): Promise<void> {
+    // The refresh under way ends the shared re-login too, with its own follow-up step.
+    if (this.#refreshing === event.refreshToken) return
+    this.#refreshing = event.refreshToken
     try {
       const result = await AuthBlocHelper.refreshToken(this.platform.oidc, event.refreshToken)
       if (result === undefined) {
@@ -300,9 +305,24 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         },
       )
       this.add(new AuthCheckAccessEvent({ token: result.accessToken ?? '', screen: ScreenName.news }))
-    } catch {
-      this.add(new AuthGetAccessTokenEvent({}))
+    } catch (error) {
+      if (error instanceof OidcProviderUnavailableError) await this.#keepSession(error)
+      else this.add(new AuthGetAccessTokenEvent({}))
+    } finally {
+      this.#refreshing = undefined
     }
+  }
+
+  /**
+   * An outage of the identity provider decides nothing about the session: the tokens stay for the
+   * next refresh, which the next refused request asks for, and the waiting requests fail as
+   * unanswered. At start the member is shown as logged in all the same.
+   */
+  async #keepSession(error: OidcProviderUnavailableError): Promise<void> {
+    this.#gate.settle(error)
+    if (this.state instanceof AuthAuthenticatedState) return
+    const token = (await this.storage.getValue(SecureKeys.token)) ?? ''
+    this.add(new AuthCheckAccessEvent({ token, screen: ScreenName.news }))
   }
 
   private async _handleAuthGetAccessTokenEvent(
