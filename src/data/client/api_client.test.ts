@@ -165,20 +165,35 @@ describe('re-login after a refusal', () => {
     expect(lastHeaders().authorization).toBe('Bearer fresh')
   })
 
-  it('re-sends with the hook text when no token is stored, an empty one included', async () => {
-    client = ApiClient.createStagingClient(async () => '', new SecureStorageService(store), {
-      baseUrl: `${server.origin}/api`,
-      log: () => {},
-    })
-    server.script('/api/guest', { status: 401 }, { status: 200, body: '{"name":"g"}' })
-    await get('guest')
-    expect(lastHeaders().authorization).toBe('')
+  it('hands the refusal back when the re-login brought no token, and lets the next request ask again', async () => {
+    // The guest-token request fails at first, then the server recovers.
+    const tokens = ['', '', 'guest']
+    client = ApiClient.createStagingClient(
+      async () => {
+        hookCalls.push(401)
+        const token = tokens.shift() ?? ''
+        if (token !== '') await store.write('token', token)
+        return token
+      },
+      new SecureStorageService(store),
+      { baseUrl: `${server.origin}/api`, log: () => {} },
+    )
+    const refusal = { status: 401 }
+    server.script('/api/news', refusal, refusal, refusal, { status: 200, body: '{"name":"n"}' })
+    const before = server.received.length
+    expect((await get('news')).status).toBe(401)
+    expect((await get('news')).status).toBe(401)
+    expect(server.received.length - before, 'no re-send without a token').toBe(2)
+    expect((await get('news')).body).toBe('n')
+    expect(hookCalls).toHaveLength(3)
+    expect(lastHeaders().authorization).toBe('Bearer guest')
   })
 
-  it('re-logs in at most twice per URL for the run, until a 2xx for that URL', async () => {
+  it('re-logs in at most twice per URL, until a 2xx for that URL', async () => {
+    // Every re-login brings a fresh token, which the server refuses all the same.
     const autoHook = () => {
       hookCalls.push(0)
-      return Promise.resolve('t')
+      return Promise.resolve(`t${hookCalls.length}`)
     }
     client = ApiClient.createStagingClient(autoHook, new SecureStorageService(store), {
       baseUrl: `${server.origin}/api`,

@@ -6,13 +6,15 @@ import { SocketError } from './socket_error'
 const maxReLoginsPerUrl = 2
 
 /**
- * Logs in again after a 401 or 403 and lets the client re-send, at most twice per full URL; a 2xx
- * answer to a URL forgets its count. Refusals that arrive while a re-login is under way wait for
- * that one instead of starting their own.
+ * Logs in again after a 401 or 403 and lets the client re-send with the new token, at most twice
+ * per full URL; a 2xx answer to a URL forgets its count. The limit stops a server that refuses
+ * every fresh token: a re-login that brought no new token hands the refusal back and leaves the
+ * attempt to the next request. Refusals that arrive while a re-login is under way wait for that
+ * one instead of starting their own.
  */
 export class AppAuthenticator {
   readonly #triedUrls = new Map<string, number>()
-  #reLogin: Promise<string | undefined> | undefined
+  #reLogin: Promise<string> | undefined
 
   constructor(private readonly reLoginHook: ReLoginHook) {}
 
@@ -28,7 +30,7 @@ export class AppAuthenticator {
     if (tried >= maxReLoginsPerUrl) return undefined
     // Counted before waiting, so refusals of the same URL arriving meanwhile see this attempt.
     this.#triedUrls.set(url, tried + 1)
-    let authorization: string | undefined
+    let authorization: string
     try {
       authorization = await this.#sharedReLogin(status)
     } catch (error) {
@@ -40,7 +42,10 @@ export class AppAuthenticator {
       }
       throw error
     }
-    if (authorization === undefined) return request
+    if (!isNewToken(authorization, request)) {
+      this.#uncount(url)
+      return undefined
+    }
     return withHeaders(request, { authorization })
   }
 
@@ -50,7 +55,7 @@ export class AppAuthenticator {
     else this.#triedUrls.delete(url)
   }
 
-  #sharedReLogin(status: number): Promise<string | undefined> {
+  #sharedReLogin(status: number): Promise<string> {
     if (this.#reLogin === undefined) {
       const reLogin = this.reLoginHook(status).finally(() => {
         if (this.#reLogin === reLogin) this.#reLogin = undefined
@@ -59,4 +64,11 @@ export class AppAuthenticator {
     }
     return this.#reLogin
   }
+}
+
+/** Sent again with what was refused, the request would only be refused again. */
+function isNewToken(token: string, refused: ApiRequest): boolean {
+  if (token === '') return false
+  const sent = refused.headers.get('authorization')
+  return sent !== token && sent !== `Bearer ${token}`
 }
