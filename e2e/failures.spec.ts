@@ -17,6 +17,8 @@ test('an outage of the identity provider during a refresh keeps the member logge
   await withoutMessages(page)
   await page.goto('/')
   await expect.poll(() => hasStored(page, 'token'), { timeout: 10_000 }).toBe(true)
+  // Written where the app does not run, so no guest token of its start can come in between.
+  await page.goto('/favicon.svg')
   await logInMemberExpired(page)
 
   await page.goto('/main/profile')
@@ -26,6 +28,8 @@ test('an outage of the identity provider during a refresh keeps the member logge
   await expect(page.getByText('Please log in to save content.')).toHaveCount(0)
   expect(await hasStored(page, 'refresh_token')).toBe(true)
 
+  // Back with no refresh of the old page under way: the provider spends a refresh token it answers.
+  await page.goto('/favicon.svg')
   outage = false
   const refreshed = page.waitForResponse(
     (response) => /openid-connect\/token$/.test(response.url()) && response.status() === 200,
@@ -34,4 +38,74 @@ test('an outage of the identity provider during a refresh keeps the member logge
   await refreshed
   await expect(page.getByText('Mara Member')).toBeVisible()
   expect(await hasStored(page, 'is_logged_in')).toBe(true)
+})
+
+const newsList = (page: Page) => page.getByRole('region', { name: 'News' })
+const firstCard = (page: Page) => newsList(page).locator('.zelvo-article-card').first()
+
+test('a failed guest token at start heals: the news loads after Refresh once the server is back', async ({
+  page,
+}) => {
+  let guestTokenFails = true
+  // The server requires a token on every request but the guest token's.
+  await page.route('**/api/**', (route) => {
+    const request = route.request()
+    if (new URL(request.url()).pathname === '/api/oauth/access_token')
+      return guestTokenFails ? route.fulfill({ status: 500, body: 'boom' }) : route.continue()
+    const token = (request.headers().authorization ?? '').replace(/^Bearer\s*/i, '')
+    return token === '' ? route.fulfill({ status: 401, body: 'no token' }) : route.continue()
+  })
+  await acceptedBefore(page)
+  await withoutMessages(page)
+  await page.goto('/')
+  const refresh = page.getByRole('alert').getByRole('button', { name: 'Refresh' })
+  await expect(refresh).toBeVisible({ timeout: 15_000 })
+
+  guestTokenFails = false
+  await refresh.click()
+  await expect(firstCard(page)).toBeVisible({ timeout: 15_000 })
+})
+
+test('the news list comes back after a short loss of the connection, while the server was down before', async ({
+  page,
+  context,
+}) => {
+  await acceptedBefore(page)
+  await withoutMessages(page)
+  await page.route('**/api/articles/**', (route) => route.abort('connectionrefused'))
+  await page.goto('/')
+  await expect(page.getByRole('main').getByText(/^When you are offline/)).toBeVisible({ timeout: 15_000 })
+  await page.unroute('**/api/articles/**')
+
+  await context.setOffline(true)
+  await expect(page.getByRole('main').getByText('There are no articles to display.')).toBeVisible()
+  await page.waitForTimeout(300)
+  await context.setOffline(false)
+  await expect(firstCard(page)).toBeVisible({ timeout: 10_000 })
+})
+
+test('a search typed while the one before is loading is the one asked and shown', async ({ page }) => {
+  await acceptedBefore(page)
+  await withoutMessages(page)
+  const asked: string[] = []
+  await page.route('**/api/articles/**', async (route) => {
+    const query = new URL(route.request().url()).searchParams.get('query')
+    if (query === null) return route.continue()
+    asked.push(query)
+    await new Promise((resolve) => setTimeout(resolve, 1500))
+    return route.continue().catch(() => undefined)
+  })
+  await page.goto('/')
+  await expect(firstCard(page)).toBeVisible({ timeout: 15_000 })
+  const field = page.getByRole('searchbox', { name: 'Search' })
+  const toggle = page.getByRole('button', { name: 'Search' })
+  if (await toggle.count()) await toggle.click()
+  else await field.click()
+  await field.fill('zz')
+  await expect.poll(() => asked).toEqual(['zz'])
+  await page.waitForTimeout(700)
+  await field.fill('festival')
+  await expect.poll(() => asked, { timeout: 5_000 }).toEqual(['zz', 'festival'])
+  await expect(field).toHaveValue('festival')
+  await expect(firstCard(page)).toBeVisible({ timeout: 10_000 })
 })

@@ -236,6 +236,64 @@ describe('NewsScreenBloc over the development server', () => {
     expect((await newsRequests()).filter((request) => request.query.includes('page=0'))).toHaveLength(2)
   })
 
+  it.each([
+    {
+      case: 'in another language',
+      second: () => new GetNewsEvent({ language: 'fr', canGetWhenSearchStarted: true }),
+      between: async () => {},
+      language: 'fr',
+      firstPageRequests: 2,
+    },
+    {
+      case: 'right after the connection came back',
+      second: () => getData(),
+      between: async () => {
+        vi.setSystemTime(Date.now() + 1500)
+        server.connectivity.setConnected(false)
+        bloc.add(getData())
+        await stateWhere(
+          (state) =>
+            state instanceof NewsScreenLoadedState && !state.newsScreenViewModel.hasInternetConnection,
+        )
+        server.connectivity.setConnected(true)
+      },
+      language: 'en',
+      // The offline load asks the server too, before it finds the device offline.
+      firstPageRequests: 3,
+    },
+  ])(
+    'takes a second first-page request within the second $case',
+    async ({ second, between, language, firstPageRequests }) => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      await firstPage()
+      await between()
+      bloc.add(second())
+      await loadedWhere((model) => model.hasInternetConnection)
+      await pause(50)
+      await loadedWhere((model) => model.hasInternetConnection)
+      const firstPages = (await newsRequests()).filter((request) => request.query.includes('page=0'))
+      expect(firstPages).toHaveLength(firstPageRequests)
+      expect(queryPairs(firstPages.at(-1)!)).toContainEqual(['language', language])
+    },
+  )
+
+  it('runs a search typed while the one before is still loading, and shows only the newest', async () => {
+    await firstPage()
+    await server.addFault({
+      match: { path: '/api/articles/', query: { query: 'zz' } },
+      action: { delayMs: 1500 },
+    })
+    bloc.add(searchFor('zz'))
+    await pause(700)
+    bloc.add(searchFor('festival'))
+    const model = (await loadedWhere((shown) => shown.isSearchStarted)).newsScreenViewModel
+    expect(model.searchedText).toBe('festival')
+    const asked = (await newsRequests()).map((request) => new URLSearchParams(request.query).get('query'))
+    expect(asked).toEqual([null, 'zz', 'festival'])
+    await pause(1000)
+    expect((bloc.state as NewsScreenLoadedState).newsScreenViewModel.searchedText).toBe('festival')
+  })
+
   it('keeps the search results on a plain reload while a search runs, unless the event asks for the list', async () => {
     await firstPage()
     bloc.add(searchFor('radio'))
@@ -341,6 +399,14 @@ describe('NewsScreenBloc over the development server', () => {
     await server.addFault({ match: { path: '/api/articles/' }, action: { drop: true } })
     bloc.add(getData())
     await stateWhere((state) => state instanceof NewsScreenUnConnectedState)
+  })
+
+  it('lets a retry through at once after a failed first page', async () => {
+    await server.addFault({ match: { path: '/api/articles/' }, action: { status: 500 }, times: 1 })
+    bloc.add(getData())
+    await stateWhere((state) => state instanceof NewsScreenErrorState)
+    bloc.add(getData())
+    await loadedWhere((model) => model.hasInternetConnection)
   })
 
   it('brings the shown list back after a "401", and shows the error when there was none', async () => {
