@@ -109,3 +109,30 @@ test('a search typed while the one before is loading is the one asked and shown'
   await expect(field).toHaveValue('festival')
   await expect(firstCard(page)).toBeVisible({ timeout: 10_000 })
 })
+
+test('a guest asks a refused article once, no groups at all, and reports no refusal', async ({ page }) => {
+  await acceptedBefore(page)
+  await withoutMessages(page)
+  const asked: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (/^\/api\/(articles\/ULVO_[A-Z]+\/n0[12]|access_groups)$/.test(path)) asked.push(path)
+  })
+  const reports: string[] = []
+  await page.route('**/api/1/envelope/**', (route) => {
+    reports.push(route.request().postData() ?? '')
+    return route.fulfill({ status: 200, body: '{}' })
+  })
+  await page.route('**/api/articles/ULVO_VARO/n01', (route) =>
+    route.fulfill({ status: 403, body: 'Access restricted', contentType: 'text/plain' }),
+  )
+  await page.route('**/api/articles/ULVO_KESTO/n02', (route) =>
+    route.fulfill({ status: 404, body: 'Not found' }),
+  )
+  await page.goto('/')
+  await expect(firstCard(page)).toBeVisible({ timeout: 15_000 })
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2)
+  await page.waitForTimeout(2_000)
+  expect(asked.sort()).toEqual(['/api/articles/ULVO_KESTO/n02', '/api/articles/ULVO_VARO/n01'])
+  expect(reports.filter((body) => /\b(403|404)\b|Access restricted/.test(body))).toEqual([])
+})

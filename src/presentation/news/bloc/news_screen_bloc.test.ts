@@ -18,7 +18,6 @@ import { NewsRemoteDataSource } from '#/data/news/news_remote_data_source'
 import { NewsRepositoryImpl } from '#/data/news/news_repository_impl'
 import { queryPairs, withContentServer } from '#/data/testing/content_server'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
-import { MemorySecureStore } from '#/platform/secure_store/memory'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
@@ -46,8 +45,8 @@ import {
 } from '#/presentation/news/bloc/news_screen_state'
 import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
 import type { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
-import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
+import { SecureKeys } from '#/shared/services/stored_keys'
 import { settings } from '#/shared/settings'
 
 const server = withContentServer()
@@ -67,7 +66,9 @@ beforeEach(async () => {
   cache = new CacheRepositoryImpl(new CacheLocalDataSource(newsCache, new CachedImagesDbService(database)))
   search = new SearchBloc()
   accessGroups = new AccessGroupsBloc()
+  const storage = server.secureStorage
   helper = new NewsScreenBlocHelper({
+    storage,
     cache,
     articleDetails: new ArticleDetailsRepositoryImpl(
       new ArticleDetailsRemoteDataSource(
@@ -87,7 +88,7 @@ beforeEach(async () => {
       new NewsRemoteDataSource(NewsApiService.create(server.client), server.requestManager),
     ),
     cache,
-    storage: new SecureStorageService(new MemorySecureStore()),
+    storage,
     newsCache: helper,
     readouts: readoutsOf({ connectivity: server.connectivity, search }),
   })
@@ -509,6 +510,7 @@ describe('NewsScreenBlocHelper cacheNews', () => {
     'stores every card, one without versions when its article fails, and fills the groups of $user',
     async ({ user, groups }) => {
       await server.logInAs(user)
+      await server.secureStorage.setValue(SecureKeys.isLoggedIn, 'true')
       const built = await helper.cacheNews([card('n01'), card('n17'), card('n06')])
       expect(built.map((entry) => [entry.id, (entry.versions?.length ?? 0) > 0])).toEqual([
         ['n01', true],
@@ -519,8 +521,29 @@ describe('NewsScreenBlocHelper cacheNews', () => {
       const cached = await cache.getCachedNews()
       expect(cached.kind === 'success' && cached.data.map((item) => item.id)).toEqual(['n01', 'n17', 'n06'])
       await vi.waitFor(() => expect(accessGroups.state.accessGroups).toEqual(expect.arrayContaining(groups)))
-      // n06 is for members only: its groups never become a guest's.
-      if (!user) expect(accessGroups.state.accessGroups).not.toContain(settings.accessGroupIds.ulvoMember)
     },
   )
+
+  it('asks a guest no groups, reports only the server error, and asks a refused article once per login', async () => {
+    const cards = [card('n06'), card('n18'), card('n17')]
+    const built = await helper.cacheNews(cards)
+    expect(built.map((entry) => entry.versions?.length ?? 0)).toEqual([0, 0, 0])
+    await helper.cacheNews(cards)
+    const asked = async () =>
+      (await server.requests('/api/articles/ULVO_VARO/')).map((request) => request.path)
+    expect(await asked()).toEqual([
+      '/api/articles/ULVO_VARO/n06',
+      '/api/articles/ULVO_VARO/n18',
+      '/api/articles/ULVO_VARO/n17',
+      '/api/articles/ULVO_VARO/n17',
+    ])
+    await server.logInAs('member')
+    await server.secureStorage.setValue(SecureKeys.isLoggedIn, 'true')
+    expect((await helper.cacheNews([card('n06')]))[0]?.versions?.length).toBeGreaterThan(0)
+    expect((await server.requests('/api/access_groups')).length, 'the member’s groups only').toBe(1)
+    expect(reports.reports.map(({ error }) => String(error))).toEqual([
+      expect.stringMatching(/^500 on GET /),
+      expect.stringMatching(/^500 on GET /),
+    ])
+  })
 })

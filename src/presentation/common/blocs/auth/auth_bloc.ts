@@ -89,18 +89,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /**
    * The data layer's re-login after a refused request: one outcome shared by every caller until it
-   * settles. A user whose token was refused is refreshed with the stored refresh token; a guest
+   * settles. A 403 starts nothing. A user whose token was refused is refreshed with the stored refresh token; a guest
    * goes through the automatic login, or straight to a new guest token when the one discarded at
    * the automatic login was never replaced. Settles when the guest token, refresh or access check
    * ended.
    */
   reLogin(failedStatus: number): Promise<void> {
     return this.#gate.run(async () => {
+      // A 403 is the server's access decision for this caller, which no new token changes.
+      if (failedStatus !== 401) return false
       const refreshToken = await this.storage.getValue(SecureKeys.refreshToken)
       if (this.state instanceof AuthAuthenticatedState) {
-        // A 403 is the server's access decision for this user, and without a refresh token
-        // nothing can renew the session: the request is sent again as it was.
-        if (failedStatus !== 401 || !refreshToken) return false
+        // Without a refresh token nothing can renew the session: the refusal is the answer.
+        if (!refreshToken) return false
         this.add(new AuthRefreshTokenEvent({ refreshToken, screen: ScreenName.news }))
         return true
       }

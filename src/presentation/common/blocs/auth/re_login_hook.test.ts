@@ -71,10 +71,19 @@ describe('the re-login hook', () => {
     expect(f.repository.calls).toEqual([])
   })
 
-  it('answers the same token at once for a 403 of an authenticated user', async () => {
+  it.each([
+    { case: 'an authenticated user', session: expiredSession, token: memberToken },
+    {
+      case: 'a guest',
+      session: async (f: AuthFixture) => {
+        await f.storage.setValue(SecureKeys.token, newGuest)
+      },
+      token: newGuest,
+    },
+  ])('answers the stored token at once for a 403 of $case, with no login', async ({ session, token }) => {
     const f = authFixture()
-    await expiredSession(f)
-    expect(await hookOf(f)(403)).toBe(memberToken)
+    await session(f)
+    expect(await hookOf(f)(403)).toBe(token)
     expect(f.oidc.calls).toEqual([])
     expect(f.repository.calls).toEqual([])
   })
