@@ -136,3 +136,16 @@ test('a guest asks a refused article once, no groups at all, and reports no refu
   expect(asked.sort()).toEqual(['/api/articles/ULVO_KESTO/n02', '/api/articles/ULVO_VARO/n01'])
   expect(reports.filter((body) => /\b(403|404)\b|Access restricted/.test(body))).toEqual([])
 })
+
+test('a login cancelled at the provider says so on the page it comes back to', async ({ page }) => {
+  await acceptedBefore(page)
+  await withoutMessages(page)
+  await page.goto('/main/profile')
+  await page.getByRole('button', { name: 'Log in' }).click()
+  await page.getByRole('button', { name: 'Cancel' }).click()
+  await expect(page).toHaveURL(/\/main\/router\/news$/)
+  await expect(
+    page.getByText('You are not logged in: the login was cancelled or did not succeed.'),
+  ).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath(`login-cancelled-${test.info().project.name}.png`) })
+})

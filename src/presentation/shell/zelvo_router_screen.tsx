@@ -16,6 +16,7 @@ import { tabs } from '#/presentation/router/route_tree'
 import { useNavigation, useRouter } from '#/presentation/router/router_scope'
 import { tabItems } from '#/presentation/router/tab_items'
 import { FCMProvider } from '#/presentation/shell/notifications/fcm_provider'
+import { useLoginNotCompletedToast } from '#/presentation/shell/use_login_not_completed_toast'
 import { useUpdateReactions } from '#/presentation/shell/use_update_reactions'
 import { get, ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
@@ -56,6 +57,7 @@ export function ZelvoRouterScreen() {
   const accepted = useBlocSelector(privacyNotice, (state) => state.isAccepted)
   const started = useRef(false)
   useUpdateReactions(router)
+  useLoginNotCompletedToast()
 
   // Taps on notifications navigate with the shell's router from its first frame on.
   useEffect(() => {

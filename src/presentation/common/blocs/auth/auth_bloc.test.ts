@@ -270,23 +270,40 @@ describe('login', () => {
     },
     { case: 'failing outside the client', error: new Error('boom'), reports: 1 },
     { case: 'giving nothing', error: undefined, reports: 0 },
-  ])('runs only onFinish when the login is $case', async ({ error, reports }) => {
+  ])(
+    'runs only onFinish and says the login did not complete when it is $case',
+    async ({ error, reports }) => {
+      const f = authFixture()
+      f.oidc.loginAnswer = error
+      const order: string[] = []
+      f.bloc.onLoginNotCompleted(() => order.push('notCompleted'))
+      const seen = recordStates(f.bloc)
+      f.bloc.add(
+        new AuthLoginEvent({
+          screen: ScreenName.news,
+          onLoginFinished: () => order.push('loginFinished'),
+          onFinish: () => order.push('finish'),
+        }),
+      )
+      await flush()
+      expect(order).toEqual(['notCompleted', 'finish'])
+      expect(seen).toEqual([])
+      expect(f.store.entries.size).toBe(0)
+      expect(f.reporter.reports).toHaveLength(reports)
+    },
+  )
+
+  it('tells the first listener of a login refused at the provider before the page listened', async () => {
     const f = authFixture()
-    f.oidc.loginAnswer = error
-    const order: string[] = []
-    const seen = recordStates(f.bloc)
-    f.bloc.add(
-      new AuthLoginEvent({
-        screen: ScreenName.news,
-        onLoginFinished: () => order.push('loginFinished'),
-        onFinish: () => order.push('finish'),
-      }),
-    )
+    f.oidc.resumeRedirect = async () => {
+      throw new OidcPlatformError('authorize_and_exchange_code_failed', 'access_denied')
+    }
+    f.bloc.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
     await flush()
-    expect(order).toEqual(['finish'])
-    expect(seen).toEqual([])
-    expect(f.store.entries.size).toBe(0)
-    expect(f.reporter.reports).toHaveLength(reports)
+    const told: string[] = []
+    f.bloc.onLoginNotCompleted(() => told.push('first'))
+    f.bloc.onLoginNotCompleted(() => told.push('second'))
+    expect(told).toEqual(['first'])
   })
 
   it('does not start a second login while one runs; the second tap follows the first one’s outcome', async () => {

@@ -62,6 +62,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** Replays of a failed member-status refresh: on success they subscribe the status topic again. */
   readonly #replays = new WeakSet<AuthSendRefreshAccessEvent>()
   readonly #memberStatus: MemberStatus
+  readonly #loginNotCompleted = new Set<() => void>()
+  /** A login that ended unfinished before anyone listened (a refusal read at start). */
+  #loginNotCompletedPending = false
   /** The refresh token of the refresh under way: the provider spends it, so it is sent once. */
   #refreshing: string | undefined
 
@@ -114,6 +117,24 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
       return true
     })
+  }
+
+  /**
+   * Calls `listener` each time a login the user started ends without a login: cancelled, refused
+   * by the provider, or not stored. One that ended before the first listener came is told to it.
+   */
+  onLoginNotCompleted(listener: () => void): () => void {
+    this.#loginNotCompleted.add(listener)
+    if (this.#loginNotCompletedPending) {
+      this.#loginNotCompletedPending = false
+      listener()
+    }
+    return () => this.#loginNotCompleted.delete(listener)
+  }
+
+  #tellLoginNotCompleted(): void {
+    if (this.#loginNotCompleted.size === 0) this.#loginNotCompletedPending = true
+    for (const listener of [...this.#loginNotCompleted]) listener()
   }
 
   /** The topic callback: re-subscribes the stored member status; nobody waits for it. */
@@ -187,6 +208,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       for (const other of joined) other.onFinish?.()
     }
     if (result === undefined) {
+      this.#tellLoginNotCompleted()
       onFinish()
       return false
     }
@@ -216,6 +238,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return true
     } catch {
       emit(entryState)
+      this.#tellLoginNotCompleted()
       onFinish()
       return false
     }
@@ -272,6 +295,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       resumed = await this.platform.oidc.resumeRedirect()
     } catch (error) {
+      this.#tellLoginNotCompleted()
       if (!(error instanceof OidcPlatformError)) await report(error)
       return undefined
     }
