@@ -27,37 +27,56 @@ export const hasStored = (page: Page, key: string) =>
 
 /** Logs the member in as a login would leave it: token and flag in the app's own encrypted store. */
 export async function logInMember(page: Page) {
+  const { access_token: token } = await devTokens('member')
+  await writeStored(page, { token, is_logged_in: 'true', login_time: new Date().toISOString() })
+}
+
+/** The member's tokens as a login would leave them, the access token expired since. */
+export async function logInMemberExpired(page: Page) {
+  const tokens = await devTokens('member', { expired: true })
+  await writeStored(page, {
+    token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    id_token: tokens.id_token,
+    token_exp: '2000-01-01 00:00:00',
+    is_logged_in: 'true',
+    login_time: new Date().toISOString(),
+  })
+}
+
+async function devTokens(user: string, extra: Record<string, unknown> = {}) {
   const response = await fetch(`${devServer}/__dev/tokens`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 'member' }),
+    body: JSON.stringify({ user, ...extra }),
   })
-  const { access_token: token } = (await response.json()) as { access_token: string }
-  await page.evaluate(
-    async (entries) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('zelvo-secure-store', 1)
-        request.onsuccess = () => resolve(request.result)
+  return (await response.json()) as { access_token: string; refresh_token: string; id_token: string }
+}
+
+/** Writes the entries into the app's encrypted store, as the app itself would. */
+async function writeStored(page: Page, entries: Record<string, string>) {
+  await page.evaluate(async (entries) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('zelvo-secure-store', 1)
+      request.onsuccess = () => resolve(request.result)
+      request.onerror = () => reject(request.error)
+    })
+    const run = <T>(store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest) =>
+      new Promise<T>((resolve, reject) => {
+        const request = act(database.transaction(store, mode).objectStore(store))
+        request.onsuccess = () => resolve(request.result as T)
         request.onerror = () => reject(request.error)
       })
-      const run = <T>(store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest) =>
-        new Promise<T>((resolve, reject) => {
-          const request = act(database.transaction(store, mode).objectStore(store))
-          request.onsuccess = () => resolve(request.result as T)
-          request.onerror = () => reject(request.error)
-        })
-      const key = await run<CryptoKey>('keys', 'readonly', (store) => store.get('master'))
-      const encode = (text: string) => new TextEncoder().encode(text)
-      for (const [name, value] of Object.entries(entries)) {
-        const iv = crypto.getRandomValues(new Uint8Array(12))
-        const data = await crypto.subtle.encrypt(
-          { name: 'AES-GCM', iv, additionalData: encode(name) },
-          key,
-          encode(value),
-        )
-        await run('entries', 'readwrite', (store) => store.put({ iv, data }, name))
-      }
-    },
-    { token, is_logged_in: 'true', login_time: new Date().toISOString() },
-  )
+    const key = await run<CryptoKey>('keys', 'readonly', (store) => store.get('master'))
+    const encode = (text: string) => new TextEncoder().encode(text)
+    for (const [name, value] of Object.entries(entries)) {
+      const iv = crypto.getRandomValues(new Uint8Array(12))
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encode(name) },
+        key,
+        encode(value),
+      )
+      await run('entries', 'readwrite', (store) => store.put({ iv, data }, name))
+    }
+  }, entries)
 }

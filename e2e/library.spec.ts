@@ -208,9 +208,6 @@ test.describe('offline library, two users on one browser', () => {
     expect(await downloadFolders(page)).toEqual(memberFolders)
     await logOut(page)
 
-    // Until the provider forgets a session at log-out, its own cookies go here, and only they:
-    // the app keeps none. Drop this step once a second login works without it.
-    await context.clearCookies({ name: /^_(session|interaction)/ })
     await logInFromLibrary(page, 'contributor')
     await expect(page.getByText('There are no downloads to display.')).toBeVisible({ timeout: 15_000 })
     const cards = page.locator('.my-library__cell')
@@ -227,7 +224,6 @@ test.describe('offline library, two users on one browser', () => {
     await expect.poll(() => downloadFolders(page)).toEqual(memberFolders)
     await logOut(page)
 
-    await context.clearCookies({ name: /^_(session|interaction)/ })
     await logInFromLibrary(page, 'member')
     await expect(cards).toHaveCount(2, { timeout: 15_000 })
     await context.setOffline(true)
@@ -283,10 +279,7 @@ test('a download cut off by a reload ends as a failure the user sees, and leaves
   await expect(page.getByText('There are no downloads to display.')).toBeVisible()
 })
 
-test('after a log out the library lists nothing, and another user sees none of it', async ({
-  page,
-  context,
-}) => {
+test('after a log out the library lists nothing, and another user sees none of it', async ({ page }) => {
   test.setTimeout(90_000)
   await page.goto('/')
   await logInFromLibrary(page, 'member')
@@ -304,9 +297,7 @@ test('after a log out the library lists nothing, and another user sees none of i
   await tab(page, 'My library').click()
   await expect(page.getByText('Please log in to save content.')).toBeVisible()
   await expect(page.locator('.my-library__cell')).toHaveCount(0)
-  // Another user on the same device sees none of the member's downloads. The development provider
-  // keeps its own session through a logout; without its cookie it asks who logs in.
-  await context.clearCookies()
+  // Another user on the same device sees none of the member's downloads.
   await page.getByRole('button', { name: 'Log in' }).click()
   await page.locator('button[data-user="contributor"]').click()
   await expect(page.getByRole('region', { name: 'News' }).getByText('Log in to see more.')).toBeHidden({

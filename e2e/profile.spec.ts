@@ -119,6 +119,27 @@ test('a log-out that ends in the page (no id token) still closes the page', asyn
   await expect(page.getByRole('heading', { name: 'My profile' })).toHaveCount(0)
 })
 
+test('after a log-out another account logs in on the same browser', async ({ page }) => {
+  test.slow()
+  await acceptedBefore(page)
+  await withoutMessages(page)
+  for (const [user, name] of [
+    ['member', 'Mara Member'],
+    ['contributor', 'Cora Contrib'],
+  ]) {
+    await page.goto('/main/profile')
+    await row(page, 'Log in').click()
+    await page.locator(`button[data-user="${user}"]`).click()
+    await expect(page).toHaveURL(/\/main\/router\/news$/)
+    await expect.poll(() => hasStored(page, 'is_logged_in'), { timeout: 10_000 }).toBe(true)
+    await page.goto('/main/profile')
+    await expect(page.getByText(name)).toBeVisible()
+    await row(page, /Log out/).click()
+    await expect(page).toHaveURL(/\/main\/router\/news$/)
+    await expect.poll(() => hasStored(page, 'is_logged_in'), { timeout: 10_000 }).toBe(false)
+  }
+})
+
 test('the subtitles language and the download resolution survive a reload', async ({ page }) => {
   await memberProfile(page)
   await expect(row(page, 'Video resolution (downloads) 720p')).toBeVisible()

@@ -153,7 +153,7 @@ export function identityProvider(state: DevState, options: IdentityProviderOptio
       return true
     }
     if (local === `${protocolPath}/logout`) {
-      await endSession(state, request, response, allowed)
+      await endSession(provider, state, request, response, allowed)
       return true
     }
     if (local === `${protocolPath}/token` && request.method === 'POST' && state.switches.refresh === 'fail') {
@@ -234,8 +234,13 @@ async function loginInteraction(provider: Provider, request: DevRequest, respons
   )
 }
 
-/** Ends the session: checks the client and the return address, then sends the browser back. */
+/**
+ * Ends the session: checks the client and the return address, forgets the browser's login with
+ * the provider, then sends the browser back. A session kept here would meet the next login of
+ * another account, which the provider cannot resume.
+ */
 async function endSession(
+  provider: Provider,
   state: DevState,
   request: DevRequest,
   response: ServerResponse,
@@ -249,6 +254,8 @@ async function endSession(
     sendPage(response, 400, 'Logout failed', '<h1>Logout failed</h1><p>The session could not be ended.</p>')
     return
   }
+  const session = await provider.Session.get({ req: request.incoming, res: response })
+  if (session.accountId !== undefined) await session.destroy()
   const echo = request.query.get('state')
   const location =
     echo === null ? target : `${target}${target.includes('?') ? '&' : '?'}state=${encodeURIComponent(echo)}`

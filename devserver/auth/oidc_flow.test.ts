@@ -10,9 +10,8 @@ describe('login with the identity provider', () => {
   const endpoint = (name: string) => `${dev.server.url}/auth/realms/prod/protocol/openid-connect/${name}`
 
   /** Runs the browser's part: the authorization request, then the login form with `fields`. */
-  async function authorize(fields: Record<string, string>, redirect = redirectUri) {
+  async function authorize(fields: Record<string, string>, redirect = redirectUri, jar = new CookieJar()) {
     const { verifier, challenge } = pkcePair()
-    const jar = new CookieJar()
     const url = new URL(endpoint('auth'))
     url.search = new URLSearchParams({
       response_type: 'code',
@@ -40,8 +39,8 @@ describe('login with the identity provider', () => {
   const token = (fields: Record<string, string>) =>
     fetch(endpoint('token'), { method: 'POST', headers: form, body: new URLSearchParams(fields).toString() })
 
-  async function loginAs(username: string) {
-    const { verifier, location } = await authorize({ username, password: username })
+  async function loginAs(username: string, jar?: CookieJar) {
+    const { verifier, location } = await authorize({ username, password: username }, redirectUri, jar)
     const response = await token({
       grant_type: 'authorization_code',
       code: location!.searchParams.get('code')!,
@@ -184,5 +183,24 @@ describe('login with the identity provider', () => {
     expect((await logout('http://evil.example.test/oauth2redirect')).status).toBe(400)
     await dev.post('/__dev/switches', { idpLogout: 'fail' }, 'PUT')
     expect((await logout(redirectUri)).status).toBe(400)
+  })
+
+  it('lets another account log in on the same browser after a log-out, which ends the first one’s session', async () => {
+    const jar = new CookieJar()
+    const first = await loginAs('member', jar)
+    const query = new URLSearchParams({
+      id_token_hint: first.id_token as string,
+      post_logout_redirect_uri: redirectUri,
+    })
+    expect((await follow(jar, dev.server.url, `${endpoint('logout')}?${query}`)).location).toBe(redirectUri)
+    const second = await loginAs('contributor', jar)
+    expect(decodeJwtPayload(second.access_token as string)).toMatchObject({ sub: 'contributor' })
+    // The first session is gone: its refresh token no longer renews it.
+    const refreshed = await token({
+      grant_type: 'refresh_token',
+      client_id: 'mobileapp',
+      refresh_token: first.refresh_token as string,
+    })
+    expect(refreshed.status).toBe(400)
   })
 })

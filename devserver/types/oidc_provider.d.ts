@@ -39,6 +39,13 @@ declare module 'oidc-provider' {
       new (fields: { clientId: string; accountId: string }): Grant
       find(id: string): Promise<Grant | undefined>
     }
+    /** The browser's login with the provider, found by its session cookie. */
+    Session: {
+      get(context: { req: IncomingMessage; res: ServerResponse }): Promise<{
+        accountId?: string
+        destroy(): Promise<void>
+      }>
+    }
     RefreshToken: new (
       fields: Record<string, unknown>,
     ) => { save(): Promise<string> }

@@ -131,6 +131,7 @@ export function registerApplication(platform: AppPlatform, topics: LanguageTopic
           articleDetails: di(ArticleDetailsRepository),
           auth: di(AuthRepository),
           accessGroups: di(AccessGroupsBloc),
+          storage: di(SecureStorageService),
         }),
         readouts: di(AppReadouts),
       }),

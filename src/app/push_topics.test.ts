@@ -52,7 +52,7 @@ describe('push topics at the push stand-in', () => {
     const notifications = new PushNotificationsImpl(push, local, preferences, undefined, () => {})
     const storage = new SecureStorageService(new MemorySecureStore())
     const connectivity = new MemoryConnectivity()
-    const client = ApiClient.createStagingClient(async () => undefined, storage, {
+    const client = ApiClient.createStagingClient(async () => '', storage, {
       baseUrl: `${dev.server.url}/api/`,
       log: () => {},
     })

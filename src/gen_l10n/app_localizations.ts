@@ -68,6 +68,8 @@ export interface AppLocalizations {
   readonly logoutButtonTitle: string
   readonly loginContentTitle: string
   readonly pleaseLogin: string
+  /** After a login the user cancelled or the provider refused. */
+  readonly loginNotCompletedMessage: string
   readonly accessRestrictedText: string
   readonly haveNotAccessText: string
   /** Ends with the given support address and a full stop; the address is the same in every language. */

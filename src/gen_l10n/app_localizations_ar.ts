@@ -93,6 +93,7 @@ const ar = Object.freeze({
   logoutButtonTitle: 'تسجيل الخروج',
   loginContentTitle: 'سجّل الدخول لمشاهدة المزيد.',
   pleaseLogin: 'يرجى تسجيل الدخول.',
+  loginNotCompletedMessage: 'لم يتم تسجيل الدخول: أُلغي تسجيل الدخول أو لم ينجح.',
   accessRestrictedText: 'الوصول إلى هذا المحتوى مقيّد',
   haveNotAccessText: 'ليس لديك حق الوصول إلى هذا المحتوى',
   accessDenied: (supportEmail: string) =>

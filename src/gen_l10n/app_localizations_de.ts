@@ -49,6 +49,8 @@ const de = Object.freeze({
   logoutButtonTitle: 'Abmelden',
   loginContentTitle: 'Melden Sie sich an, um mehr zu sehen.',
   pleaseLogin: 'Bitte melden Sie sich an.',
+  loginNotCompletedMessage:
+    'Sie sind nicht angemeldet: Die Anmeldung wurde abgebrochen oder ist fehlgeschlagen.',
   accessRestrictedText: 'Der Zugriff auf diesen Inhalt ist eingeschränkt',
   haveNotAccessText: 'Sie haben keinen Zugriff auf diesen Inhalt',
   accessDenied: (supportEmail: string) =>

@@ -49,6 +49,7 @@ const en = Object.freeze({
   logoutButtonTitle: 'Log out',
   loginContentTitle: 'Log in to see more.',
   pleaseLogin: 'Please login.',
+  loginNotCompletedMessage: 'You are not logged in: the login was cancelled or did not succeed.',
   accessRestrictedText: 'Access to this content is restricted',
   haveNotAccessText: 'You do not have access to this content',
   accessDenied: (supportEmail: string) =>

@@ -49,6 +49,7 @@ const es = Object.freeze({
   logoutButtonTitle: 'Cerrar sesión',
   loginContentTitle: 'Inicie sesión para ver más.',
   pleaseLogin: 'Inicie sesión.',
+  loginNotCompletedMessage: 'No ha iniciado sesión: el inicio de sesión se canceló o no se completó.',
   accessRestrictedText: 'El acceso a este contenido está restringido',
   haveNotAccessText: 'No tiene acceso a este contenido',
   accessDenied: (supportEmail: string) =>

@@ -49,6 +49,7 @@ const fr = Object.freeze({
   logoutButtonTitle: 'Se déconnecter',
   loginContentTitle: 'Connectez-vous pour en voir plus.',
   pleaseLogin: 'Veuillez vous connecter.',
+  loginNotCompletedMessage: 'Vous n’êtes pas connecté : la connexion a été annulée ou a échoué.',
   accessRestrictedText: "L'accès à ce contenu est restreint",
   haveNotAccessText: "Vous n'avez pas accès à ce contenu",
   accessDenied: (supportEmail: string) =>

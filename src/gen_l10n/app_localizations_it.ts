@@ -49,6 +49,7 @@ const it = Object.freeze({
   logoutButtonTitle: 'Esci',
   loginContentTitle: 'Accedi per vedere di più.',
   pleaseLogin: "Effettua l'accesso.",
+  loginNotCompletedMessage: 'Non hai effettuato l’accesso: l’accesso è stato annullato o non è riuscito.',
   accessRestrictedText: "L'accesso a questo contenuto è limitato",
   haveNotAccessText: 'Non hai accesso a questo contenuto',
   accessDenied: (supportEmail: string) =>

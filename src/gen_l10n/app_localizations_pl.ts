@@ -73,6 +73,7 @@ const pl = Object.freeze({
   logoutButtonTitle: 'Wyloguj się',
   loginContentTitle: 'Zaloguj się, aby zobaczyć więcej.',
   pleaseLogin: 'Zaloguj się.',
+  loginNotCompletedMessage: 'Nie zalogowano: logowanie zostało anulowane lub się nie powiodło.',
   accessRestrictedText: 'Dostęp do tych treści jest ograniczony',
   haveNotAccessText: 'Nie masz dostępu do tych treści',
   accessDenied: (supportEmail: string) =>

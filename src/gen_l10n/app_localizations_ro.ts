@@ -64,6 +64,7 @@ const ro = Object.freeze({
   logoutButtonTitle: 'Deconectare',
   loginContentTitle: 'Conectați-vă pentru a vedea mai mult.',
   pleaseLogin: 'Vă rugăm să vă conectați.',
+  loginNotCompletedMessage: 'Nu sunteți conectat: conectarea a fost anulată sau nu a reușit.',
   accessRestrictedText: 'Accesul la acest conținut este restricționat',
   haveNotAccessText: 'Nu aveți acces la acest conținut',
   accessDenied: (supportEmail: string) =>

@@ -63,6 +63,7 @@ const ru = Object.freeze({
   logoutButtonTitle: 'Выйти',
   loginContentTitle: 'Войдите, чтобы увидеть больше.',
   pleaseLogin: 'Пожалуйста, войдите.',
+  loginNotCompletedMessage: 'Вход не выполнен: он был отменён или завершился ошибкой.',
   accessRestrictedText: 'Доступ к этому материалу ограничен',
   haveNotAccessText: 'У вас нет доступа к этому материалу',
   accessDenied: (supportEmail: string) =>

@@ -53,6 +53,7 @@ const tr = Object.freeze({
   logoutButtonTitle: 'Çıkış yap',
   loginContentTitle: 'Daha fazlasını görmek için giriş yapın.',
   pleaseLogin: 'Lütfen giriş yapın.',
+  loginNotCompletedMessage: 'Giriş yapılmadı: giriş iptal edildi veya başarısız oldu.',
   accessRestrictedText: 'Bu içeriğe erişim kısıtlıdır',
   haveNotAccessText: 'Bu içeriğe erişiminiz yok',
   accessDenied: (supportEmail: string) =>

@@ -138,6 +138,17 @@ describe('articles of the offline library', () => {
     )
   })
 
+  it.each([
+    { case: 'the server gives no answer', action: { drop: true }, stored: true },
+    { case: 'the server fails', action: { status: 500 }, stored: true },
+    { case: 'the server refuses', action: { status: 404 }, stored: false },
+  ])('opens a link to a downloaded article from its stored copy when $case', async ({ action, stored }) => {
+    await download(success(await repository.getData('n25', false, 'ULVO_VARO')))
+    await server.addFault({ match: { pathPrefix: '/api/articles/' }, action })
+    const result = await repository.getData('n25', false, 'ULVO_VARO')
+    expect(result.kind === 'success' && result.data.directoryPath).toBe(stored ? 'articles/n25' : false)
+  })
+
   it('delivers a downloaded article without version rows with no versions and an empty version id', async () => {
     const online = success(await repository.getData('n24', false, 'ULVO_VARO'))
     await download(online, [])

@@ -14,8 +14,17 @@ export class ArticleDetailsRepositoryImpl extends ArticleDetailsRepository {
     super()
   }
 
-  getData(id: string, isDownloaded: boolean, organisation: string): Promise<Result<ArticleDetails>> {
-    return isDownloaded ? this.localDataSource.getData(id) : this.remoteDataSource.getData(id, organisation)
+  /**
+   * A server that cannot answer (no connection, a time-out, a server error) leaves the downloaded
+   * copy of the article, when there is one: a link to it opens as the library would. A refusal of
+   * the server stands.
+   */
+  async getData(id: string, isDownloaded: boolean, organisation: string): Promise<Result<ArticleDetails>> {
+    if (isDownloaded) return this.localDataSource.getData(id)
+    const remote = await this.remoteDataSource.getData(id, organisation)
+    if (remote.kind === 'success' || remote.error.isRefusal) return remote
+    const stored = await this.localDataSource.getData(id)
+    return stored.kind === 'success' ? stored : remote
   }
 
   getCachedData(id: string, isDownloaded: boolean): Promise<Result<ArticleDetails>> {

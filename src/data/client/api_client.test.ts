@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { OidcProviderUnavailableError } from '#/platform/oidc'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { ApiClient } from './api_client'
@@ -8,6 +9,7 @@ import { fetchAbsolute } from './fetch_absolute'
 import { jsonText } from './json_reader'
 import { responseLogLine } from './logging_interceptor'
 import { pathSegment } from './path_segment'
+import { SocketError } from './socket_error'
 import { ScriptedServer } from './testing/scripted_server'
 
 let server: ScriptedServer
@@ -135,20 +137,63 @@ describe('re-login after a refusal', () => {
     expect(resent).toEqual(['Bearer fresh', 'Bearer fresh'])
   })
 
-  it('re-sends with the hook text when no token is stored, an empty one included', async () => {
-    client = ApiClient.createStagingClient(async () => '', new SecureStorageService(store), {
-      baseUrl: `${server.origin}/api`,
-      log: () => {},
-    })
-    server.script('/api/guest', { status: 401 }, { status: 200, body: '{"name":"g"}' })
-    await get('guest')
-    expect(lastHeaders().authorization).toBe('')
+  it('fails as unanswered while the identity provider is out, without using up the attempts', async () => {
+    let outage = true
+    client = ApiClient.createStagingClient(
+      async () => {
+        hookCalls.push(401)
+        if (outage) throw new OidcProviderUnavailableError('token_failed', '503 from the token endpoint')
+        await store.write('token', 'fresh')
+        return 'fresh'
+      },
+      new SecureStorageService(store),
+      { baseUrl: `${server.origin}/api`, log: () => {} },
+    )
+    server.script(
+      '/api/member',
+      { status: 401 },
+      { status: 401 },
+      { status: 401 },
+      { status: 401 },
+      { status: 200, body: '{"name":"m"}' },
+    )
+    for (let attempt = 0; attempt < 3; attempt++)
+      await expect(get('member')).rejects.toBeInstanceOf(SocketError)
+    outage = false
+    expect((await get('member')).body).toBe('m')
+    expect(hookCalls).toHaveLength(4)
+    expect(lastHeaders().authorization).toBe('Bearer fresh')
   })
 
-  it('re-logs in at most twice per URL for the run, until a 2xx for that URL', async () => {
+  it('hands the refusal back when the re-login brought no token, and lets the next request ask again', async () => {
+    // The guest-token request fails at first, then the server recovers.
+    const tokens = ['', '', 'guest']
+    client = ApiClient.createStagingClient(
+      async () => {
+        hookCalls.push(401)
+        const token = tokens.shift() ?? ''
+        if (token !== '') await store.write('token', token)
+        return token
+      },
+      new SecureStorageService(store),
+      { baseUrl: `${server.origin}/api`, log: () => {} },
+    )
+    const refusal = { status: 401 }
+    server.script('/api/news', refusal, refusal, refusal, { status: 200, body: '{"name":"n"}' })
+    const before = server.received.length
+    expect((await get('news')).status).toBe(401)
+    expect((await get('news')).status).toBe(401)
+    expect(server.received.length - before, 'no re-send without a token').toBe(2)
+    expect((await get('news')).body).toBe('n')
+    expect(hookCalls).toHaveLength(3)
+    expect(lastHeaders().authorization).toBe('Bearer guest')
+  })
+
+  it('re-logs in at most twice per URL, until a 2xx for that URL', async () => {
+    // Every re-login brings a fresh token, which the server refuses all the same.
     const autoHook = () => {
       hookCalls.push(0)
-      return Promise.resolve('t')
+      return Promise.resolve(`t${hookCalls.length}`)
     }
     client = ApiClient.createStagingClient(autoHook, new SecureStorageService(store), {
       baseUrl: `${server.origin}/api`,

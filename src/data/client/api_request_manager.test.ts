@@ -86,7 +86,15 @@ describe('guardApiCall over real HTTP', () => {
       reason: FailureReasons.unknown,
       message: /^401 on GET http:\/\/127\.0\.0\.1:\d+\/api\/case\/ \| Body: expired$/,
       reLogins: 2,
-      reports: ['Response failure with 401 status code'],
+      reports: [],
+    },
+    {
+      case: '404, not reported',
+      answers: [{ status: 404, body: 'no such item' }],
+      reason: FailureReasons.unknown,
+      message: /^404 on GET .* \| Body: no such item$/,
+      reLogins: 0,
+      reports: [],
     },
     {
       case: '422, not reported',

@@ -1,4 +1,4 @@
-import { FailureReasons, FailureResult } from '#/domain/entity/result/failure_result'
+import { FailureReasons, FailureResult, refusalStatuses } from '#/domain/entity/result/failure_result'
 import { Result } from '#/domain/entity/result/result'
 import type { Connectivity } from '#/platform/connectivity'
 import { type ApiResponse, isSuccessStatus } from './api_response'
@@ -79,7 +79,8 @@ export class ApiRequestManager {
   async #statusFailure(response: ApiResponse<unknown>): Promise<FailureResult> {
     const { status, request, bodyText } = response
     if (status === 403) return new FailureResult(FailureReasons.accessRestricted, bodyText)
-    if (status !== 422) await this.#reporter.captureException(`Response failure with ${status} status code`)
+    if (!refusalStatuses.has(status))
+      await this.#reporter.captureException(`Response failure with ${status} status code`)
     const message = `${status} on ${request.method} ${maskSecrets(request.url)} | Body: ${bodyText}`
     return new FailureResult(FailureReasons.unknown, message)
   }

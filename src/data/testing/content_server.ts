@@ -74,8 +74,8 @@ export function withContentServer(): ContentServerContext {
     const reporter = new RecordingReporter()
     const connectivity = new MemoryConnectivity()
     const secureStorage = new SecureStorageService(new MemorySecureStore())
-    // A refused request goes out once more as it was; no login runs in these tests.
-    const client = ApiClient.createStagingClient(async () => undefined, secureStorage, {
+    // No login runs in these tests: a refusal is handed back as it came.
+    const client = ApiClient.createStagingClient(async () => '', secureStorage, {
       baseUrl: `${running.url}/api/`,
       reporter,
       log: () => {},

@@ -63,7 +63,7 @@ describe('scrubSecrets', () => {
     expect(clean).toContain('[removed]')
   })
 
-  it('hands back a scrubbed copy of an error, of the same class, and leaves the error alone', () => {
+  it('hands back a scrubbed error record under the same name and leaves the error alone', () => {
     class HttpFailure extends Error {
       override name = 'HttpFailure'
     }
@@ -73,11 +73,24 @@ describe('scrubSecrets', () => {
       cause: Object.assign(new Error('inner'), { id_token: secret }),
     })
     const clean = scrubValue(error)
-    expect(clean).toBeInstanceOf(HttpFailure)
+    expect(clean).toBeInstanceOf(Error)
+    expect(clean.name).toBe('HttpFailure')
     expect(clean.message).toBe('refused refresh_token=[removed]')
     expect(clean.stack).not.toContain(secret)
     expect(JSON.stringify({ ...clean, cause: { ...(clean.cause as object) } })).not.toContain(secret)
     expect(error.refresh_token).toBe(secret)
+  })
+
+  it.each([
+    ['NotFoundError', 'The object can not be found here.'],
+    ['QuotaExceededError', 'The quota has been exceeded.'],
+  ])('keeps the name, message and stack of a browser %s', (name, message) => {
+    const error = new DOMException(`${message} token=${secret}`, name)
+    const clean = scrubValue(error)
+    expect(clean).toBeInstanceOf(Error)
+    expect(clean).toMatchObject({ name, message: `${message} token=[removed]` })
+    expect(clean.stack).toContain(name)
+    expect(String(clean)).toBe(`${name}: ${message} token=[removed]`)
   })
 
   it('copes with a value that holds itself', () => {

@@ -36,7 +36,10 @@ export function scrubSecrets(text: string, secrets: readonly string[] = []): str
 /**
  * The same for any value, such as a crash-report event or an error about to be reported: texts are
  * scrubbed, and the value under a token key is removed whole, at any depth of objects and arrays.
- * Errors come back as scrubbed copies of the same class; the value given is left as it was.
+ * Errors come back as plain `Error` records holding the scrubbed name, message, stack, cause and
+ * own fields: a copy of the error's own class could not take a browser exception's name (a
+ * `DOMException` has only a getter for it) and its getters would fail on a copy. The value given
+ * is left as it was.
  */
 export function scrubValue<T>(value: T, secrets: readonly string[] = []): T {
   return scrubbed(value, secrets, new WeakMap()) as T
@@ -61,13 +64,14 @@ function scrubbed(value: unknown, secrets: readonly string[], seen: WeakMap<obje
   ) {
     return value
   }
-  const copy: Record<string, unknown> = isError ? Object.create(Object.getPrototypeOf(value)) : {}
+  const copy: object = isError ? new Error() : {}
   seen.set(value, copy)
   const names = isError ? ['name', 'message', 'stack', 'cause', ...Object.keys(value)] : Object.keys(value)
   for (const name of new Set(names)) {
     if (!(name in value)) continue
     const entry = (value as Record<string, unknown>)[name]
-    copy[name] = sensitiveKeys.has(name.toLowerCase()) ? '[removed]' : scrubbed(entry, secrets, seen)
+    const clean = sensitiveKeys.has(name.toLowerCase()) ? '[removed]' : scrubbed(entry, secrets, seen)
+    Object.defineProperty(copy, name, { value: clean, writable: true, configurable: true, enumerable: true })
   }
   return copy
 }

@@ -56,4 +56,13 @@ describe('SentryCrashReporter', () => {
     expect(sent).toEqual(['kept'])
     expect(loadSdk).toHaveBeenCalledTimes(3)
   })
+
+  it('sends a browser exception with its name and message', async () => {
+    const { sdk, sent } = fakeSdk()
+    const reporter = new SentryCrashReporter(options, Promise.resolve(), async () => sdk)
+    await reporter.captureException(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+    expect(sent).toEqual([
+      expect.objectContaining({ name: 'QuotaExceededError', message: 'The quota has been exceeded.' }),
+    ])
+  })
 })

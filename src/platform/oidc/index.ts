@@ -36,6 +36,17 @@ export class OidcPlatformError extends Error {
 }
 
 /**
+ * The identity provider gave no answer to a token request, or a server error: nothing was decided
+ * about the grant, so the tokens stay valid for a later attempt.
+ */
+export class OidcProviderUnavailableError extends OidcPlatformError {
+  constructor(code: string, message: string, options?: ErrorOptions) {
+    super(code, message, options)
+    this.name = 'OidcProviderUnavailableError'
+  }
+}
+
+/**
  * A login or logout that left the page for the provider and came back through "oauth2redirect"
  * (browser build only), with the context the caller gave when it started.
  */
@@ -55,6 +66,10 @@ export abstract class OidcClient {
    */
   abstract authorizeAndExchangeCode(context: string): Promise<OidcTokens | undefined>
 
+  /**
+   * Rejects with `OidcProviderUnavailableError` when the provider did not answer or failed, and with
+   * `OidcPlatformError` when it refused the grant.
+   */
   abstract refresh(refreshToken: string): Promise<OidcTokens | undefined>
 
   /** Ends the provider's session; rejects with code "end_session_failed" when it was refused. */

@@ -2,7 +2,7 @@ import { decodeJwt } from 'jose'
 import { describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '../../../devserver/test/dev_server_fixture'
 import { CookieJar, follow } from '../../../devserver/test/oidc_client'
-import { OidcPlatformError } from './index'
+import { OidcPlatformError, OidcProviderUnavailableError } from './index'
 import { OidcRequests, type PendingAuthorization } from './oidc_requests'
 import { type BrowserPage, WebOidcClient } from './web'
 
@@ -107,7 +107,25 @@ describe('the identity provider through the browser client’s requests', () => 
     await dev.post('/__dev/switches', { refresh: 'fail' }, 'PUT')
     const { client, pending, callback } = await login()
     const tokens = await client.exchangeCode(callback, pending)
-    await expect(client.refresh(tokens.refreshToken ?? '')).rejects.toMatchObject({ code: 'token_failed' })
+    const refusal = await client.refresh(tokens.refreshToken ?? '').catch((error: unknown) => error)
+    expect(refusal).toMatchObject({ code: 'token_failed' })
+    expect(refusal).not.toBeInstanceOf(OidcProviderUnavailableError)
+  })
+
+  it.each([
+    { case: 'a server error', action: { status: 503, body: 'down' } },
+    { case: 'no answer', action: { drop: true } },
+  ])('tells an unavailable provider from a refusal on $case', async ({ action }) => {
+    const { client, pending, callback } = await login()
+    const tokens = await client.exchangeCode(callback, pending)
+    await dev.post('/__dev/faults', {
+      match: { method: 'POST', path: '/auth/realms/prod/protocol/openid-connect/token' },
+      action,
+      times: 1,
+    })
+    const outage = await client.refresh(tokens.refreshToken ?? '').catch((error: unknown) => error)
+    expect(outage).toBeInstanceOf(OidcProviderUnavailableError)
+    expect(await client.refresh(tokens.refreshToken ?? '')).toHaveProperty('accessToken')
   })
 
   it('sends nothing to an http provider outside development', async () => {

@@ -1,5 +1,10 @@
 import * as oauth from 'oauth4webapi'
-import { type OidcConfiguration, OidcPlatformError, type OidcTokens } from './index'
+import {
+  type OidcConfiguration,
+  OidcPlatformError,
+  OidcProviderUnavailableError,
+  type OidcTokens,
+} from './index'
 
 const realmPath = '/auth/realms/prod'
 const endpointPath = `${realmPath}/protocol/openid-connect`
@@ -94,15 +99,26 @@ export class OidcRequests {
     }
   }
 
+  /** Only a refusal of the grant (400 or 401) ends the session; no answer or a server error does not. */
   async refresh(refreshToken: string): Promise<OidcTokens> {
+    let response: Response
     try {
-      const response = await oauth.refreshTokenGrantRequest(
+      response = await oauth.refreshTokenGrantRequest(
         this.#server,
         this.#client,
         oauth.None(),
         refreshToken,
         this.#options,
       )
+    } catch (error) {
+      // fetch rejects with a TypeError when no answer came; a forbidden address is a refusal.
+      if (!(error instanceof TypeError)) throw platformError('token_failed', error)
+      throw new OidcProviderUnavailableError('token_failed', errorText(error), { cause: error })
+    }
+    if (response.status !== 200 && response.status !== 400 && response.status !== 401) {
+      throw new OidcProviderUnavailableError('token_failed', `${response.status} from the token endpoint`)
+    }
+    try {
       return this.#tokens(await oauth.processRefreshTokenResponse(this.#server, this.#client, response))
     } catch (error) {
       throw platformError('token_failed', error)
@@ -134,8 +150,10 @@ function platformError(code: string, error: unknown): OidcPlatformError {
   const detail =
     error instanceof oauth.AuthorizationResponseError || error instanceof oauth.ResponseBodyError
       ? `${error.error}${error.error_description ? ` (${error.error_description})` : ''}`
-      : error instanceof Error
-        ? error.message
-        : String(error)
+      : errorText(error)
   return new OidcPlatformError(code, detail, { cause: error })
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
 }

@@ -120,7 +120,8 @@ function NewsScreenContentBuilder() {
   const model = loaded?.newsScreenViewModel
   let content = <ZelvoLoader />
   if (state instanceof NewsScreenUnConnectedState) content = <ZelvoLostConnection />
-  if (state instanceof NewsScreenErrorState) content = <NewsError message={state.errorMessage} />
+  if (state instanceof NewsScreenErrorState)
+    content = <NewsError message={state.errorMessage} onRetry={() => void search.refresh()} />
   if (model)
     content = (
       <NewsScreenLoadedContent
@@ -169,12 +170,14 @@ function NewsScreenContentBuilder() {
   )
 }
 
-/** A failed load; a long press on the message shows the failure itself. */
-function NewsError({ message }: { message: string }) {
+/** A failed load, with its retry; a long press on the message shows the failure itself. */
+function NewsError({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { localize } = useViewContext()
   return (
     <ZelvoError
       message={getServerError(message, localize)}
+      retryText={localize.refresh_button_text}
+      onRetry={onRetry}
       onLongPress={() =>
         void DialogService.showDialog({
           title: localize.errorMessage,

@@ -21,6 +21,7 @@ import { tabs } from '#/presentation/router/route_tree'
 import { useNavigation, useRouter } from '#/presentation/router/router_scope'
 import { tabItems } from '#/presentation/router/tab_items'
 import { FCMProvider } from '#/presentation/shell/notifications/fcm_provider'
+import { useLoginNotCompletedToast } from '#/presentation/shell/use_login_not_completed_toast'
 import { useUpdateReactions } from '#/presentation/shell/use_update_reactions'
 import { get, ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
@@ -62,6 +63,7 @@ export function ZelvoRouterScreen() {
   const started = useRef(false)
   const bar = useRef<HTMLDivElement>(null)
   useUpdateReactions(router)
+  useLoginNotCompletedToast()
 
   // Taps on notifications navigate with the shell's router from its first frame on.
   useEffect(() => {

@@ -12,6 +12,12 @@ export const FailureReasons = defineEnum('FailureReasons', [
 export type FailureReasons = EnumValue<typeof FailureReasons>
 
 /**
+ * The server's answers about a request or its caller (not logged in, not allowed, no such item,
+ * not valid): screens show them, and they are no crash of the app or the server.
+ */
+export const refusalStatuses: ReadonlySet<number> = new Set([401, 403, 404, 410, 422])
+
+/**
  * What went wrong in a failed operation. It is an error as well as a value, so it can be reported
  * to the crash-report service like any caught error.
  */
@@ -24,6 +30,13 @@ export class FailureResult extends Error implements ReportedByMessage {
   ) {
     super(message)
     this.name = 'FailureResult'
+  }
+
+  /** The server refused: its answer holds for a while, so asking again or reporting it is no use. */
+  get isRefusal(): boolean {
+    if (this.reason === FailureReasons.accessRestricted) return true
+    const status = /^(\d{3}) on /.exec(this.message)?.[1]
+    return status !== undefined && refusalStatuses.has(Number(status))
   }
 
   equals(other: unknown): boolean {

@@ -18,7 +18,6 @@ import { NewsRemoteDataSource } from '#/data/news/news_remote_data_source'
 import { NewsRepositoryImpl } from '#/data/news/news_repository_impl'
 import { queryPairs, withContentServer } from '#/data/testing/content_server'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
-import { MemorySecureStore } from '#/platform/secure_store/memory'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
@@ -46,8 +45,8 @@ import {
 } from '#/presentation/news/bloc/news_screen_state'
 import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
 import type { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
-import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
+import { SecureKeys } from '#/shared/services/stored_keys'
 import { settings } from '#/shared/settings'
 
 const server = withContentServer()
@@ -67,7 +66,9 @@ beforeEach(async () => {
   cache = new CacheRepositoryImpl(new CacheLocalDataSource(newsCache, new CachedImagesDbService(database)))
   search = new SearchBloc()
   accessGroups = new AccessGroupsBloc()
+  const storage = server.secureStorage
   helper = new NewsScreenBlocHelper({
+    storage,
     cache,
     articleDetails: new ArticleDetailsRepositoryImpl(
       new ArticleDetailsRemoteDataSource(
@@ -87,7 +88,7 @@ beforeEach(async () => {
       new NewsRemoteDataSource(NewsApiService.create(server.client), server.requestManager),
     ),
     cache,
-    storage: new SecureStorageService(new MemorySecureStore()),
+    storage,
     newsCache: helper,
     readouts: readoutsOf({ connectivity: server.connectivity, search }),
   })
@@ -236,6 +237,64 @@ describe('NewsScreenBloc over the development server', () => {
     expect((await newsRequests()).filter((request) => request.query.includes('page=0'))).toHaveLength(2)
   })
 
+  it.each([
+    {
+      case: 'in another language',
+      second: () => new GetNewsEvent({ language: 'fr', canGetWhenSearchStarted: true }),
+      between: async () => {},
+      language: 'fr',
+      firstPageRequests: 2,
+    },
+    {
+      case: 'right after the connection came back',
+      second: () => getData(),
+      between: async () => {
+        vi.setSystemTime(Date.now() + 1500)
+        server.connectivity.setConnected(false)
+        bloc.add(getData())
+        await stateWhere(
+          (state) =>
+            state instanceof NewsScreenLoadedState && !state.newsScreenViewModel.hasInternetConnection,
+        )
+        server.connectivity.setConnected(true)
+      },
+      language: 'en',
+      // The offline load asks the server too, before it finds the device offline.
+      firstPageRequests: 3,
+    },
+  ])(
+    'takes a second first-page request within the second $case',
+    async ({ second, between, language, firstPageRequests }) => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      await firstPage()
+      await between()
+      bloc.add(second())
+      await loadedWhere((model) => model.hasInternetConnection)
+      await pause(50)
+      await loadedWhere((model) => model.hasInternetConnection)
+      const firstPages = (await newsRequests()).filter((request) => request.query.includes('page=0'))
+      expect(firstPages).toHaveLength(firstPageRequests)
+      expect(queryPairs(firstPages.at(-1)!)).toContainEqual(['language', language])
+    },
+  )
+
+  it('runs a search typed while the one before is still loading, and shows only the newest', async () => {
+    await firstPage()
+    await server.addFault({
+      match: { path: '/api/articles/', query: { query: 'zz' } },
+      action: { delayMs: 1500 },
+    })
+    bloc.add(searchFor('zz'))
+    await pause(700)
+    bloc.add(searchFor('festival'))
+    const model = (await loadedWhere((shown) => shown.isSearchStarted)).newsScreenViewModel
+    expect(model.searchedText).toBe('festival')
+    const asked = (await newsRequests()).map((request) => new URLSearchParams(request.query).get('query'))
+    expect(asked).toEqual([null, 'zz', 'festival'])
+    await pause(1000)
+    expect((bloc.state as NewsScreenLoadedState).newsScreenViewModel.searchedText).toBe('festival')
+  })
+
   it('keeps the search results on a plain reload while a search runs, unless the event asks for the list', async () => {
     await firstPage()
     bloc.add(searchFor('radio'))
@@ -343,6 +402,14 @@ describe('NewsScreenBloc over the development server', () => {
     await stateWhere((state) => state instanceof NewsScreenUnConnectedState)
   })
 
+  it('lets a retry through at once after a failed first page', async () => {
+    await server.addFault({ match: { path: '/api/articles/' }, action: { status: 500 }, times: 1 })
+    bloc.add(getData())
+    await stateWhere((state) => state instanceof NewsScreenErrorState)
+    bloc.add(getData())
+    await loadedWhere((model) => model.hasInternetConnection)
+  })
+
   it('brings the shown list back after a "401", and shows the error when there was none', async () => {
     await server.addFault({ match: { path: '/api/articles/' }, action: { status: 401, body: 'expired' } })
     bloc.add(getData())
@@ -443,6 +510,7 @@ describe('NewsScreenBlocHelper cacheNews', () => {
     'stores every card, one without versions when its article fails, and fills the groups of $user',
     async ({ user, groups }) => {
       await server.logInAs(user)
+      await server.secureStorage.setValue(SecureKeys.isLoggedIn, 'true')
       const built = await helper.cacheNews([card('n01'), card('n17'), card('n06')])
       expect(built.map((entry) => [entry.id, (entry.versions?.length ?? 0) > 0])).toEqual([
         ['n01', true],
@@ -453,8 +521,29 @@ describe('NewsScreenBlocHelper cacheNews', () => {
       const cached = await cache.getCachedNews()
       expect(cached.kind === 'success' && cached.data.map((item) => item.id)).toEqual(['n01', 'n17', 'n06'])
       await vi.waitFor(() => expect(accessGroups.state.accessGroups).toEqual(expect.arrayContaining(groups)))
-      // n06 is for members only: its groups never become a guest's.
-      if (!user) expect(accessGroups.state.accessGroups).not.toContain(settings.accessGroupIds.ulvoMember)
     },
   )
+
+  it('asks a guest no groups, reports only the server error, and asks a refused article once per login', async () => {
+    const cards = [card('n06'), card('n18'), card('n17')]
+    const built = await helper.cacheNews(cards)
+    expect(built.map((entry) => entry.versions?.length ?? 0)).toEqual([0, 0, 0])
+    await helper.cacheNews(cards)
+    const asked = async () =>
+      (await server.requests('/api/articles/ULVO_VARO/')).map((request) => request.path)
+    expect(await asked()).toEqual([
+      '/api/articles/ULVO_VARO/n06',
+      '/api/articles/ULVO_VARO/n18',
+      '/api/articles/ULVO_VARO/n17',
+      '/api/articles/ULVO_VARO/n17',
+    ])
+    await server.logInAs('member')
+    await server.secureStorage.setValue(SecureKeys.isLoggedIn, 'true')
+    expect((await helper.cacheNews([card('n06')]))[0]?.versions?.length).toBeGreaterThan(0)
+    expect((await server.requests('/api/access_groups')).length, 'the member’s groups only').toBe(1)
+    expect(reports.reports.map(({ error }) => String(error))).toEqual([
+      expect.stringMatching(/^500 on GET /),
+      expect.stringMatching(/^500 on GET /),
+    ])
+  })
 })

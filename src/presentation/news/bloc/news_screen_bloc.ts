@@ -74,12 +74,17 @@ const cachedList = (fields: ListFields) =>
  * the newest one may change the list; the next page belongs to the list it was asked for.
  */
 export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
-  readonly #acceptedAt = new Map<string, number>()
+  readonly #accepted = new Map<string, { at: number; key: string }>()
   readonly #list = new LatestRequest()
   #pageInFlight = false
+  /** The list last shown: a search typed while another list loads refines that one. */
+  #lastLoaded: NewsScreenLoadedState | undefined
 
   constructor(private readonly dependencies: NewsScreenBlocDependencies) {
     super(new NewsScreenLoadingState({}))
+    this.subscribe((state) => {
+      if (state instanceof NewsScreenLoadedState) this.#lastLoaded = state
+    })
     this.on(GetNewsEvent, (event, emit) => this.#getData(event, emit))
     this.on(GetMoreNewsEvent, (event, emit) => this.#getMoreNews(event, emit))
     this.on(SearchNewsEvent, (event, emit) => this.#search(event, emit))
@@ -90,12 +95,16 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
     return this.state instanceof NewsScreenLoadedState ? this.state : undefined
   }
 
-  /** At most one event of a name per second; a dropped one does not move the window. */
-  #isSpamming(name: string): boolean {
+  /**
+   * At most one event of a name per second for the same `key`; a dropped one does not move the
+   * window. A load in another language, or after the connection came or went, is no repeat: the
+   * tab would keep the old language's list, or the offline one.
+   */
+  #isSpamming(name: string, key = ''): boolean {
     const now = Date.now()
-    const last = this.#acceptedAt.get(name)
-    if (last !== undefined && last + repeatWindowMs > now) return true
-    this.#acceptedAt.set(name, now)
+    const last = this.#accepted.get(name)
+    if (last !== undefined && last.key === key && last.at + repeatWindowMs > now) return true
+    this.#accepted.set(name, { at: now, key })
     return false
   }
 
@@ -123,7 +132,8 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
   }
 
   async #getData(event: GetNewsEvent, emit: Emit): Promise<void> {
-    if (this.#isSpamming('GetNewsEvent')) return
+    const connected = await this.dependencies.readouts.isConnected()
+    if (this.#isSpamming('GetNewsEvent', `${event.language} ${connected}`)) return
     const previous = this.#loaded
     if (!event.canGetWhenSearchStarted && this.dependencies.readouts.isSearchStarted()) {
       if (previous) emit(previous.copyWith({ showLoginDialog: false }))
@@ -142,6 +152,8 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
       return
     }
     if (result.kind === 'failure') {
+      // A failed load guards nothing: the retry on its error view must get through at once.
+      this.#accepted.delete('GetNewsEvent')
       this.#replay(listReplay, new GetNewsEvent({ language: event.language, canGetWhenSearchStarted: false }))
       this.#getDataFailed(result.error, previous, emit)
       return
@@ -253,7 +265,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
   }
 
   async #search(event: SearchNewsEvent, emit: Emit): Promise<void> {
-    const loaded = this.#loaded
+    const loaded = this.#loaded ?? this.#lastLoaded
     if (!loaded) return
     const model = loaded.newsScreenViewModel
     const filter = (event.filter ?? model.filter).copyWith({ searchText: event.searchText })

@@ -3,19 +3,26 @@ import type { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import type { CacheRepository } from '#/domain/cache/repository/cache_repository'
 import type { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AccessGroupsSetAccessGroupsEvent } from '#/presentation/common/blocs/access_groups/access_groups_event'
+import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import type { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { VersionsViewModel } from '#/presentation/common/view_models/versions_view_model'
+import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
+import { SecureKeys } from '#/shared/services/stored_keys'
 
 export interface NewsScreenBlocHelperDependencies {
   readonly cache: CacheRepository
   readonly articleDetails: ArticleDetailsRepository
   readonly auth: AuthRepository
   readonly accessGroups: AccessGroupsBloc
+  readonly storage: SecureStorageService
 }
 
 /** The offline news cache the news tab keeps for a visit without a network. */
 export class NewsScreenBlocHelper {
+  /** Articles the server refused to this login (a guest's tokens all count as one); the answer holds. */
+  #refused = { login: '', ids: new Set<string>() }
+
   constructor(private readonly dependencies: NewsScreenBlocHelperDependencies) {}
 
   /**
@@ -25,13 +32,23 @@ export class NewsScreenBlocHelper {
    */
   async cacheNews(cards: readonly ArticleCardViewModel[]): Promise<ArticleCardViewModel[]> {
     const built: ArticleCardViewModel[] = []
-    const { cache, articleDetails } = this.dependencies
+    const { cache, articleDetails, storage } = this.dependencies
     try {
       await this.#fillUserGroups()
+      const login = `${await BlocHelper.isUserLogin(storage)} ${(await storage.getValue(SecureKeys.idToken)) ?? ''}`
+      if (login !== this.#refused.login) this.#refused = { login, ids: new Set() }
+      const refused = this.#refused.ids
       for (const card of cards) {
-        const details = await articleDetails.getData(card.id, false, card.organisation)
-        if (details.kind === 'failure') void SentryService.captureException(details.error)
-        const versions = details.kind === 'success' ? details.data.versions : []
+        const details = refused.has(card.id)
+          ? undefined
+          : await articleDetails.getData(card.id, false, card.organisation)
+        // An article the server refuses (restricted, gone) is kept without versions, unreported,
+        // and not asked again for this login.
+        if (details?.kind === 'failure') {
+          if (details.error.isRefusal) refused.add(card.id)
+          else void SentryService.captureException(details.error)
+        }
+        const versions = details?.kind === 'success' ? details.data.versions : []
         built.push(
           card.copyWith({ versions: versions.map((version) => VersionsViewModel.fromEntity(version)) }),
         )
@@ -46,11 +63,13 @@ export class NewsScreenBlocHelper {
 
   /**
    * The contribution button reads these groups as the user's, so they come from the user's own
-   * token, never from an article (whose groups say who may read it).
+   * token, never from an article (whose groups say who may read it). A guest has none: the server
+   * refuses to list them.
    */
   async #fillUserGroups(): Promise<void> {
-    const { accessGroups, auth } = this.dependencies
+    const { accessGroups, auth, storage } = this.dependencies
     if (accessGroups.state.accessGroups.length > 0) return
+    if (!(await BlocHelper.isUserLogin(storage))) return
     const groups = await auth.accessGroupRefresh()
     if (groups.kind === 'success')
       accessGroups.add(new AccessGroupsSetAccessGroupsEvent({ accessGroups: groups.data }))

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DateTime } from '#/base/record/date_time'
 import { NeedLoginAgain } from '#/domain/auth/entity/need_login_again'
 import { Result } from '#/domain/entity/result/result'
-import { OidcPlatformError } from '#/platform/oidc'
+import { OidcPlatformError, OidcProviderUnavailableError } from '#/platform/oidc'
 import { recordStates } from '#/presentation/common/blocs/record_states'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { StoredDateTime } from '#/presentation/common/helpers/stored_date_time'
@@ -162,6 +162,49 @@ describe('automatic login', () => {
     expect(f.repository.calls).toEqual(['getAccessToken'])
   })
 
+  it('keeps the member logged in, tokens and all, when the identity provider is out at start', async () => {
+    const f = authFixture()
+    f.oidc.refreshAnswer = new OidcProviderUnavailableError('token_failed', '503 from the token endpoint')
+    const session = {
+      token: memberToken,
+      token_exp: expiryText(-1),
+      refresh_token: 'r1',
+      id_token: 'id-1',
+      is_logged_in: 'true',
+    }
+    await store(f, session)
+    f.bloc.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
+    await flush()
+    expect(String(f.bloc.state)).toBe('AuthState.authenticated(userId: member@example.test)')
+    expect(f.repository.calls).toEqual([])
+    for (const [key, value] of Object.entries(session)) expect(stored(f, key)).toBe(value)
+  })
+
+  it('sends the refresh token once when a second refresh asks while the first is under way', async () => {
+    const f = authFixture()
+    let answer: (tokens: { accessToken: string; refreshToken: string }) => void = () => {}
+    const refresh = vi.spyOn(f.oidc, 'refresh').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve
+      }),
+    )
+    await store(f, {
+      token: memberToken,
+      token_exp: expiryText(-1),
+      refresh_token: 'r1',
+      is_logged_in: 'true',
+    })
+    f.bloc.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
+    await flush()
+    f.bloc.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
+    await flush()
+    answer({ accessToken: memberToken, refreshToken: 'r2' })
+    await flush()
+    expect(refresh).toHaveBeenCalledTimes(1)
+    expect(stored(f, SecureKeys.refreshToken)).toBe('r2')
+    expect(String(f.bloc.state)).toBe('AuthState.authenticated(userId: member@example.test)')
+  })
+
   it('completes a login that returns after the page reload, for the screen it began on', async () => {
     const f = authFixture()
     f.oidc.resumeAnswer = {
@@ -227,23 +270,40 @@ describe('login', () => {
     },
     { case: 'failing outside the client', error: new Error('boom'), reports: 1 },
     { case: 'giving nothing', error: undefined, reports: 0 },
-  ])('runs only onFinish when the login is $case', async ({ error, reports }) => {
+  ])(
+    'runs only onFinish and says the login did not complete when it is $case',
+    async ({ error, reports }) => {
+      const f = authFixture()
+      f.oidc.loginAnswer = error
+      const order: string[] = []
+      f.bloc.onLoginNotCompleted(() => order.push('notCompleted'))
+      const seen = recordStates(f.bloc)
+      f.bloc.add(
+        new AuthLoginEvent({
+          screen: ScreenName.news,
+          onLoginFinished: () => order.push('loginFinished'),
+          onFinish: () => order.push('finish'),
+        }),
+      )
+      await flush()
+      expect(order).toEqual(['notCompleted', 'finish'])
+      expect(seen).toEqual([])
+      expect(f.store.entries.size).toBe(0)
+      expect(f.reporter.reports).toHaveLength(reports)
+    },
+  )
+
+  it('tells the first listener of a login refused at the provider before the page listened', async () => {
     const f = authFixture()
-    f.oidc.loginAnswer = error
-    const order: string[] = []
-    const seen = recordStates(f.bloc)
-    f.bloc.add(
-      new AuthLoginEvent({
-        screen: ScreenName.news,
-        onLoginFinished: () => order.push('loginFinished'),
-        onFinish: () => order.push('finish'),
-      }),
-    )
+    f.oidc.resumeRedirect = async () => {
+      throw new OidcPlatformError('authorize_and_exchange_code_failed', 'access_denied')
+    }
+    f.bloc.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
     await flush()
-    expect(order).toEqual(['finish'])
-    expect(seen).toEqual([])
-    expect(f.store.entries.size).toBe(0)
-    expect(f.reporter.reports).toHaveLength(reports)
+    const told: string[] = []
+    f.bloc.onLoginNotCompleted(() => told.push('first'))
+    f.bloc.onLoginNotCompleted(() => told.push('second'))
+    expect(told).toEqual(['first'])
   })
 
   it('does not start a second login while one runs; the second tap follows the first one’s outcome', async () => {

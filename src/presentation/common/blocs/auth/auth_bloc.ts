@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '#/base/bloc/bloc'
 import { DateTime } from '#/base/record/date_time'
 import type { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import type { Connectivity } from '#/platform/connectivity'
-import { type OidcClient, OidcPlatformError } from '#/platform/oidc'
+import { type OidcClient, OidcPlatformError, OidcProviderUnavailableError } from '#/platform/oidc'
 import type { PreferenceStore } from '#/platform/preferences'
 import type { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AfterLoginEvent } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_event'
@@ -62,6 +62,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** Replays of a failed member-status refresh: on success they subscribe the status topic again. */
   readonly #replays = new WeakSet<AuthSendRefreshAccessEvent>()
   readonly #memberStatus: MemberStatus
+  readonly #loginNotCompleted = new Set<() => void>()
+  /** A login that ended unfinished before anyone listened (a refusal read at start). */
+  #loginNotCompletedPending = false
+  /** The refresh token of the refresh under way: the provider spends it, so it is sent once. */
+  #refreshing: string | undefined
 
   constructor(
     private readonly authRepository: AuthRepository,
@@ -87,18 +92,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /**
    * The data layer's re-login after a refused request: one outcome shared by every caller until it
-   * settles. A user whose token was refused is refreshed with the stored refresh token; a guest
+   * settles. A 403 starts nothing. A user whose token was refused is refreshed with the stored refresh token; a guest
    * goes through the automatic login, or straight to a new guest token when the one discarded at
    * the automatic login was never replaced. Settles when the guest token, refresh or access check
    * ended.
    */
   reLogin(failedStatus: number): Promise<void> {
     return this.#gate.run(async () => {
+      // A 403 is the server's access decision for this caller, which no new token changes.
+      if (failedStatus !== 401) return false
       const refreshToken = await this.storage.getValue(SecureKeys.refreshToken)
       if (this.state instanceof AuthAuthenticatedState) {
-        // A 403 is the server's access decision for this user, and without a refresh token
-        // nothing can renew the session: the request is sent again as it was.
-        if (failedStatus !== 401 || !refreshToken) return false
+        // Without a refresh token nothing can renew the session: the refusal is the answer.
+        if (!refreshToken) return false
         this.add(new AuthRefreshTokenEvent({ refreshToken, screen: ScreenName.news }))
         return true
       }
@@ -111,6 +117,24 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
       return true
     })
+  }
+
+  /**
+   * Calls `listener` each time a login the user started ends without a login: cancelled, refused
+   * by the provider, or not stored. One that ended before the first listener came is told to it.
+   */
+  onLoginNotCompleted(listener: () => void): () => void {
+    this.#loginNotCompleted.add(listener)
+    if (this.#loginNotCompletedPending) {
+      this.#loginNotCompletedPending = false
+      listener()
+    }
+    return () => this.#loginNotCompleted.delete(listener)
+  }
+
+  #tellLoginNotCompleted(): void {
+    if (this.#loginNotCompleted.size === 0) this.#loginNotCompletedPending = true
+    for (const listener of [...this.#loginNotCompleted]) listener()
   }
 
   /** The topic callback: re-subscribes the stored member status; nobody waits for it. */
@@ -184,6 +208,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       for (const other of joined) other.onFinish?.()
     }
     if (result === undefined) {
+      this.#tellLoginNotCompleted()
       onFinish()
       return false
     }
@@ -213,6 +238,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return true
     } catch {
       emit(entryState)
+      this.#tellLoginNotCompleted()
       onFinish()
       return false
     }
@@ -269,6 +295,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       resumed = await this.platform.oidc.resumeRedirect()
     } catch (error) {
+      this.#tellLoginNotCompleted()
       if (!(error instanceof OidcPlatformError)) await report(error)
       return undefined
     }
@@ -281,6 +308,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _handleAuthRefreshTokenEvent(event: AuthRefreshTokenEvent): Promise<void> {
+    // The refresh under way ends the shared re-login too, with its own follow-up step.
+    if (this.#refreshing === event.refreshToken) return
+    this.#refreshing = event.refreshToken
     try {
       const result = await AuthBlocHelper.refreshToken(this.platform.oidc, event.refreshToken)
       if (result === undefined) {
@@ -300,9 +330,24 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         },
       )
       this.add(new AuthCheckAccessEvent({ token: result.accessToken ?? '', screen: ScreenName.news }))
-    } catch {
-      this.add(new AuthGetAccessTokenEvent({}))
+    } catch (error) {
+      if (error instanceof OidcProviderUnavailableError) await this.#keepSession(error)
+      else this.add(new AuthGetAccessTokenEvent({}))
+    } finally {
+      this.#refreshing = undefined
     }
+  }
+
+  /**
+   * An outage of the identity provider decides nothing about the session: the tokens stay for the
+   * next refresh, which the next refused request asks for, and the waiting requests fail as
+   * unanswered. At start the member is shown as logged in all the same.
+   */
+  async #keepSession(error: OidcProviderUnavailableError): Promise<void> {
+    this.#gate.settle(error)
+    if (this.state instanceof AuthAuthenticatedState) return
+    const token = (await this.storage.getValue(SecureKeys.token)) ?? ''
+    this.add(new AuthCheckAccessEvent({ token, screen: ScreenName.news }))
   }
 
   private async _handleAuthGetAccessTokenEvent(

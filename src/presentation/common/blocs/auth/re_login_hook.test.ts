@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DateTime } from '#/base/record/date_time'
 import type { AuthTokenResponse } from '#/domain/auth/entity/auth_token_response'
 import type { Result } from '#/domain/entity/result/result'
+import { OidcProviderUnavailableError } from '#/platform/oidc'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { StoredDateTime } from '#/presentation/common/helpers/stored_date_time'
 import { SecureKeys } from '#/shared/services/stored_keys'
@@ -54,10 +55,35 @@ describe('the re-login hook', () => {
     expect(String(f.bloc.state)).toBe('AuthState.authenticated(userId: member@example.test)')
   })
 
-  it('answers the same token at once for a 403 of an authenticated user', async () => {
+  it('fails while the identity provider is out, keeps the session, and refreshes once it is back', async () => {
     const f = authFixture()
     await expiredSession(f)
-    expect(await hookOf(f)(403)).toBe(memberToken)
+    const outage = new OidcProviderUnavailableError('token_failed', '503 from the token endpoint')
+    f.oidc.refreshAnswer = outage
+    await expect(hookOf(f)(401)).rejects.toBe(outage)
+    expect(String(f.bloc.state)).toBe('AuthState.authenticated(userId: member@example.test)')
+    expect(await f.storage.getValue(SecureKeys.refreshToken)).toBe('r1')
+
+    const refreshed = jwt({ azp: 'mobileapp', email: 'member@example.test', n: 2 })
+    f.oidc.refreshAnswer = { accessToken: refreshed, refreshToken: 'r2' }
+    expect(await hookOf(f)(401)).toBe(refreshed)
+    expect(f.oidc.calls).toEqual(['refresh(r1)', 'refresh(r1)'])
+    expect(f.repository.calls).toEqual([])
+  })
+
+  it.each([
+    { case: 'an authenticated user', session: expiredSession, token: memberToken },
+    {
+      case: 'a guest',
+      session: async (f: AuthFixture) => {
+        await f.storage.setValue(SecureKeys.token, newGuest)
+      },
+      token: newGuest,
+    },
+  ])('answers the stored token at once for a 403 of $case, with no login', async ({ session, token }) => {
+    const f = authFixture()
+    await session(f)
+    expect(await hookOf(f)(403)).toBe(token)
     expect(f.oidc.calls).toEqual([])
     expect(f.repository.calls).toEqual([])
   })
