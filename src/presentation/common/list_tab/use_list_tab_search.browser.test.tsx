@@ -48,10 +48,24 @@ async function renderTab(options: { endsOnEmptiedField?: boolean; searchBloc?: S
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 700))
 
+/**
+ * Types each text in turn within one task, as a quick typist would: on a busy machine a fill per
+ * text can take longer than the pause that starts a search.
+ */
+function typeInOneGo(field: ReturnType<typeof page.getByRole>, texts: readonly string[]) {
+  const input = field.element() as HTMLInputElement
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
+  for (const text of texts) {
+    setValue?.call(input, text)
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+  }
+}
+
 describe('a list tab search field', () => {
   it('searches once, with the whole text, after the typing pauses', async () => {
     const { field, search } = await renderTab()
-    for (const text of ['r', 'ra', 'rad']) await field.fill(text)
+    typeInOneGo(field, ['r', 'ra', 'rad'])
+    await expect.element(field).toHaveValue('rad')
     expect(search).not.toHaveBeenCalled()
     await settle()
     expect(search.mock.calls).toEqual([['rad', undefined]])
