@@ -1,4 +1,3 @@
-import { basename } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
@@ -46,37 +45,26 @@ const appShell = VitePWA({
   },
 })
 
-// The database worker, its SQLite engine and the engine's wasm file would otherwise be fetched only
-// after the start-up script ran and created the worker. Preloading them fills the HTTP cache while
-// that script still downloads; `as="fetch"` keeps the page from running the worker's code itself.
-const preloadDatabase: Plugin = {
-  name: 'zelvo-preload-database',
+// The launch screen is drawn by the page's own inline style; the app's stylesheet goes after it, at
+// the end of the body, so the launch screen paints while the stylesheet still downloads. The
+// start-up script waits for it all the same (scripts run after the style sheets before them), so the
+// first view never shows unstyled.
+const stylesheetAfterLaunchScreen: Plugin = {
+  name: 'zelvo-stylesheet-after-launch-screen',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
-    handler(_html, { bundle = {} }) {
-      const worker = Object.values(bundle).find((output) =>
-        /^assets\/database_worker-[^/]+\.js$/.test(output.fileName),
-      )
-      if (!worker) return []
-      const workerCode = worker.type === 'asset' ? String(worker.source) : worker.code
-      const files = Object.keys(bundle)
-      // The engine's script is the chunk the worker imports; its wasm file is the one of the build.
-      const engine = files.filter(
-        (file) => file.endsWith('.js') && file !== worker.fileName && workerCode.includes(basename(file)),
-      )
-      const wasm = files.filter((file) => /^assets\/sqlite3-[^/]+\.wasm$/.test(file))
-      return [worker.fileName, ...engine, ...wasm].map((file) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `/${file}` },
-        injectTo: 'head' as const,
-      }))
+    handler(html) {
+      const links = html.match(/<link rel="stylesheet"[^>]*>\s*/g) ?? []
+      if (links.length === 0) return html
+      const rest = links.reduce((page, link) => page.replace(link, ''), html)
+      return rest.replace('</body>', `  ${links.map((link) => link.trim()).join('\n    ')}\n  </body>`)
     },
   },
 }
 
 export default defineConfig({
-  plugins: [react(), appShell, preloadDatabase],
+  plugins: [react(), appShell, stylesheetAfterLaunchScreen],
   // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The installed version the app reports (device information, update check) is the package's own.

@@ -40,7 +40,7 @@ import { NewsFilterDialogBody } from './news_search_filter'
 import type { NewsScreenViewModel } from './view_models/news_screen_view_model'
 import './news_screen.css'
 
-/** The first tab: it loads the news when it first shows, on a new language and on every update. */
+/** The first tab: start-up sends its first load; it loads again on a new language and on every update. */
 export function NewsScreen() {
   const bloc = useBloc(NewsScreenBloc)
   const auth = useBloc(AuthBloc)
@@ -52,7 +52,6 @@ export function NewsScreen() {
     <StateUpdateListener
       showConnectivityBar
       configuration={[languageCode]}
-      onInit={getNewsData}
       onUpdate={() => {
         auth.add(new AuthNeedLoginAgainEvent({}))
         update.add(new CheckUpdateEvent({}))

@@ -24,18 +24,13 @@ import {
 import { VideosLoadedContent } from './videos_list'
 import './videos_screen.css'
 
-/** The videos tab: it loads on opening, when the language changes, the connection returns or a login changes. */
+/** The videos tab: start-up sends its first load; it loads again when the language changes, the connection returns or a login changes. */
 export function VideosScreen() {
   const bloc = useBloc(VideosScreenBloc)
   const { languageCode } = useViewContext()
   const getVideosData = () => bloc.add(new VideosScreenGetDataEvent({ language: languageCode }))
   return (
-    <StateUpdateListener
-      showConnectivityBar
-      onInit={getVideosData}
-      onUpdate={getVideosData}
-      configuration={[languageCode]}
-    >
+    <StateUpdateListener showConnectivityBar onUpdate={getVideosData} configuration={[languageCode]}>
       <VideosScreenContentBuilder bloc={bloc} />
     </StateUpdateListener>
   )

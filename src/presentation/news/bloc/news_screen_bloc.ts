@@ -77,9 +77,14 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
   readonly #acceptedAt = new Map<string, number>()
   readonly #list = new LatestRequest()
   #pageInFlight = false
+  /** The list last shown, which a search started while the list reloads goes on from. */
+  #lastList: NewsScreenViewModel | undefined
 
   constructor(private readonly dependencies: NewsScreenBlocDependencies) {
     super(new NewsScreenLoadingState({}))
+    this.subscribe((state) => {
+      if (state instanceof NewsScreenLoadedState) this.#lastList = state.newsScreenViewModel
+    })
     this.on(GetNewsEvent, (event, emit) => this.#getData(event, emit))
     this.on(GetMoreNewsEvent, (event, emit) => this.#getMoreNews(event, emit))
     this.on(SearchNewsEvent, (event, emit) => this.#search(event, emit))
@@ -252,17 +257,21 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
     }
   }
 
+  /**
+   * A search typed while the list (re)loads is not lost: it becomes the newest list request, with
+   * the filter of the list shown last.
+   */
   async #search(event: SearchNewsEvent, emit: Emit): Promise<void> {
-    const loaded = this.#loaded
-    if (!loaded) return
-    const model = loaded.newsScreenViewModel
-    const filter = (event.filter ?? model.filter).copyWith({ searchText: event.searchText })
+    const model = this.#loaded?.newsScreenViewModel ?? this.#lastList
+    const filter = (event.filter ?? model?.filter ?? FilterViewModel.defaultFilter).copyWith({
+      searchText: event.searchText,
+    })
     if (!(await this.dependencies.readouts.isConnected())) {
       await this.#searchOffline(event, filter, emit)
       return
     }
     // The tab shell sends the running search again on every tap of the tab: the list stays.
-    if (model.isSearchStarted && filter.equals(model.filter)) return
+    if (this.#loaded && model?.isSearchStarted && filter.equals(model.filter)) return
     const tag = this.#startList()
     emit(new NewsScreenLoadingState({}))
     const isLoggedIn = await BlocHelper.isUserLogin(this.dependencies.storage)
@@ -285,7 +294,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
           items: highlightFirst(cardsOf(result.data.items)),
           searchedText: event.searchText,
           isSearchStarted: true,
-          selectedArticleId: model.selectedArticleId,
+          selectedArticleId: model?.selectedArticleId ?? '',
         }),
         isLoggedIn,
       ),
