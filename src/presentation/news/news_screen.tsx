@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
+import { whenIdle } from '#/platform/document/idle'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthNeedLoginAgainEvent } from '#/presentation/common/blocs/auth/auth_event'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
@@ -93,8 +94,10 @@ function NewsScreenContentBuilder() {
     filterBody: (onChanged) => <NewsFilterDialogBody onChanged={onChanged} />,
   })
   // The next page continues the shown list's own search: text typed since then is not searched yet.
-  // Asking for it also queues the pictures of the whole list, small and large, for the image cache.
-  const onGetMore = (shown: NewsScreenViewModel) => {
+  // Asking for it also queues, once the page is idle, the pictures of the cards near the viewport,
+  // small and large, for the image cache: those of the whole list would keep the main thread and
+  // the network busy for every card scrolled past long ago.
+  const onGetMore = (shown: NewsScreenViewModel, near: readonly ArticleCardViewModel[]) => {
     bloc.add(
       new GetMoreNewsEvent({
         searchText: shown.searchedText,
@@ -103,16 +106,18 @@ function NewsScreenContentBuilder() {
           ZelvoSystemToast.showToast(ZelvoSystemToastStyle.error, localize.somethingWentWrongMessage),
       }),
     )
-    for (const [isLargeImage, width] of [
-      [false, 400],
-      [true, 900],
-    ] as const)
-      caching.add(
-        new CachingAddCachingImagesEvent({
-          isLargeImage,
-          cachingImages: ArticlesExtensions.getArticlesCachingImages(shown.items, width),
-        }),
-      )
+    whenIdle(() => {
+      for (const [isLargeImage, width] of [
+        [false, 400],
+        [true, 900],
+      ] as const)
+        caching.add(
+          new CachingAddCachingImagesEvent({
+            isLargeImage,
+            cachingImages: ArticlesExtensions.getArticlesCachingImages(near, width),
+          }),
+        )
+    })
   }
 
   const loaded = state instanceof NewsScreenLoadedState ? state : undefined
@@ -129,7 +134,7 @@ function NewsScreenContentBuilder() {
         showLoginDialog={loaded.showLoginDialog}
         isSearchVisible={search.isVisible}
         onRefresh={() => void search.refresh()}
-        onGetMore={() => onGetMore(model)}
+        onGetMore={(near) => onGetMore(model, near)}
         onPull={search.onPull}
         onScroll={() => search.onScroll(scroller.current?.scrollTop ?? 0)}
         onScrollEnd={search.onScrollEnd}

@@ -1,4 +1,4 @@
-import { useId } from 'react'
+import { memo, useId } from 'react'
 import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
 import { toPresentMode } from '#/presentation/common/helpers/date_time_extensions'
@@ -23,8 +23,17 @@ export interface ArticleCardLargeProps {
   screen: ScreenName
 }
 
-/** A card with the picture on top, the title, the lead on request, the publisher and the date. */
-export function ArticleCardLarge({ card, isSelected, showDescription, searchText }: ArticleCardLargeProps) {
+/**
+ * A card with the picture on top, the title, the lead on request, the publisher and the date.
+ * Memoised, like the row card: the list redraws its rows on every scroll frame, a card only when
+ * its own card or flags change.
+ */
+export const ArticleCardLarge = memo(function ArticleCardLarge({
+  card,
+  isSelected,
+  showDescription,
+  searchText,
+}: ArticleCardLargeProps) {
   const context = useViewContext()
   const fonts = useDynamicFonts()
   const tap = useArticleCardTap()
@@ -85,4 +94,4 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
       </div>
     </button>
   )
-}
+})
