@@ -163,7 +163,10 @@ function registerVideos(platform: AppPlatform, readouts: AppReadouts): void {
   )
   lazy(
     VideoDetailInitializationService,
-    () => new VideoDetailInitializationService(di(VideoSettingBloc), di(DownloadsRepository), currentUserId),
+    () =>
+      new VideoDetailInitializationService(di(VideoSettingBloc), di(DownloadsRepository), currentUserId, () =>
+        platform.videoEngine.prepareStreaming(),
+      ),
   )
   lazy(VideoPlayerHelper, () => new VideoPlayerHelper(di(GetSubtitlesUseCase)))
 }
