@@ -7,7 +7,8 @@ import packageJson from './package.json' with { type: 'json' }
 // The component gallery (dev/gallery/) and the player harness (dev/player/) are served by the dev server and built only on request, for the
 // end-to-end screenshots: a release bundle never carries it.
 const withGallery = process.env.VITE_GALLERY === '1'
-// The start-up benchmark's bare React page, built only for the benchmark (bench/bench_servers.ts).
+// The benchmarks' yardsticks (the bare React page, the minimal list), built on their own beside a
+// release build (bench/bench_servers.ts), so that they change nothing of the app's chunks.
 const withBench = process.env.VITE_BENCH === '1'
 
 const brandColour = '#234595'
@@ -64,7 +65,7 @@ const stylesheetAfterLaunchScreen: Plugin = {
 }
 
 export default defineConfig({
-  plugins: [react(), appShell, stylesheetAfterLaunchScreen],
+  plugins: withBench ? [react()] : [react(), appShell, stylesheetAfterLaunchScreen],
   // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The installed version the app reports (device information, update check) is the package's own.
@@ -80,13 +81,15 @@ export default defineConfig({
     // upload without pointing the bundle at them.
     sourcemap: process.env.SOURCE_MAPS === 'hidden' ? 'hidden' : false,
     // The chunk graph the size budget walks (scripts/check_size_budget.mjs).
-    manifest: true,
+    manifest: !withBench,
+    ...(withBench ? { assetsDir: 'bench-assets', emptyOutDir: false, copyPublicDir: false } : {}),
     rolldownOptions: {
-      input: {
-        main: 'index.html',
-        ...(withGallery ? { gallery: 'dev/gallery/index.html', player: 'dev/player/index.html' } : {}),
-        ...(withBench ? { bare: 'bench/bare/index.html' } : {}),
-      },
+      input: withBench
+        ? { bare: 'bench/bare/index.html', list: 'bench/bare/list.html' }
+        : {
+            main: 'index.html',
+            ...(withGallery ? { gallery: 'dev/gallery/index.html', player: 'dev/player/index.html' } : {}),
+          },
     },
   },
 })
