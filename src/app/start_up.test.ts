@@ -141,20 +141,27 @@ describe('startUp', () => {
     { name: 'a stored language', stored: 'de', language: 'de' },
     { name: 'no language stored', stored: undefined, language: 'en' },
   ])(
-    'asks for the first pages with $name before the root view, and connects push only after the first view',
+    'asks for the first pages with $name once the automatic login has settled, without holding up the root view, and connects push only after the first view',
     async ({ stored, language }) => {
       const platform = createMemoryPlatform()
       if (stored) await platform.preferences.setString(PreferenceKeys.languageCode, stored)
       await platform.preferences.setString(PreferenceKeys.ulvoMemberStatus, 'loggedOut')
       const log: string[] = []
       const firstView = Promise.withResolvers<void>()
+      const login = Promise.withResolvers<void>()
       const done = startUp({
         platform,
-        services: () => ({ push: recordingPush(log), getAllData: (code) => log.push(`first loads ${code}`) }),
+        services: () => ({
+          push: recordingPush(log),
+          autoLogin: () => login.promise,
+          getAllData: (code) => log.push(`first loads ${code}`),
+        }),
         showRootView: () => log.push('root view'),
         firstViewShown: () => firstView.promise,
       })
-      await vi.waitFor(() => expect(log).toEqual([`first loads ${language}`, 'root view']))
+      await vi.waitFor(() => expect(log).toEqual(['root view']))
+      login.resolve()
+      await vi.waitFor(() => expect(log).toEqual(['root view', `first loads ${language}`]))
       firstView.resolve()
       await done
       expect(log.slice(2, 3)).toEqual(['connect allUsersDev'])

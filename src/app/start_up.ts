@@ -10,6 +10,8 @@ import type { AppPlatform } from './app_platform'
 
 /** The longest the push topics wait for the member status before they go on without one. */
 export const memberStatusWaitMs = 10_000
+/** The longest the first pages wait for the automatic login before they go out without it. */
+export const autoLoginWaitMs = 10_000
 /** The longest the topics wait for the push client (it may be held by a permission prompt). */
 export const pushConnectWaitMs = 5_000
 
@@ -31,6 +33,8 @@ export interface StartUpServices {
   refreshMemberStatus?(onDone: () => void): void
   push?: StartUpPush
   onTapNotification?(payload: TappedNotification): Promise<void>
+  /** The automatic login; settles once the token and the login are known. */
+  autoLogin?(): Promise<void>
   /** Sends the first load of every tab, in the given language. */
   getAllData?(language: string): void
 }
@@ -77,9 +81,9 @@ export function environmentTopics(pushEnvironment: string): { own: string; other
 /**
  * Brings the application from process start to its first screen. The crash reporter starts first,
  * so that an error of any later step is reported rather than lost; no wait may keep the root view
- * from appearing. The first pages are asked for as soon as the locator is filled and the language
- * is known; the member status and the push client, which only the push topics need, come after
- * the first view, so they never hold it up.
+ * from appearing. The first pages are asked for as soon as the language and the token are known,
+ * beside the database's open; the member status and the push client, which only the push topics
+ * need, come after the first view, so they never hold it up.
  */
 export async function startUp({
   platform,
@@ -107,12 +111,18 @@ export async function startUp({
     const preferences = platform.preferences
     const languageCode = (await preferences.getString(PreferenceKeys.languageCode)) ?? 'en'
     const running = services()
-    running.getAllData?.(languageCode)
     HydratedStorage.storage = await HydratedStorage.build(platform.persistedState, [
       PrivacyNoticeBloc.storageName,
     ])
     await preferences.setString(PreferenceKeys.environment, settings.environment)
     showRootView()
+    // The first pages go out as soon as the token is known: the root view's automatic login
+    // settles it (a login that comes back from the provider is finished there, with the views).
+    const firstLoads = bounded(
+      running.autoLogin?.() ?? Promise.resolve(),
+      autoLoginWaitMs,
+      'the automatic login',
+    ).then(() => running.getAllData?.(languageCode))
     await firstViewShown()
     if (
       (await preferences.getString(PreferenceKeys.ulvoMemberStatus)) === undefined &&
@@ -135,6 +145,7 @@ export async function startUp({
       if (memberStatus !== undefined) push.setNotificationKey(memberStatus)
       push.setNotificationKey(topics.own)
     }
+    await firstLoads
   } catch (error) {
     reportUncaught(error, stackOf(error))
   }

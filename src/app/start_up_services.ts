@@ -25,6 +25,7 @@ export function locatedStartUpServices(): StartUpServices {
     refreshMemberStatus:
       auth && ((onDone) => auth.add(new AuthSendRefreshAccessEvent({ onSuccess: onDone }))),
     onTapNotification: (payload) => FCMProvider.onTapNotification(payload),
+    autoLogin: auth && (() => auth.autoLogin()),
     getAllData: registered(NewsScreenBloc) && getAllData,
   }
 }
