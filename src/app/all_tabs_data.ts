@@ -18,6 +18,4 @@ export function getAllData(language: string): void {
       deferred.getDeferredTabsData(language)
       get(MyLibraryScreenBloc).add(new MyLibraryScreenGetDataEvent({ language }))
     })
-    // The run ended (its registrations reset) before the later pages' code came: nothing to load.
-    .catch(() => {})
 }
