@@ -30,7 +30,7 @@ import { ApiClient } from './client/api_client'
 import { ApiRequestManager } from './client/api_request_manager'
 import type { CrashReporter } from './client/crash_reporter'
 import type { ReLoginHook } from './client/re_login_hook'
-import { DatabaseOpenedLater } from './database/database_opened_later'
+import { DatabaseCreator } from './database/database_creator'
 import type { DeferredRepositories } from './deferred_data_layer'
 import { deferredRepository, type ResultContract } from './deferred_repository'
 import { LanguageLocalDataSource } from './language/language_local_data_source'
@@ -88,10 +88,7 @@ function lazyDeferred<T extends ResultContract<T>>(
 export class DataLayerBootstrapper {
   static readonly instance = new DataLayerBootstrapper()
 
-  /**
-   * Registers at once, while the database opens; when it cannot be opened at all, each of its
-   * statements fails and the data from the network still comes.
-   */
+  /** Fails when the database cannot be opened at all; then nothing of the data layer is registered. */
   async initialize(dependencies: DataLayerDependencies): Promise<void> {
     const client = ApiClient.createStagingClient(dependencies.reLoginHook, dependencies.secureStorage, {
       baseUrl: dependencies.apiBaseUrl,
@@ -101,12 +98,11 @@ export class DataLayerBootstrapper {
       reporter: dependencies.reporter,
       connectivity: dependencies.connectivity,
     })
-    // Nothing of the first page from the network waits for the engine: statements wait instead.
-    // The schema and its steps come in a chunk of their own, which the first view does not wait for.
-    const opening = import('./database/database_creator').then(({ DatabaseCreator }) =>
-      new DatabaseCreator(dependencies.databaseFactory, dependencies.clearLocalFiles).initDatabase(),
-    )
-    ServiceLocator.registerSingleton(Database, new DatabaseOpenedLater(opening))
+    const database = await new DatabaseCreator(
+      dependencies.databaseFactory,
+      dependencies.clearLocalFiles,
+    ).initDatabase()
+    ServiceLocator.registerSingleton(Database, database)
     this.#registerServices(client, dependencies.deleteLocalFile)
     this.#registerDataSources(requestManager)
     this.#registerRepositoryImplementations()

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useMemo } from 'react'
+import { type CSSProperties, useEffect } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
@@ -37,7 +37,7 @@ export interface ZelvoCashedImageProps {
 }
 
 /** A list or article image: the cached file when there is one, else the network image. */
-export const ZelvoCashedImage = memo(function ZelvoCashedImage({
+export function ZelvoCashedImage({
   id,
   width,
   imageUrl,
@@ -56,14 +56,9 @@ export const ZelvoCashedImage = memo(function ZelvoCashedImage({
     versionId !== undefined && position !== undefined && position !== 1 ? `${versionId}${position}` : id
   const cacheKey = StringExtensions.updateId(baseId, isLargeImage)
   const isGif = isGifUrl(imageUrl)
-  // Built once per image, not on every render of a scrolling list.
-  const requestUrl = useMemo(
-    () =>
-      isGif
-        ? imageUrl
-        : CachingHelper.getCachingImageUrl(id, organisation, width, { position, versionId }, contentBaseUrl),
-    [isGif, imageUrl, id, organisation, width, position, versionId, contentBaseUrl],
-  )
+  const requestUrl = isGif
+    ? imageUrl
+    : CachingHelper.getCachingImageUrl(id, organisation, width, { position, versionId }, contentBaseUrl)
   const imagePath = useBlocSelector(bloc, (state) =>
     CachedImageListExtensions.getCachedImageById(state.cachedImages, cacheKey),
   )
@@ -94,4 +89,4 @@ export const ZelvoCashedImage = memo(function ZelvoCashedImage({
       />
     </ZelvoVisibilityDetector>
   )
-})
+}
