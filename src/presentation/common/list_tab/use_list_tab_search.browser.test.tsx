@@ -73,8 +73,9 @@ describe('a list tab search field', () => {
 
   it('drops the search still waiting when the field is cleared', async () => {
     const { field, search, reload, searchBloc } = await renderTab()
-    await field.fill('rad')
-    await page.getByRole('button', { name: 'clearSearchLabel' }).click()
+    typeInOneGo(field, ['rad'])
+    // Cleared at once, within the pause that would start the search.
+    ;(page.getByRole('button', { name: 'clearSearchLabel' }).element() as HTMLElement).click()
     await settle()
     expect(search).not.toHaveBeenCalled()
     expect(reload).toHaveBeenCalledOnce()
