@@ -84,7 +84,7 @@ const items = news.map((item) => {
 
 /** The database service alone: the stored rows in, the stored rows with their versions out. */
 async function timeDbService(): Promise<number> {
-  const db = await new DatabaseCreator(new MemoryDatabaseFactory()).initDatabase()
+  const { database: db } = await new DatabaseCreator(new MemoryDatabaseFactory()).initDatabase()
   const store = new CachedNewsDbService(db)
   const start = performance.now()
   for (let round = 0; round < rounds; round++) {
@@ -98,7 +98,7 @@ async function timeDbService(): Promise<number> {
 
 /** The whole repository: news entities in, through their transfer objects, and back out. */
 async function timeRepository(): Promise<number> {
-  const db = await new DatabaseCreator(new MemoryDatabaseFactory()).initDatabase()
+  const { database: db } = await new DatabaseCreator(new MemoryDatabaseFactory()).initDatabase()
   const newsDb = new CachedNewsDbService(db)
   const repository = new CacheRepositoryImpl(new CacheLocalDataSource(newsDb, new CachedImagesDbService(db)))
   const start = performance.now()

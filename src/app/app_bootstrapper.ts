@@ -38,7 +38,7 @@ export class AppBootstrapper {
       })
       await DomainLayerBootstrapper.instance.initialize()
       const secureStorage = get(SecureStorageService)
-      await DataLayerBootstrapper.instance.initialize({
+      const data = await DataLayerBootstrapper.instance.initialize({
         secureStorage,
         reLoginHook: createReLoginHook(
           () => get(AuthBloc),
@@ -54,7 +54,7 @@ export class AppBootstrapper {
         clearLocalFiles: async () =>
           platform.files.deleteDirectory(joinPath(await platform.files.documentsDirectory(), userFolder)),
       })
-      registerApplication(platform, topics)
+      registerApplication(platform, topics, data)
     } catch (error) {
       await SentryService.captureException(error, {
         stackTrace: error instanceof Error ? error.stack : undefined,

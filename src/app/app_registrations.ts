@@ -1,4 +1,5 @@
 import { HydratedStorage } from '#/base/bloc/hydrated_storage'
+import type { DataLayerStart } from '#/data/data_layer_bootstrapper'
 import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
@@ -55,6 +56,7 @@ import { AppRouter } from '#/presentation/router/app_router'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { OverlayPages } from '#/presentation/router/overlay_pages'
 import { RouterViewNavigator } from '#/presentation/router/router_view_navigator'
+import { StoredDatabaseAccess } from '#/presentation/shell/database_held_elsewhere/stored_database_access'
 import { FCMProvider } from '#/presentation/shell/notifications/fcm_provider'
 import { PushNotifications } from '#/push_notifications/push_notifications'
 import { PushNotificationsImpl } from '#/push_notifications/push_notifications_impl'
@@ -103,7 +105,15 @@ export function registerPlatform(platform: AppPlatform): void {
  * The application's services and state machines, after the shared, domain and data layers. The
  * push topics of a language change go to `topics`.
  */
-export function registerApplication(platform: AppPlatform, topics: LanguageTopics): void {
+export function registerApplication(
+  platform: AppPlatform,
+  topics: LanguageTopics,
+  data: DataLayerStart,
+): void {
+  ServiceLocator.registerSingleton(
+    StoredDatabaseAccess,
+    new StoredDatabaseAccess(data.databaseHeldElsewhere, () => platform.lifecycle.restart()),
+  )
   ServiceLocator.registerSingleton(
     AppReviewService,
     new AppReviewService(appReviewLaunchThreshold, di(SecureStorageService), platform.launcher),

@@ -14,6 +14,7 @@ import { VideoPlayerServiceContext } from '#/presentation/common/video_player/vi
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { lazyScreen } from '#/presentation/router/lazy_screen'
 import { RouterScope } from '#/presentation/router/router_scope'
+import { StoredDatabaseAccessScope } from '#/presentation/shell/database_held_elsewhere/stored_database_access'
 import { GuardedRouterView } from '#/presentation/shell/guarded_page'
 import { AppRouterView } from '#/presentation/shell/navigation_screens'
 import { type VideoPageSlots, VideoPageSlotsScope } from '#/presentation/video_details/video_page_slots'
@@ -65,6 +66,7 @@ export function ZelvoApp({
   router,
   overlays,
   deferred,
+  storedDatabase,
 }: ZelvoAppProps) {
   const autoRefresh = useBloc(AppAutoRefreshBloc)
   const storedLanguage = useBlocSelector(useBloc(LanguageBloc), (state) =>
@@ -107,11 +109,13 @@ export function ZelvoApp({
               <VideoPageSlotsScope value={videoPageSlots}>
                 <DownloadButtonSlot value={downloadButton}>
                   <ArticlePaneSlot value={ArticleDetailsPane}>
-                    <div className="zelvo-app">
-                      <GuardedRouterView>
-                        <AppRouterView overlays={overlays} />
-                      </GuardedRouterView>
-                    </div>
+                    <StoredDatabaseAccessScope value={storedDatabase}>
+                      <div className="zelvo-app">
+                        <GuardedRouterView>
+                          <AppRouterView overlays={overlays} />
+                        </GuardedRouterView>
+                      </div>
+                    </StoredDatabaseAccessScope>
                   </ArticlePaneSlot>
                 </DownloadButtonSlot>
               </VideoPageSlotsScope>

@@ -63,6 +63,12 @@ export interface DataLayerDependencies {
   readonly clearLocalFiles?: () => Promise<void>
 }
 
+/** What the application learns of the data layer's start. */
+export interface DataLayerStart {
+  /** The run has its data in memory because another tab keeps the stored database. */
+  readonly databaseHeldElsewhere: boolean
+}
+
 const lazy = ServiceLocator.registerLazySingleton
 const di = ServiceLocator.getDi
 
@@ -89,7 +95,7 @@ export class DataLayerBootstrapper {
   static readonly instance = new DataLayerBootstrapper()
 
   /** Fails when the database cannot be opened at all; then nothing of the data layer is registered. */
-  async initialize(dependencies: DataLayerDependencies): Promise<void> {
+  async initialize(dependencies: DataLayerDependencies): Promise<DataLayerStart> {
     const client = ApiClient.createStagingClient(dependencies.reLoginHook, dependencies.secureStorage, {
       baseUrl: dependencies.apiBaseUrl,
       reporter: dependencies.reporter,
@@ -98,7 +104,7 @@ export class DataLayerBootstrapper {
       reporter: dependencies.reporter,
       connectivity: dependencies.connectivity,
     })
-    const database = await new DatabaseCreator(
+    const { database, heldElsewhere } = await new DatabaseCreator(
       dependencies.databaseFactory,
       dependencies.clearLocalFiles,
     ).initDatabase()
@@ -110,6 +116,7 @@ export class DataLayerBootstrapper {
       () => import('./deferred_data_layer'),
       (deferred) => deferred.registerDeferredDataLayer(client, requestManager, dependencies.currentUserId),
     )
+    return { databaseHeldElsewhere: heldElsewhere }
   }
 
   #registerServices(client: ApiClient, deleteLocalFile?: LocalFileDeleter): void {

@@ -94,6 +94,11 @@ export interface AppLocalizations {
   readonly whenYouAreOffline: string
   readonly internetConnectedMessage: string
   readonly internetUnConnectedMessage: string
+  /** The name of the notice shown while another tab keeps the stored database. */
+  readonly databaseHeldElsewhereTitle: string
+  /** The notice's text: it says that the other tab must be closed before `tryAgainButtonText`. */
+  readonly databaseHeldElsewhereMessage: string
+  readonly tryAgainButtonText: string
 
   // Playback, subtitles and download quality
   readonly setPlaybackSpeed: string

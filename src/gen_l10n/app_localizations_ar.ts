@@ -113,6 +113,10 @@ const ar = Object.freeze({
   whenYouAreOffline: 'حتى دون اتصال بالإنترنت، يمكنك مشاهدة الفيديوهات وقراءة الأخبار التي نزّلتها إلى',
   internetConnectedMessage: 'تمت استعادة الاتصال بالإنترنت',
   internetUnConnectedMessage: 'لا يوجد اتصال بالإنترنت',
+  databaseHeldElsewhereTitle: 'مكتبتك مفتوحة في علامة تبويب أخرى',
+  databaseHeldElsewhereMessage:
+    'يستخدم هذا التطبيق تنزيلاتك في علامة تبويب أو نافذة أخرى، لذلك لا تعرض علامة التبويب هذه أيًا منها ولا تحتفظ بأي شيء تحفظه هنا. أغلق علامة التبويب أو النافذة الأخرى، ثم أعد المحاولة.',
+  tryAgainButtonText: 'إعادة المحاولة',
   setPlaybackSpeed: 'ضبط سرعة التشغيل',
   normal: 'عادية',
   seconds: 'ثوانى',

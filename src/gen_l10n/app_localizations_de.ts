@@ -74,6 +74,10 @@ const de = Object.freeze({
     'Auch offline können Sie Videos ansehen und News lesen, die Sie heruntergeladen haben. Sie finden sie unter',
   internetConnectedMessage: 'Internetverbindung wiederhergestellt',
   internetUnConnectedMessage: 'Keine Internetverbindung',
+  databaseHeldElsewhereTitle: 'Ihre Bibliothek ist in einem anderen Tab geöffnet',
+  databaseHeldElsewhereMessage:
+    'Diese App verwendet Ihre Downloads in einem anderen Tab oder Fenster. Dieser Tab zeigt deshalb keine an und behält nichts, was Sie hier speichern. Schließen Sie den anderen Tab oder das andere Fenster und versuchen Sie es dann erneut.',
+  tryAgainButtonText: 'Erneut versuchen',
   setPlaybackSpeed: 'Wiedergabegeschwindigkeit festlegen',
   normal: 'normal',
   seconds: 'Sekunden',

@@ -71,6 +71,10 @@ const en = Object.freeze({
   whenYouAreOffline: 'When you are offline you can still watch videos and read news you downloaded to',
   internetConnectedMessage: 'Internet connection restored',
   internetUnConnectedMessage: 'No internet connection',
+  databaseHeldElsewhereTitle: 'Your library is open in another tab',
+  databaseHeldElsewhereMessage:
+    'This app is using your downloads in another tab or window, so this tab shows none and keeps nothing you save. Close the other tab or window, then try again.',
+  tryAgainButtonText: 'Try again',
   setPlaybackSpeed: 'Set playback speed',
   normal: 'normal',
   seconds: 'seconds',

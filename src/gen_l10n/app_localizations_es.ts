@@ -72,6 +72,10 @@ const es = Object.freeze({
     'Sin conexión, puede seguir viendo los vídeos y leyendo las noticias que haya descargado en',
   internetConnectedMessage: 'Conexión a Internet restablecida',
   internetUnConnectedMessage: 'Sin conexión a Internet',
+  databaseHeldElsewhereTitle: 'Su biblioteca está abierta en otra pestaña',
+  databaseHeldElsewhereMessage:
+    'Esta aplicación está usando sus descargas en otra pestaña o ventana, así que esta pestaña no muestra ninguna ni conserva nada de lo que guarde. Cierre la otra pestaña o ventana y vuelva a intentarlo.',
+  tryAgainButtonText: 'Reintentar',
   setPlaybackSpeed: 'Velocidad de reproducción',
   normal: 'normal',
   seconds: 'Segundos',

@@ -73,6 +73,10 @@ const fr = Object.freeze({
     'Hors ligne, vous pouvez toujours regarder les vidéos et lire les actualités que vous avez téléchargées dans',
   internetConnectedMessage: 'Connexion Internet rétablie',
   internetUnConnectedMessage: 'Pas de connexion Internet',
+  databaseHeldElsewhereTitle: 'Votre bibliothèque est ouverte dans un autre onglet',
+  databaseHeldElsewhereMessage:
+    'Cette application utilise vos téléchargements dans un autre onglet ou une autre fenêtre : cet onglet n’en affiche donc aucun et ne conserve rien de ce que vous y enregistrez. Fermez l’autre onglet ou l’autre fenêtre, puis réessayez.',
+  tryAgainButtonText: 'Réessayer',
   setPlaybackSpeed: 'Vitesse de lecture',
   normal: 'normale',
   seconds: 'Secondes',

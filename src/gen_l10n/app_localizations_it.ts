@@ -72,6 +72,10 @@ const it = Object.freeze({
   whenYouAreOffline: 'Anche offline puoi guardare i video e leggere le notizie che hai scaricato in',
   internetConnectedMessage: 'Connessione a Internet ripristinata',
   internetUnConnectedMessage: 'Nessuna connessione a Internet',
+  databaseHeldElsewhereTitle: "La tua libreria è aperta in un'altra scheda",
+  databaseHeldElsewhereMessage:
+    "Questa app sta usando i tuoi download in un'altra scheda o finestra, quindi questa scheda non ne mostra nessuno e non conserva nulla di ciò che salvi. Chiudi l'altra scheda o finestra, poi riprova.",
+  tryAgainButtonText: 'Riprova',
   setPlaybackSpeed: 'Velocità di riproduzione',
   normal: 'normale',
   seconds: 'Secondi',

@@ -95,6 +95,10 @@ const pl = Object.freeze({
     'Bez dostępu do internetu nadal możesz oglądać filmy i czytać aktualności pobrane do sekcji',
   internetConnectedMessage: 'Przywrócono połączenie z internetem',
   internetUnConnectedMessage: 'Brak połączenia z internetem',
+  databaseHeldElsewhereTitle: 'Twoja biblioteka jest otwarta w innej karcie',
+  databaseHeldElsewhereMessage:
+    'Ta aplikacja korzysta z Twoich pobranych plików w innej karcie lub oknie, więc ta karta ich nie pokazuje i nie zachowa niczego, co tu zapiszesz. Zamknij tamtą kartę lub okno, a potem spróbuj ponownie.',
+  tryAgainButtonText: 'Spróbuj ponownie',
   setPlaybackSpeed: 'Ustaw szybkość odtwarzania',
   normal: 'normalna',
   seconds: 'sekundy',

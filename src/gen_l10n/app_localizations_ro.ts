@@ -86,6 +86,10 @@ const ro = Object.freeze({
   whenYouAreOffline: 'Și când sunteți offline puteți viziona videoclipurile și citi știrile descărcate în',
   internetConnectedMessage: 'Conexiunea la internet a fost restabilită',
   internetUnConnectedMessage: 'Nu există conexiune la internet',
+  databaseHeldElsewhereTitle: 'Biblioteca dvs. este deschisă în altă filă',
+  databaseHeldElsewhereMessage:
+    'Această aplicație folosește descărcările dvs. în altă filă sau fereastră, așa că această filă nu afișează niciuna și nu păstrează nimic din ce salvați aici. Închideți cealaltă filă sau fereastră, apoi încercați din nou.',
+  tryAgainButtonText: 'Încercați din nou',
   setPlaybackSpeed: 'Setați viteza de redare',
   normal: 'normală',
   seconds: 'secunde',

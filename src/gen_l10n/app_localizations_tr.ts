@@ -73,6 +73,10 @@ const tr = Object.freeze({
   whenYouAreOffline: 'Çevrimdışıyken de indirdiğiniz videoları izleyebilir ve haberleri okuyabilirsiniz:',
   internetConnectedMessage: 'İnternet bağlantısı yeniden kuruldu',
   internetUnConnectedMessage: 'İnternet bağlantısı yok',
+  databaseHeldElsewhereTitle: 'Kitaplığınız başka bir sekmede açık',
+  databaseHeldElsewhereMessage:
+    'Bu uygulama indirdiklerinizi başka bir sekmede veya pencerede kullanıyor; bu yüzden bu sekme hiçbirini göstermiyor ve burada kaydettiğiniz hiçbir şeyi saklamıyor. Diğer sekmeyi veya pencereyi kapatın, ardından tekrar deneyin.',
+  tryAgainButtonText: 'Tekrar dene',
   setPlaybackSpeed: 'Oynatma hızını ayarla',
   normal: 'normal',
   seconds: 'saniye',

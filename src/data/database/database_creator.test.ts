@@ -72,7 +72,7 @@ describe('DatabaseCreator', () => {
         return openMemoryDatabase()
       }),
     )
-    const db = await creator.initDatabase()
+    const { database: db } = await creator.initDatabase()
     expect(paths).toEqual(['/zelvo_db/db.db'])
     expect(await schemaOf(db)).toEqual(expectedSchema)
     expect(await version(db)).toBe(12)
@@ -110,7 +110,7 @@ describe('DatabaseCreator', () => {
     // Keep the broken file open after the creator gives it up, to look at it.
     const close = vi.spyOn(broken, 'close').mockResolvedValue()
 
-    const db = await new DatabaseCreator(new FixedFactory(async () => broken)).initDatabase()
+    const { database: db } = await new DatabaseCreator(new FixedFactory(async () => broken)).initDatabase()
 
     expect(db.storage).toBe('memory')
     expect(await schemaOf(db)).toEqual(expectedSchema)
@@ -123,7 +123,7 @@ describe('DatabaseCreator', () => {
   it('falls back to memory when the file cannot be opened', async () => {
     const reported = captureReports()
     const failure = new Error('No origin-private file system in this browser')
-    const db = await new DatabaseCreator(
+    const { database: db } = await new DatabaseCreator(
       new FixedFactory(async () => {
         throw failure
       }),
@@ -145,7 +145,10 @@ describe('DatabaseCreator', () => {
     })
     const clearLocalFiles = vi.fn(async () => {})
 
-    const db = await new DatabaseCreator(new FixedFactory(async () => stored), clearLocalFiles).initDatabase()
+    const { database: db } = await new DatabaseCreator(
+      new FixedFactory(async () => stored),
+      clearLocalFiles,
+    ).initDatabase()
 
     expect(db).toBe(stored)
     expect(startAfresh).toHaveBeenCalledOnce()
@@ -169,7 +172,7 @@ describe('DatabaseCreator', () => {
     // Reports are sent only once the first view is up, and the first view waits for the database.
     SentryService.use({ captureException: () => new Promise(() => {}) })
     const clearLocalFiles = vi.fn(async () => {})
-    const db = await new DatabaseCreator(
+    const { database: db } = await new DatabaseCreator(
       new FixedFactory(async () => {
         throw new Error('No origin-private file system in this browser')
       }),

@@ -1,6 +1,7 @@
 import {
   type Database,
   type DatabaseFactory,
+  DatabaseInUseElsewhereError,
   type SqlExecutor,
   UnreadableDatabaseError,
 } from '#/platform/database'
@@ -11,6 +12,16 @@ import {
   migrationSchemaSteps,
   type SchemaStep,
 } from './database_scripts'
+
+/** The database of the run, and whether it is in memory because another tab keeps the stored one. */
+export interface OpenedDatabase {
+  readonly database: Database
+  /**
+   * Another tab of the app holds the stored file and does not answer (an older build, or a tab
+   * that hangs): the run goes on in memory until that tab is closed and the app starts again.
+   */
+  readonly heldElsewhere: boolean
+}
 
 export const databaseDirectoryName = 'zelvo_db'
 export const databaseFileName = 'db.db'
@@ -44,13 +55,15 @@ export class DatabaseCreator {
     this.#clearLocalFiles = clearLocalFiles
   }
 
-  async initDatabase(): Promise<Database> {
+  async initDatabase(): Promise<OpenedDatabase> {
     console.debug('Initializing database...')
     const directory = await this.getDatabasePath()
     let database: Database
+    let heldElsewhere = false
     try {
       database = await this.#openStored(`${directory}/${databaseFileName}`)
     } catch (error) {
+      heldElsewhere = error instanceof DatabaseInUseElsewhereError
       // The app still works for this run without offline data, rather than not at all. The report
       // is not awaited: it waits for the first view, which waits for the database.
       console.debug(String(error))
@@ -59,7 +72,7 @@ export class DatabaseCreator {
       await this.prepareSchema(database)
     }
     console.debug(`zelvoDbPath --- ${directory}`)
-    return database
+    return { database, heldElsewhere }
   }
 
   /** The database folder; the origin-private file system needs no folder created in advance. */

@@ -30,4 +30,9 @@ export class CapacitorAppLifecycle extends AppLifecycle {
   exitApp(): Promise<void> {
     return App.exitApp()
   }
+
+  /** The web view loads the bundle again from the device. */
+  restart(): void {
+    window.location.reload()
+  }
 }

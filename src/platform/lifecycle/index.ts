@@ -11,4 +11,6 @@ export abstract class AppLifecycle {
   abstract onUrlOpen(listener: (url: string) => void): () => void
   /** Leaves the application, as the system back does at the root of a stack. */
   abstract exitApp(): Promise<void>
+  /** Loads the application anew on the page it shows, as if it had just been opened there. */
+  abstract restart(): void
 }

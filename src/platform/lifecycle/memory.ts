@@ -6,6 +6,7 @@ export class MemoryAppLifecycle extends AppLifecycle {
   readonly #backListeners = new Set<() => void>()
   readonly #urlListeners = new Set<(url: string) => void>()
   exited = false
+  restarts = 0
 
   onStateChange(listener: (state: LifecycleState) => void): () => void {
     return this.#add(this.#stateListeners, listener)
@@ -21,6 +22,10 @@ export class MemoryAppLifecycle extends AppLifecycle {
 
   async exitApp(): Promise<void> {
     this.exited = true
+  }
+
+  restart(): void {
+    this.restarts++
   }
 
   change(state: LifecycleState): void {

@@ -39,4 +39,8 @@ export class WebAppLifecycle extends AppLifecycle {
   }
 
   async exitApp(): Promise<void> {}
+
+  restart(): void {
+    window.location.reload()
+  }
 }

@@ -20,6 +20,7 @@ import { PrivacyNoticeRoute } from '#/presentation/router/page_route_info'
 import { tabs } from '#/presentation/router/route_tree'
 import { useNavigation, useRouter } from '#/presentation/router/router_scope'
 import { tabItems } from '#/presentation/router/tab_items'
+import { DatabaseHeldElsewhereNotice } from '#/presentation/shell/database_held_elsewhere/database_held_elsewhere_notice'
 import { FCMProvider } from '#/presentation/shell/notifications/fcm_provider'
 import { useLoginNotCompletedToast } from '#/presentation/shell/use_login_not_completed_toast'
 import { useUpdateReactions } from '#/presentation/shell/use_update_reactions'
@@ -137,6 +138,7 @@ export function ZelvoRouterScreen() {
           {context.localize.skipToTabs}
         </button>
       ) : null}
+      <DatabaseHeldElsewhereNotice />
       <div className="zelvo-tab-shell__tabs">
         <MiniPlayer>
           {tabs.map((tab, index) => (

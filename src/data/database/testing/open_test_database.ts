@@ -3,6 +3,6 @@ import type { Database } from '#/platform/database'
 import { MemoryDatabaseFactory } from '#/platform/database/memory'
 
 /** A new database in memory with the current schema, as the app opens it. */
-export function openTestDatabase(): Promise<Database> {
-  return new DatabaseCreator(new MemoryDatabaseFactory()).initDatabase()
+export async function openTestDatabase(): Promise<Database> {
+  return (await new DatabaseCreator(new MemoryDatabaseFactory()).initDatabase()).database
 }
