@@ -9,7 +9,10 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One retry: two flows (the library's tab tap after a reload on a tablet, the video card's cached
+  // picture on a phone) fail now and then in a full parallel run and pass alone; the report lists
+  // every test that needed it as flaky, so none hides.
+  retries: 1,
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
