@@ -148,7 +148,7 @@ test.describe('without a service worker (the development server, or a first visi
     await context.setOffline(false)
     await expect(page.getByRole('article', { name: /\(n02\)$/ })).toBeVisible({ timeout: 15_000 })
     if (testInfo.project.name === 'phone') {
-      await page.getByRole('button', { name: 'Back' }).click()
+      await page.getByRole('button', { name: 'Back', exact: true }).click()
       await expect(page.getByRole('navigation')).toBeVisible()
     }
   })

@@ -185,7 +185,7 @@ test('a video article is handed to the video page, and back from it leaves the a
   await openArticle(page, 'ULVO_VARO', 'n09')
   await expect(page.locator('[data-route="VideoDetailsRoute"]')).toBeVisible()
   await expect(page).toHaveURL(/video_details.*n09/)
-  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(page).toHaveURL(/\/main\/router\/news$/)
   await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toHaveCount(0)
 })
@@ -209,7 +209,7 @@ test('a video article hands over once, however often the page under the video re
   }
   await page.waitForTimeout(500)
   await expect(videoPages).toHaveCount(1)
-  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(page).toHaveURL(/\/main\/router\/news$/)
 })
 

@@ -108,7 +108,7 @@ test('a past event opens with its videos, and "See all" opens the event of five 
   await expect(page).toHaveURL(/event_details\/\/\/ep-\d+\/0\/false$/)
   await expect(page.getByRole('heading', { name: /\d+ videos?/ })).toBeVisible()
   await photograph(page, 'event-past')
-  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
 
   const seeAll = page.getByRole('button', { name: 'See all' }).first()
   await seeAll.scrollIntoViewIfNeeded()
@@ -124,7 +124,7 @@ test('an upcoming event shows its link and no videos', async ({ page }) => {
   await photograph(page, 'events-dark')
   await slides.nth(0).getByRole('button').click()
   await expect(page).toHaveURL(/event_details\/\/\/e[cf]-\d+\/0\/true$/)
-  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
   await page.goto('/event/ULVO_VARO/ef-01/0')
   await expect(page.getByRole('link', { name: 'Register' })).toBeVisible()
   await expect(page.getByRole('heading', { name: /videos?$/ })).toHaveCount(0)
@@ -189,7 +189,7 @@ test('offline, another event never shows the last one, and the tab shows the off
     .last()
     .click()
   await expect(page.getByRole('heading', { name: /videos?$/ })).toBeVisible()
-  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
 
   // The second event's answer is slow; the connection goes while it is on its way.
   const secondId = /\((ep-\d+)\)/.exec(second ?? '')?.[1]
@@ -210,7 +210,7 @@ test('offline, another event never shows the last one, and the tab shows the off
   await expect(page.getByRole('heading', { name: /videos?$/ })).toHaveCount(0)
   await photograph(page, 'event-offline')
 
-  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(offline).toBeVisible()
   await photograph(page, 'events-offline')
 })

@@ -72,7 +72,7 @@ test.describe('offline library', () => {
     await expect
       .poll(() => stream.evaluate((element) => (element as HTMLVideoElement).currentSrc))
       .toMatch(/^blob:/)
-    await page.getByRole('button', { name: 'Back' }).first().click()
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click()
     await tab(page, 'My library').click()
     await expect(cards).toHaveCount(2)
 
@@ -86,7 +86,7 @@ test.describe('offline library', () => {
     await cards.first().getByRole('button').first().click()
     await expect(page.getByRole('heading', { name: /\(n01\)/, level: 1 })).toBeVisible()
     await shoot(page, 'article-offline')
-    await page.getByRole('button', { name: 'Back' }).first().click()
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click()
     await expect(cards).toHaveCount(2)
     await cards.nth(1).getByRole('button').first().click()
     await expect(page.getByText(/\(v02\)/).first()).toBeVisible()
@@ -100,7 +100,7 @@ test.describe('offline library', () => {
       .toBeGreaterThan(0.05)
     expect(await player.evaluate((element) => (element as HTMLVideoElement).currentSrc)).toMatch(/^blob:/)
     await shoot(page, 'video-offline')
-    await page.getByRole('button', { name: 'Back' }).first().click()
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click()
     await expect(cards).toHaveCount(2)
 
     // Swiping the article away asks first; confirmed, its folder is gone.
@@ -152,7 +152,7 @@ test('a running article download shows its percentage on its library card', asyn
   }
   await page.goto('/ULVO_VARO/n01')
   await page.getByRole('button', { name: 'Download', exact: true }).click()
-  await page.getByRole('button', { name: 'Back' }).first().click()
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click()
   await tab(page, 'My library').click()
   const badge = page.locator('.my-library__cell .zelvo-article-card-image__progress')
   await expect(badge.getByRole('progressbar')).toBeVisible({ timeout: 15_000 })
@@ -239,7 +239,7 @@ test.describe('offline library, two users on one browser', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(title!)
     await expect(page.locator('.zelvo-section-image img').first()).toHaveAttribute('src', /^blob:/)
     await shoot(page, 'article-member-again-offline')
-    await page.getByRole('button', { name: 'Back' }).first().click()
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click()
     await cards.nth(1).getByRole('button').first().click()
     const player = page.locator('.zelvo-video-details .zelvo-player-shell video')
     await expect(player).toHaveCount(1, { timeout: 15_000 })
@@ -327,7 +327,7 @@ test('the library with a download and one on its way, in Arabic and dark', async
   await page.goto('/video/ULVO_VARO/v02/0')
   await page.getByRole('button', { name: 'تنزيل', exact: true }).click()
   await expect(page.locator('.zelvo-download-button__tap')).toBeVisible({ timeout: 15_000 })
-  await page.getByRole('button', { name: 'Back' }).first().click()
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click()
   await page.emulateMedia({ colorScheme: 'dark' })
   // A tablet held sideways: the library is a grid from 740 wide.
   if (testInfo.project.name === 'tablet') await page.setViewportSize({ width: 1138, height: 712 })
