@@ -91,7 +91,9 @@ test('a page closed with back gives focus again to the control that opened it', 
   await expect(page.getByRole('main')).toBeFocused()
   await expect(page.getByText('Main features')).toBeVisible()
   await page.keyboard.press('Tab')
-  await expect(page.locator('.zelvo-app-bar').getByRole('button', { name: 'Back', exact: true })).toBeFocused()
+  await expect(
+    page.locator('.zelvo-app-bar').getByRole('button', { name: 'Back', exact: true }),
+  ).toBeFocused()
   await page.keyboard.press('Enter')
   await expect(about).toBeFocused()
 })
