@@ -1,4 +1,3 @@
-import { basename } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
@@ -8,7 +7,8 @@ import packageJson from './package.json' with { type: 'json' }
 // The component gallery (dev/gallery/) and the player harness (dev/player/) are served by the dev server and built only on request, for the
 // end-to-end screenshots: a release bundle never carries it.
 const withGallery = process.env.VITE_GALLERY === '1'
-// The start-up benchmark's bare React page, built only for the benchmark (bench/bench_servers.ts).
+// The benchmarks' yardsticks (the bare React page, the minimal list), built on their own beside a
+// release build (bench/bench_servers.ts), so that they change nothing of the app's chunks.
 const withBench = process.env.VITE_BENCH === '1'
 
 const brandColour = '#234595'
@@ -49,37 +49,26 @@ const appShell = VitePWA({
   },
 })
 
-// The database worker, its SQLite engine and the engine's wasm file would otherwise be fetched only
-// after the start-up script ran and created the worker. Preloading them fills the HTTP cache while
-// that script still downloads; `as="fetch"` keeps the page from running the worker's code itself.
-const preloadDatabase: Plugin = {
-  name: 'zelvo-preload-database',
+// The launch screen is drawn by the page's own inline style; the app's stylesheet goes after it, at
+// the end of the body, so the launch screen paints while the stylesheet still downloads. The
+// start-up script waits for it all the same (scripts run after the style sheets before them), so the
+// first view never shows unstyled.
+const stylesheetAfterLaunchScreen: Plugin = {
+  name: 'zelvo-stylesheet-after-launch-screen',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
-    handler(_html, { bundle = {} }) {
-      const worker = Object.values(bundle).find((output) =>
-        /^assets\/database_worker-[^/]+\.js$/.test(output.fileName),
-      )
-      if (!worker) return []
-      const workerCode = worker.type === 'asset' ? String(worker.source) : worker.code
-      const files = Object.keys(bundle)
-      // The engine's script is the chunk the worker imports; its wasm file is the one of the build.
-      const engine = files.filter(
-        (file) => file.endsWith('.js') && file !== worker.fileName && workerCode.includes(basename(file)),
-      )
-      const wasm = files.filter((file) => /^assets\/sqlite3-[^/]+\.wasm$/.test(file))
-      return [worker.fileName, ...engine, ...wasm].map((file) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `/${file}` },
-        injectTo: 'head' as const,
-      }))
+    handler(html) {
+      const links = html.match(/<link rel="stylesheet"[^>]*>\s*/g) ?? []
+      if (links.length === 0) return html
+      const rest = links.reduce((page, link) => page.replace(link, ''), html)
+      return rest.replace('</body>', `  ${links.map((link) => link.trim()).join('\n    ')}\n  </body>`)
     },
   },
 }
 
 export default defineConfig({
-  plugins: [react(), appShell, preloadDatabase],
+  plugins: withBench ? [react()] : [react(), appShell, stylesheetAfterLaunchScreen],
   // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The installed version the app reports (device information, update check) is the package's own.
@@ -95,13 +84,15 @@ export default defineConfig({
     // upload without pointing the bundle at them.
     sourcemap: process.env.SOURCE_MAPS === 'hidden' ? 'hidden' : false,
     // The chunk graph the size budget walks (scripts/check_size_budget.mjs).
-    manifest: true,
+    manifest: !withBench,
+    ...(withBench ? { assetsDir: 'bench-assets', emptyOutDir: false, copyPublicDir: false } : {}),
     rolldownOptions: {
-      input: {
-        main: 'index.html',
-        ...(withGallery ? { gallery: 'dev/gallery/index.html', player: 'dev/player/index.html' } : {}),
-        ...(withBench ? { bare: 'bench/bare/index.html' } : {}),
-      },
+      input: withBench
+        ? { bare: 'bench/bare/index.html', list: 'bench/bare/list.html' }
+        : {
+            main: 'index.html',
+            ...(withGallery ? { gallery: 'dev/gallery/index.html', player: 'dev/player/index.html' } : {}),
+          },
     },
   },
 })

@@ -53,18 +53,25 @@ async function waitFor(url: string, what: string): Promise<void> {
   throw new Error(`${what} did not come up at ${url}`)
 }
 
-/** Builds, starts both servers and a browser, runs `bench`, and stops everything again. */
+/** Runs `vite build` into dist-bench with the given variables; throws when it fails. */
+function build(env: Record<string, string>, ...args: string[]): void {
+  const { VITE_GALLERY: _gallery, VITE_BENCH: _bench, ...inherited } = process.env
+  const built = spawnSync(bin('vite'), ['build', '--outDir', 'dist-bench', '--logLevel', 'error', ...args], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...inherited, ...env },
+  })
+  if (built.status !== 0) throw new Error('The production build failed')
+}
+
+/**
+ * Builds the app as a release build would (its own chunks, nothing of the yardsticks in them), then
+ * the yardstick pages on their own beside it; starts both servers and a browser, runs `bench`, and
+ * stops everything again.
+ */
 export async function withBenchServers<T>(bench: (browser: Browser) => Promise<T>): Promise<T> {
-  const build = spawnSync(
-    bin('vite'),
-    ['build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, VITE_DEV_SERVER_ORIGIN: devServer, VITE_BENCH: '1' },
-    },
-  )
-  if (build.status !== 0) throw new Error('The production build failed')
+  build({ VITE_DEV_SERVER_ORIGIN: devServer }, '--emptyOutDir')
+  build({ VITE_BENCH: '1' })
   const children: ChildProcess[] = [
     spawn(bin('tsx'), ['devserver/main.ts'], {
       cwd: root,

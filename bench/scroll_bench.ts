@@ -1,31 +1,33 @@
 // `npm run bench:scroll`: 500 news cards on a mid-range phone's throttling, scrolled from top to
-// bottom at a steady speed; the frames that took longer than 16.7 ms are counted from a trace.
-// The list pages beyond the server's sample data repeat its pages under new ids. Prints one line.
-
-import { writeFileSync } from 'node:fs'
+// bottom at a steady speed, in the app and in a minimal list of the same cards on the same
+// virtualiser (bench/bare/list.html), one after the other in the same run. The app's pass starts
+// once every page is loaded and its image cache has settled (no picture fetched for a while), so
+// it times scrolling, not the network. Frames come from a trace. Prints each pass, then one line.
 import os from 'node:os'
-import { join } from 'node:path'
+import type { Browser, Page } from 'playwright'
 import { app, devServer, phoneContext, throttleLikeMidPhone, withBenchServers } from './bench_servers'
 
 const cards = 500
 const pageSize = 10
 const speedPxPerS = 1500
 const frameBudgetMs = 1000 / 60
+const longFrameMs = 50
+/** The image cache counts as settled after this long without a picture request. */
+const quietMs = 3_000
 
 interface TraceEvent {
   name: string
   ph: string
   ts: number
   pid: number
-  args?: { frameSeqId?: number }
 }
 
 /** The times (ms) between the frames the compositor drew for the page. */
 function frameIntervals(trace: { traceEvents: TraceEvent[] }): number[] {
   const drawn = trace.traceEvents.filter((event) => event.name === 'DrawFrame')
-  const pid = drawn
-    .map((event) => event.pid)
-    .sort((a, b) => drawn.filter((e) => e.pid === b).length - drawn.filter((e) => e.pid === a).length)[0]
+  const counts = new Map<number, number>()
+  for (const event of drawn) counts.set(event.pid, (counts.get(event.pid) ?? 0) + 1)
+  const pid = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0]
   const times = drawn
     .filter((event) => event.pid === pid)
     .map((event) => event.ts / 1000)
@@ -33,20 +35,15 @@ function frameIntervals(trace: { traceEvents: TraceEvent[] }): number[] {
   return times.slice(1).map((time, index) => time - (times[index] ?? time))
 }
 
-await withBenchServers(async (browser) => {
-  const context = await phoneContext(browser)
-  const page = await context.newPage()
+/** The server's 14 pages of sample news, repeated under new ids up to 500 cards. */
+async function serveLongList(page: Page): Promise<void> {
   await page.route(`${devServer}/api/articles/?**`, async (route) => {
     const url = new URL(route.request().url())
     if (url.searchParams.has('media')) return route.continue()
     const wanted = Number(url.searchParams.get('page') ?? 0)
     url.searchParams.set('page', String(wanted % 14))
     const upstream = await route.fetch({ url: url.toString() })
-    const body = (await upstream.json()) as {
-      items: { id: string; title: string }[]
-      total_items: number
-      total_pages: number
-    }
+    const body = (await upstream.json()) as { items: { id: string; title: string }[] }
     const items =
       wanted * pageSize >= cards
         ? []
@@ -60,19 +57,21 @@ await withBenchServers(async (browser) => {
       json: { ...body, items, total_items: cards, total_pages: cards / pageSize },
     })
   })
-  await page.goto(app)
-  const list = page.getByRole('region', { name: 'News' })
-  await page.waitForSelector('.news-card', { timeout: 60_000 })
-  // Every page loaded first, so that the timed pass scrolls cards, not waits for the network.
-  const until = Date.now() + 240_000
-  while (
-    !(await list.getByText('There are no more articles to display.').isVisible()) &&
-    Date.now() < until
-  ) {
-    await list.evaluate((element) => element.scrollBy(0, element.scrollHeight))
-    await page.waitForTimeout(300)
-  }
-  await list.evaluate((element) => element.scrollTo(0, 0))
+}
+
+/** Resolves once no picture has been asked for during `quietMs`, or after two minutes. */
+async function picturesSettled(page: Page): Promise<void> {
+  let last = Date.now()
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image' || request.url().includes('/api/media/resize/')) last = Date.now()
+  })
+  const until = Date.now() + 120_000
+  while (Date.now() - last < quietMs && Date.now() < until) await page.waitForTimeout(500)
+}
+
+/** One timed pass from top to bottom of the scrolling element; the frame intervals of the trace. */
+async function timedPass(browser: Browser, page: Page, scroller: string): Promise<number[]> {
+  await page.evaluate(`document.querySelector(${JSON.stringify(scroller)}).scrollTo(0, 0)`)
   await page.waitForTimeout(500)
   await throttleLikeMidPhone(page)
   await browser.startTracing(page, {
@@ -80,34 +79,67 @@ await withBenchServers(async (browser) => {
   })
   // A text, not a function: the script runner would wrap a named inner function in a helper the
   // page does not have.
-  const scrolled = (await page.evaluate(`new Promise((resolve) => {
-    const element = document.querySelector('section.news-list')
+  await page.evaluate(`new Promise((resolve) => {
+    const element = document.querySelector(${JSON.stringify(scroller)})
     const start = performance.now()
     const end = element.scrollHeight - element.clientHeight
-    const frames = []
-    let last = start
     const step = (now) => {
-      frames.push(now - last)
-      last = now
       const top = Math.min(end, ((now - start) / 1000) * ${speedPxPerS})
       element.scrollTop = top
-      if (top >= end) resolve({ height: end, ms: now - start, frames })
+      if (top >= end) resolve()
       else requestAnimationFrame(step)
     }
     requestAnimationFrame(step)
-  })`)) as { height: number; ms: number; frames: number[] }
+  })`)
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
-  writeFileSync(join(import.meta.dirname, '..', 'dist-bench', 'scroll-trace.json'), JSON.stringify(trace))
-  const intervals = frameIntervals(trace)
-  const long = intervals.filter((interval) => interval > frameBudgetMs + 0.5)
-  const rendered = await list.locator('.news-card').count()
-  // The page's own view of the same pass: animation frames that came later than one frame apart.
-  const lateFrames = scrolled.frames.filter((interval) => interval > frameBudgetMs + 0.5).length
+  return frameIntervals(trace)
+}
+
+function figures(intervals: number[]): { within: number; long: number; longest: number } {
+  const within = intervals.filter((interval) => interval <= frameBudgetMs + 0.5).length
+  return {
+    within: Math.round((100 * within) / Math.max(1, intervals.length)),
+    long: intervals.filter((interval) => interval > longFrameMs).length,
+    longest: Math.round(Math.max(0, ...intervals)),
+  }
+}
+
+await withBenchServers(async (browser) => {
+  const appContext = await phoneContext(browser)
+  const appPage = await appContext.newPage()
+  await serveLongList(appPage)
+  const settled = picturesSettled(appPage)
+  await appPage.goto(app)
+  const list = appPage.getByRole('region', { name: 'News' })
+  await appPage.waitForSelector('.zelvo-article-card', { timeout: 60_000 })
+  // Every page loaded first, so that the timed pass scrolls cards, not waits for the network.
+  const until = Date.now() + 240_000
+  while (
+    !(await list.getByText('There are no more articles to display.').isVisible()) &&
+    Date.now() < until
+  ) {
+    await list.evaluate((element) => element.scrollBy(0, element.scrollHeight))
+    await appPage.waitForTimeout(300)
+  }
+  await settled
+  const own = figures(await timedPass(browser, appPage, 'section.news-list'))
+  await appContext.close()
+
+  const listContext = await phoneContext(browser)
+  const listPage = await listContext.newPage()
+  await serveLongList(listPage)
+  await listPage.goto(`${app}/bench/bare/list.html?server=${encodeURIComponent(devServer)}`)
+  await listPage.waitForSelector('.bare-list__row', { timeout: 60_000 })
+  await picturesSettled(listPage)
+  const bare = figures(await timedPass(browser, listPage, 'section.bare-list'))
+  await listContext.close()
+
   console.log(
-    `bench:scroll ${cards} cards, ${Math.round(scrolled.height)} px in ${Math.round(scrolled.ms)} ms at ${speedPxPerS} px/s, ` +
-      `CPU 4x, load ${os.loadavg()[0]?.toFixed(0)}: ${long.length} of ${intervals.length} frames over 16.7 ms ` +
-      `(longest ${Math.round(Math.max(0, ...intervals))} ms), in the page ${lateFrames} of ${scrolled.frames.length} ` +
-      `animation frames late; ${rendered} cards in the DOM at the end`,
+    `${cards} cards at ${speedPxPerS} px/s, CPU 4x, machine load ${os.loadavg()[0]?.toFixed(1)}; ` +
+      `longest frame app ${own.longest} ms, list ${bare.longest} ms`,
   )
-  await context.close()
+  console.log(
+    `bench:scroll app ${own.within}% within 16.7 ms, ${own.long} over 50 ms; ` +
+      `list ${bare.within}% within 16.7 ms, ${bare.long} over 50 ms`,
+  )
 })

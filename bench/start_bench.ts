@@ -1,125 +1,135 @@
-// `npm run bench:start`: the start-up of the production build on a mid-range phone's throttling,
-// five cold and five warm starts each of the app (on its news tab) and of a bare React page, and the
-// responsiveness of a tab tap. Prints each run, then one summary line. Figures, not a timed test.
+// `npm run bench:start`: the start-up of the release build on a mid-range phone's throttling,
+// against a bare React page built beside it (no preloads, nothing of the app). Five rounds, each a
+// cold and a warm start of the app and then of the bare page, so that both see the same machine;
+// the app's warm start ends with a tap on the Videos tab. The paint that counts is the first news
+// card's own picture drawn, and for the tab the tap to the new tab's first card drawn. Prints each
+// round, then one line.
 import os from 'node:os'
-import type { Browser, Page } from 'playwright'
+import type { Browser, BrowserContext, Page } from 'playwright'
 import { app, phoneContext, summary, throttleLikeMidPhone, withBenchServers } from './bench_servers'
 
-const runs = 5
+const rounds = 5
 
-interface Figures {
-  fcp: number
-  lcp: number
-  /** What the largest paint was, for reading the figures. */
-  lcpElement: string
-  /** The frame that first showed what the page is for: a news card, or the bare page's heading. */
-  shown: number
-}
+/** What a page counts as shown: the first news card's picture, drawn, or the bare page's heading. */
+type Shown = 'news card picture' | 'bare heading'
 
 /**
- * Notes the paint timings and the frame that first shows `selector`, from the start of the page.
- * Runs in the page: no named inner functions, which the script runner would wrap in a helper the
- * page does not have.
+ * The page script that notes the time of the first animation frame in which what counts is drawn.
+ * A text, not a function: the script runner would wrap the inner functions in a helper the page
+ * does not have.
  */
-function observePaints(selector: string) {
-  const marks = { fcp: Number.NaN, lcp: Number.NaN, shown: Number.NaN, lcpElement: '' }
-  ;(window as unknown as { benchMarks: typeof marks }).benchMarks = marks
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime
-  }).observe({ type: 'paint', buffered: true })
-  new PerformanceObserver((list) => {
-    const last = list.getEntries().at(-1) as
-      | (PerformanceEntry & { element?: Element; url?: string })
-      | undefined
-    if (!last) return
-    marks.lcp = last.startTime
-    marks.lcpElement = `${last.element?.tagName.toLowerCase() ?? '?'}.${last.element?.className ?? ''} ${last.url ?? ''}`
-  }).observe({ type: 'largest-contentful-paint', buffered: true })
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return
-    observer.disconnect()
-    requestAnimationFrame(() => {
-      marks.shown = performance.now()
-    })
-  })
-  observer.observe(document, { childList: true, subtree: true })
-}
+const watchShown = (what: Shown) => `{
+  const marks = { shown: Number.NaN }
+  window.benchMarks = marks
+  const check = () => {
+    if (${JSON.stringify(what)} === 'bare heading') return document.querySelector('.bare-page') !== null
+    const picture = document.querySelector('.zelvo-article-card img.zelvo-image')
+    return Boolean(
+      picture?.complete &&
+        picture.naturalWidth > 0 &&
+        !picture.src.startsWith('data:') &&
+        !picture.src.includes('fallback') &&
+        getComputedStyle(picture).opacity === '1',
+    )
+  }
+  const frame = (now) => {
+    if (check()) marks.shown = now
+    else requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}`
 
-async function measure(page: Page, path: string, selector: string): Promise<Figures> {
+async function shownAt(page: Page, path: string): Promise<number> {
   await page.goto(`${app}${path}`)
-  await page.waitForSelector(selector, { timeout: 60_000 })
-  // The largest paint may still change while pictures arrive.
-  await page.waitForTimeout(1500)
-  return page.evaluate(() => (window as unknown as { benchMarks: Figures }).benchMarks)
+  await page.waitForFunction(
+    () => !Number.isNaN((window as unknown as { benchMarks: { shown: number } }).benchMarks.shown),
+    undefined,
+    { timeout: 60_000, polling: 200 },
+  )
+  return page.evaluate(() => (window as unknown as { benchMarks: { shown: number } }).benchMarks.shown)
 }
 
-/** The longest input-to-paint time of a tap on the Videos tab, as Event Timing reports it. */
+/** From the tap on the Videos tab to the frame that draws the tab's first video card. */
 async function tabTap(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const seen: number[] = []
-    ;(window as unknown as { tapDurations: number[] }).tapDurations = seen
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceEventTiming[])
-        if (entry.interactionId) seen.push(entry.duration)
-    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit)
+  const button = page.getByRole('navigation').getByRole('button', { name: 'Videos' })
+  const box = await button.boundingBox()
+  if (!box) throw new Error('No Videos tab to tap')
+  await page.evaluate(`{
+    const marks = { tapped: Number.NaN, shown: Number.NaN }
+    window.tapMarks = marks
+    addEventListener('pointerdown', (event) => (marks.tapped = event.timeStamp), { once: true, capture: true })
+    const frame = (now) => {
+      const card = [...document.querySelectorAll('.zelvo-video-card')].find((element) => element.offsetParent !== null)
+      if (card && !Number.isNaN(marks.tapped)) marks.shown = now
+      else requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  }`)
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await page.waitForFunction(
+    () => !Number.isNaN((window as unknown as { tapMarks: { shown: number } }).tapMarks.shown),
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  )
+  return page.evaluate(() => {
+    const marks = (window as unknown as { tapMarks: { tapped: number; shown: number } }).tapMarks
+    return marks.shown - marks.tapped
   })
-  await page.getByRole('navigation').getByRole('button', { name: 'Videos' }).tap()
-  await page.waitForTimeout(1000)
-  const durations = await page.evaluate(() => (window as unknown as { tapDurations: number[] }).tapDurations)
-  // Event Timing leaves out interactions under its 16 ms threshold.
-  return durations.length ? Math.max(...durations) : 16
 }
 
-async function startRuns(browser: Browser, path: string, selector: string) {
-  const cold: Figures[] = []
-  const warm: Figures[] = []
-  const taps: number[] = []
-  for (let run = 0; run < runs; run++) {
-    const context = await phoneContext(browser)
-    await context.addInitScript(observePaints, selector)
+/** A cold start in a new context, then a warm one in a second page of it; `after` runs on the warm page. */
+async function coldAndWarm(
+  browser: Browser,
+  path: string,
+  what: Shown,
+  after?: (page: Page) => Promise<number>,
+): Promise<{ cold: number; warm: number; after?: number }> {
+  const context: BrowserContext = await phoneContext(browser)
+  await context.addInitScript({ content: watchShown(what) })
+  try {
     const first = await context.newPage()
     await throttleLikeMidPhone(first)
-    cold.push(await measure(first, path, selector))
+    const cold = await shownAt(first, path)
     // The service worker finishes its precache unthrottled, as it would over a longer first visit.
     await first.evaluate(async () => {
-      if ('serviceWorker' in navigator && navigator.serviceWorker.getRegistration) {
-        const registration = await navigator.serviceWorker.getRegistration()
-        if (registration) await navigator.serviceWorker.ready
-      }
+      if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready
     })
     await first.close()
     const second = await context.newPage()
     await throttleLikeMidPhone(second)
-    warm.push(await measure(second, path, selector))
-    if (path === '/') taps.push(await tabTap(second))
+    const warm = await shownAt(second, path)
+    return { cold, warm, after: after ? await after(second) : undefined }
+  } finally {
     await context.close()
-    const last = (list: Figures[]) => list.at(-1) as Figures
-    console.log(
-      `${path === '/' ? 'app ' : 'bare'} run ${run + 1}: cold FCP ${Math.round(last(cold).fcp)} LCP ${Math.round(last(cold).lcp)} shown ${Math.round(last(cold).shown)}; warm FCP ${Math.round(last(warm).fcp)} LCP ${Math.round(last(warm).lcp)} shown ${Math.round(last(warm).shown)}${taps.length ? `; tab tap ${Math.round(taps.at(-1) ?? 0)}` : ''} (ms); largest paint ${last(cold).lcpElement} / ${last(warm).lcpElement}`,
-    )
   }
-  return { cold, warm, taps }
-}
-
-type Timing = 'fcp' | 'lcp' | 'shown'
-const figure = (list: Figures[], key: Timing) => summary(list.map((figures) => figures[key]))
-const text = (list: Figures[], key: Timing) => {
-  const { median, spread } = figure(list, key)
-  return `${median} (${spread})`
 }
 
 await withBenchServers(async (browser) => {
-  const appRuns = await startRuns(browser, '/', '.news-card')
-  const bareRuns = await startRuns(browser, '/bench/bare/', '.bare-page')
-  const ratio = (key: Timing, which: 'cold' | 'warm') =>
-    (figure(appRuns[which], key).median / Math.max(1, figure(bareRuns[which], key).median)).toFixed(1)
-  const tap = summary(appRuns.taps)
+  const appCold: number[] = []
+  const appWarm: number[] = []
+  const bareCold: number[] = []
+  const bareWarm: number[] = []
+  const taps: number[] = []
+  for (let round = 1; round <= rounds; round++) {
+    const own = await coldAndWarm(browser, '/', 'news card picture', tabTap)
+    const bare = await coldAndWarm(browser, '/bench/bare/', 'bare heading')
+    appCold.push(own.cold)
+    appWarm.push(own.warm)
+    taps.push(own.after ?? Number.NaN)
+    bareCold.push(bare.cold)
+    bareWarm.push(bare.warm)
+    console.log(
+      `round ${round}: app cold ${Math.round(own.cold)} warm ${Math.round(own.warm)} tab ${Math.round(own.after ?? 0)}; ` +
+        `bare cold ${Math.round(bare.cold)} warm ${Math.round(bare.warm)} (ms)`,
+    )
+  }
+  const median = (values: number[]) => summary(values).median
+  const ratio = (own: number[], bare: number[]) => (median(own) / Math.max(1, median(bare))).toFixed(1)
   console.log(
-    `bench:start median (spread) ms of ${runs} runs, load ${os.loadavg()[0]?.toFixed(0)}: ` +
-      `app cold FCP ${text(appRuns.cold, 'fcp')} LCP ${text(appRuns.cold, 'lcp')} card ${text(appRuns.cold, 'shown')}, ` +
-      `warm FCP ${text(appRuns.warm, 'fcp')} LCP ${text(appRuns.warm, 'lcp')} card ${text(appRuns.warm, 'shown')}; ` +
-      `bare cold FCP ${text(bareRuns.cold, 'fcp')} LCP ${text(bareRuns.cold, 'lcp')}, warm FCP ${text(bareRuns.warm, 'fcp')} LCP ${text(bareRuns.warm, 'lcp')}; ` +
-      `app/bare LCP cold ${ratio('lcp', 'cold')}x warm ${ratio('lcp', 'warm')}x; tab tap ${tap.median} (${tap.spread})`,
+    `machine load ${os.loadavg()[0]?.toFixed(1)} at the end; spreads: app cold ${summary(appCold).spread}, warm ${summary(appWarm).spread}, tab ${summary(taps).spread}`,
+  )
+  console.log(
+    `bench:start cold card ${median(appCold)} ms (bare ${median(bareCold)} ms, ${ratio(appCold, bareCold)}x), ` +
+      `warm card ${median(appWarm)} ms (bare ${median(bareWarm)} ms, ${ratio(appWarm, bareWarm)}x), tab ${median(taps)} ms`,
   )
 })

@@ -63,6 +63,23 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`
 for (const chunk of chunks.sort((a, b) => b.bytes - a.bytes))
   console.log(`  ${kb(chunk.bytes).padStart(9)}  ${chunk.file}`)
 const verdict = total <= budgetBytes ? 'within' : 'OVER'
+// What the first news page waits for beyond the start-up script: the start page's own chunks. The
+// database (its worker, engine and wasm file) opens beside them and holds up nothing of it.
+const startPage = 'src/presentation/news/news_screen.tsx'
+const database = Object.keys(manifest).filter((key) =>
+  /database_worker|sqlite-wasm\/dist\/(index\.mjs|sqlite3\.wasm)/.test(key),
+)
+if (!manifest[startPage] || database.length < 3) {
+  console.error('The manifest has no start page or no database engine: the size report is out of date.')
+  process.exit(1)
+}
+const pageChunks = [...startUpChunks(manifest, startPage, new Set())].filter((key) => !seen.has(key))
+const gzipped = (keys) =>
+  keys.reduce((sum, key) => sum + gzipSync(readFileSync(join(dist, manifest[key].file))).length, 0)
+console.log(
+  `First view: the start page adds ${kb(gzipped(pageChunks))} in ${pageChunks.length} chunks; ` +
+    `the database engine, worker and wasm file (${kb(gzipped(database))}) load beside it, not waited for`,
+)
 console.log(
   `Start-up JavaScript: ${kb(total)} gzipped in ${chunks.length} chunks, ${verdict} the budget of ${kb(budgetBytes)}`,
 )

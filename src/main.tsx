@@ -2,6 +2,7 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { App } from './app/app'
 import { deviceLanguageOf } from './app/device_language'
+import { firstNewsAnswer } from './app/first_news_answer'
 import { locatedUiKitServices } from './app/located_ui_kit_services'
 import { provideRootBlocs } from './app/root_blocs'
 import { locateRootServices } from './app/root_services'
@@ -14,8 +15,9 @@ import { registerAppShell } from './platform/app_shell/web'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
 import { firstViewPainted, markFirstViewRendered } from './platform/document/first_view'
 import { languageResources } from './presentation/common/helpers/language_resources'
+import { NewsScreenBloc } from './presentation/news/bloc/news_screen_bloc'
 import { prefetchStartPage } from './presentation/shell/page_table'
-import { ServiceLocator } from './shared/service_locator'
+import { get, ServiceLocator } from './shared/service_locator'
 import { PreferenceKeys } from './shared/services/stored_keys'
 
 // The Android adapters are a chunk of their own, fetched (from the device) only in the Android package.
@@ -68,7 +70,9 @@ async function start(): Promise<void> {
             />
           </StrictMode>,
         )
-        markFirstViewRendered()
+        // The first view that counts is the first news answer on screen, not the tab's loader.
+        const news = ServiceLocator.getIt.isRegistered(NewsScreenBloc) ? get(NewsScreenBloc) : undefined
+        void (news ? firstNewsAnswer(news) : Promise.resolve()).then(markFirstViewRendered)
         // The rest of the application comes once the first view is up; a page that needs it first
         // asks for it itself, and a failed fetch is tried again then.
         void firstViewPainted()
@@ -76,6 +80,7 @@ async function start(): Promise<void> {
           .catch(() => undefined)
       })
     },
+    firstViewShown: () => firstViewPainted(),
   })
 }
 

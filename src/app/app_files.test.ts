@@ -4,6 +4,7 @@ import { createMemoryPlatform } from '#/app/memory_platform'
 import { DateTime } from '#/base/record/date_time'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
 import { NewsItem } from '#/domain/news/entity/news_item'
+import { Database } from '#/platform/database'
 import type { MemoryFileStore } from '#/platform/files/memory'
 import { LocalImageFiles } from '#/presentation/common/services/local_image_files'
 import { get } from '#/shared/service_locator'
@@ -26,6 +27,8 @@ describe('files of the application', () => {
   it('deletes the image file that the news cache no longer shows, and reads the ones it keeps', async () => {
     const platform = createMemoryPlatform()
     await AppBootstrapper.instance.initialize(platform, topics)
+    // A new database file sweeps the files of the store as it opens: the files come after that.
+    await get(Database).query('SELECT 1')
     const files = platform.files as MemoryFileStore
     const kept = 'user_0/downloaded_articles/n02/b.jpg'
     const dropped = 'user_0/downloaded_articles/n01/a.jpg'

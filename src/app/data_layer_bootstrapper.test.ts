@@ -31,7 +31,43 @@ class UnopenableDatabaseFactory extends DatabaseFactory {
   }
 }
 
+/** Opens only when the test lets it. */
+class GatedDatabaseFactory extends DatabaseFactory {
+  readonly gate = Promise.withResolvers<void>()
+  constructor(private readonly inner: DatabaseFactory) {
+    super()
+  }
+
+  async open(path: string): Promise<Database> {
+    await this.gate.promise
+    return this.inner.open(path)
+  }
+
+  async openInMemory(): Promise<Database> {
+    await this.gate.promise
+    return this.inner.openInMemory()
+  }
+}
+
 describe('DataLayerBootstrapper', () => {
+  it('does not wait for the database: the bootstrap ends first, statements wait for the open and then run', async () => {
+    const memory = createMemoryPlatform()
+    const databaseFactory = new GatedDatabaseFactory(memory.databaseFactory)
+    await AppBootstrapper.instance.initialize({ ...memory, databaseFactory }, topics)
+    expect(ServiceLocator.getIt.isRegistered(ConnectivityBloc)).toBe(true)
+    let answered = false
+    const query = get(Database)
+      .query('SELECT count(*) AS n FROM languageTable')
+      .then((rows) => {
+        answered = true
+        return rows
+      })
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(answered).toBe(false)
+    databaseFactory.gate.resolve()
+    expect(await query).toEqual([{ n: 0 }])
+  })
+
   // Its first call brings in the deferred part of the whole application, which takes a while.
   it('serves a repository of the deferred part under its contract from the start, over data sources that share the start-up database services', async () => {
     await AppBootstrapper.instance.initialize(createMemoryPlatform(), topics)
@@ -60,19 +96,17 @@ describe('DataLayerBootstrapper', () => {
     expect(fields(cache.newsDbService as object).database).toBe(get(Database))
   }, 30_000)
 
-  it('registers nothing of its own when no database opens, and the bootstrap reports it once and ends', async () => {
+  it('registers all the same when no database opens: each statement fails with the open error, the rest of the application is there', async () => {
     const reporter = new MemoryCrashReporter()
     SentryService.use(reporter)
     const platform = { ...createMemoryPlatform(), databaseFactory: new UnopenableDatabaseFactory() }
     await AppBootstrapper.instance.initialize(platform, topics)
-    expect(ServiceLocator.getIt.isRegistered(Database)).toBe(false)
-    expect(ServiceLocator.getIt.isRegistered(NewsRepository)).toBe(false)
-    // The application's own registrations come after the data layer and are skipped with it.
-    expect(ServiceLocator.getIt.isRegistered(ConnectivityBloc)).toBe(false)
-    expect(reporter.reports.map((report) => String(report.error))).toContain('Error: no memory either')
-    expect(
-      reporter.reports.filter((report) => String(report.error) === 'Error: no memory either'),
-    ).toHaveLength(1)
+    expect(ServiceLocator.getIt.isRegistered(NewsRepository)).toBe(true)
+    expect(ServiceLocator.getIt.isRegistered(ConnectivityBloc)).toBe(true)
+    await expect(get(Database).query('SELECT 1')).rejects.toThrow('no memory either')
+    await expect(get(Database).execute('SELECT 1')).rejects.toThrow('no memory either')
+    // The file that would not open is reported where it failed.
+    expect(reporter.reports.map((report) => String(report.error))).toContain('Error: no storage')
     SentryService.use(undefined)
   })
 })

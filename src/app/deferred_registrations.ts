@@ -25,11 +25,13 @@ import { VideoPlayerHelper } from '#/presentation/common/video_player/video_play
 import { VideoPlayerService } from '#/presentation/common/video_player/video_player_service'
 import { EventDetailsBloc } from '#/presentation/event_details/bloc/event_details_bloc'
 import { EventsScreenBloc } from '#/presentation/events/bloc/events_screen_bloc'
+import { EventsScreenGetDataEvent } from '#/presentation/events/bloc/events_screen_event'
 import { ProfileScreenBloc } from '#/presentation/profile/bloc/profile_screen_bloc'
 import type { VideoDetailsRouteArgs } from '#/presentation/router/route_args'
 import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
 import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
 import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
+import { VideosScreenGetDataEvent } from '#/presentation/videos/bloc/videos_screen_event'
 import { get, ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import type { AppPlatform } from './app_platform'
@@ -171,7 +173,10 @@ function registerVideos(platform: AppPlatform, readouts: AppReadouts): void {
   )
   lazy(
     VideoDetailInitializationService,
-    () => new VideoDetailInitializationService(di(VideoSettingBloc), di(DownloadsRepository), currentUserId),
+    () =>
+      new VideoDetailInitializationService(di(VideoSettingBloc), di(DownloadsRepository), currentUserId, () =>
+        platform.videoEngine.prepareStreaming(),
+      ),
   )
   lazy(VideoPlayerHelper, () => new VideoPlayerHelper(di(GetSubtitlesUseCase)))
 }
@@ -192,4 +197,10 @@ export function openVideoInPlace(args: VideoDetailsRouteArgs): void {
 /** A page from a tapped notification comes over the video page: its video stays paused until that page's back. */
 export function holdVideoPage(): void {
   get(VideoPlayerService).isNotificationPageOpen = true
+}
+
+/** The first loads of the two tabs whose state machines are registered here. */
+export function getDeferredTabsData(language: string): void {
+  get(VideosScreenBloc).add(new VideosScreenGetDataEvent({ language }))
+  get(EventsScreenBloc).add(new EventsScreenGetDataEvent({ language }))
 }

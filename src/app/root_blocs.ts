@@ -1,7 +1,6 @@
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
-import { AuthAutoLoginEvent } from '#/presentation/common/blocs/auth/auth_event'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { CachingExpiryCheckEvent, CachingGetEvent } from '#/presentation/common/blocs/caching/caching_event'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
@@ -15,7 +14,6 @@ import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import type { AnyBloc } from '#/presentation/common/components/bloc_providers_wrapper'
-import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
@@ -34,7 +32,8 @@ export function provideRootBlocs(): readonly AnyBloc[] {
   const search = get(SearchBloc)
   const autoRefresh = get(AppAutoRefreshBloc)
   const auth = get(AuthBloc)
-  auth.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
+  // Start-up's first pages wait for this same automatic login (the one outcome is shared).
+  void auth.autoLogin()
   const language = get(LanguageBloc)
   language.add(new GetLanguageEvent({}))
   const connectivity = get(ConnectivityBloc)

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Bloc } from '#/base/bloc/bloc'
 import { MemoryConnectivity } from '#/platform/connectivity/memory'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { MemoryPushMessaging } from '#/platform/push/memory'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
-import { get } from '#/shared/service_locator'
+import { get, ServiceLocator } from '#/shared/service_locator'
 import { PreferenceKeys, SecureKeys } from '#/shared/services/stored_keys'
 import type { AppPlatform } from './app_platform'
 import { createMemoryPlatform } from './memory_platform'
@@ -109,25 +110,87 @@ describe('startUp', () => {
       name: 'a member-status refresh that never calls back',
       wait: memberStatusWaitMs,
       status: undefined,
-      services: () => ({ refreshMemberStatus: () => {}, push: recordingPush([]) }),
+      services: (log: string[] = []) => ({ refreshMemberStatus: () => {}, push: recordingPush(log) }),
     },
     {
       name: 'a push client held by a permission prompt',
       wait: pushConnectWaitMs,
       status: 'loggedOut',
-      services: () => ({ push: recordingPush([], () => new Promise<void>(() => {})) }),
+      services: (log: string[] = []) => ({ push: recordingPush(log, () => new Promise<void>(() => {})) }),
     },
-  ])('shows the root view despite $name, after a bounded wait', async ({ wait, status, services }) => {
+  ])(
+    'shows the root view without waiting for $name; the topics follow after a bounded wait',
+    async ({ wait, status, services }) => {
+      const platform = createMemoryPlatform()
+      if (status) await platform.preferences.setString(PreferenceKeys.ulvoMemberStatus, status)
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const pushLog: string[] = []
+      const { log, done } = await start(platform, () => ({ ...services(), push: services(pushLog).push }))
+      await vi.advanceTimersByTimeAsync(0)
+      expect(log).toEqual(['root view'])
+      await vi.advanceTimersByTimeAsync(wait - 1)
+      expect(pushLog.filter((line) => line.startsWith('set'))).toEqual([])
+      await vi.advanceTimersByTimeAsync(1)
+      await vi.advanceTimersByTimeAsync(wait)
+      await done
+      expect(pushLog.filter((line) => line.startsWith('set')).at(-1)).toBe('set allUsersDev')
+    },
+  )
+
+  it.each([
+    { name: 'a stored language', stored: 'de', language: 'de' },
+    { name: 'no language stored', stored: undefined, language: 'en' },
+  ])(
+    'asks for the first pages with $name once the automatic login has settled, without holding up the root view, and connects push only after the first view',
+    async ({ stored, language }) => {
+      const platform = createMemoryPlatform()
+      if (stored) await platform.preferences.setString(PreferenceKeys.languageCode, stored)
+      await platform.preferences.setString(PreferenceKeys.ulvoMemberStatus, 'loggedOut')
+      const log: string[] = []
+      const firstView = Promise.withResolvers<void>()
+      const login = Promise.withResolvers<void>()
+      const done = startUp({
+        platform,
+        services: () => ({
+          push: recordingPush(log),
+          autoLogin: () => login.promise,
+          getAllData: (code) => log.push(`first loads ${code}`),
+        }),
+        showRootView: () => log.push('root view'),
+        firstViewShown: () => firstView.promise,
+      })
+      await vi.waitFor(() => expect(log).toEqual(['root view']))
+      login.resolve()
+      await vi.waitFor(() => expect(log).toEqual(['root view', `first loads ${language}`]))
+      firstView.resolve()
+      await done
+      expect(log.slice(2, 3)).toEqual(['connect allUsersDev'])
+    },
+  )
+
+  it('sends the first load of each of the four tabs once at start, news first', async () => {
+    // First loads are recorded, not run; every other event runs as usual.
+    const sent: string[] = []
+    const original = Bloc.prototype.add
+    const add = vi.spyOn(Bloc.prototype, 'add').mockImplementation(function (
+      this: Bloc<object, object>,
+      event,
+    ) {
+      if (String(event).includes('.getData(')) sent.push(String(event))
+      else original.call(this, event)
+    })
     const platform = createMemoryPlatform()
-    if (status) await platform.preferences.setString(PreferenceKeys.ulvoMemberStatus, status)
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const { log, done } = await start(platform, services)
-    await vi.advanceTimersByTimeAsync(wait - 1)
-    expect(log).toEqual([])
-    await vi.advanceTimersByTimeAsync(1)
-    await done
-    expect(log).toEqual(['root view'])
-  })
+    await startUp({ platform, services: locatedStartUpServices, showRootView: () => {} })
+    expect(sent).toEqual(['NewsScreenEvent.getData(language: en, canGetWhenSearchStarted: false)'])
+    await ServiceLocator.loadDeferred()
+    await vi.waitFor(() => expect(sent).toHaveLength(4))
+    expect(sent.slice(1)).toEqual([
+      'VideosScreenEvent.getData(language: en)',
+      'EventsScreenEvent.getData(language: en)',
+      'MyLibraryScreenEvent.getData(language: en)',
+    ])
+    add.mockRestore()
+  }, 30_000)
 
   it('reports a failing push client and still shows the root view', async () => {
     const reporter = new MemoryCrashReporter()

@@ -8,9 +8,11 @@ import { settings } from '#/shared/settings'
 import { AppBootstrapper } from './app_bootstrapper'
 import type { AppPlatform } from './app_platform'
 
-/** The longest start-up waits for the member status before it goes on without one. */
+/** The longest the push topics wait for the member status before they go on without one. */
 export const memberStatusWaitMs = 10_000
-/** The longest start-up waits for the push client (it may be held by a permission prompt). */
+/** The longest the first pages wait for the automatic login before they go out without it. */
+export const autoLoginWaitMs = 10_000
+/** The longest the topics wait for the push client (it may be held by a permission prompt). */
 export const pushConnectWaitMs = 5_000
 
 /** The five texts of a tapped notification. */
@@ -31,6 +33,10 @@ export interface StartUpServices {
   refreshMemberStatus?(onDone: () => void): void
   push?: StartUpPush
   onTapNotification?(payload: TappedNotification): Promise<void>
+  /** The automatic login; settles once the token and the login are known. */
+  autoLogin?(): Promise<void>
+  /** Sends the first load of every tab, in the given language. */
+  getAllData?(language: string): void
 }
 
 export interface StartUpOptions {
@@ -39,6 +45,8 @@ export interface StartUpOptions {
   services: () => StartUpServices
   /** Hands the root view to React; the crash reporter is running by then. */
   showRootView: () => void
+  /** Settles once the first view is on screen; the push client waits for it. At once when not given. */
+  firstViewShown?: () => Promise<void>
 }
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined)
@@ -73,9 +81,16 @@ export function environmentTopics(pushEnvironment: string): { own: string; other
 /**
  * Brings the application from process start to its first screen. The crash reporter starts first,
  * so that an error of any later step is reported rather than lost; no wait may keep the root view
- * from appearing.
+ * from appearing. The first pages are asked for as soon as the language and the token are known,
+ * beside the database's open; the member status and the push client, which only the push topics
+ * need, come after the first view, so they never hold it up.
  */
-export async function startUp({ platform, services, showRootView }: StartUpOptions): Promise<void> {
+export async function startUp({
+  platform,
+  services,
+  showRootView,
+  firstViewShown = async () => {},
+}: StartUpOptions): Promise<void> {
   SentryService.use(
     platform.createCrashReporter({
       dsn: settings.crashReportDsn,
@@ -93,12 +108,22 @@ export async function startUp({ platform, services, showRootView }: StartUpOptio
       setNotificationKey: (topic) => services().push?.setNotificationKey(topic),
     }
     await AppBootstrapper.instance.initialize(platform, languageTopics)
+    const preferences = platform.preferences
+    const languageCode = (await preferences.getString(PreferenceKeys.languageCode)) ?? 'en'
+    const running = services()
     HydratedStorage.storage = await HydratedStorage.build(platform.persistedState, [
       PrivacyNoticeBloc.storageName,
     ])
-    const preferences = platform.preferences
     await preferences.setString(PreferenceKeys.environment, settings.environment)
-    const running = services()
+    showRootView()
+    // The first pages go out as soon as the token is known: the root view's automatic login
+    // settles it (a login that comes back from the provider is finished there, with the views).
+    const firstLoads = bounded(
+      running.autoLogin?.() ?? Promise.resolve(),
+      autoLoginWaitMs,
+      'the automatic login',
+    ).then(() => running.getAllData?.(languageCode))
+    await firstViewShown()
     if (
       (await preferences.getString(PreferenceKeys.ulvoMemberStatus)) === undefined &&
       running.refreshMemberStatus
@@ -106,7 +131,6 @@ export async function startUp({ platform, services, showRootView }: StartUpOptio
       const refresh = running.refreshMemberStatus
       await bounded(new Promise<void>((done) => refresh(done)), memberStatusWaitMs, 'the member status')
     }
-    const languageCode = (await preferences.getString(PreferenceKeys.languageCode)) ?? 'en'
     const memberStatus = await preferences.getString(PreferenceKeys.ulvoMemberStatus)
     const push = running.push
     if (push) {
@@ -121,7 +145,7 @@ export async function startUp({ platform, services, showRootView }: StartUpOptio
       if (memberStatus !== undefined) push.setNotificationKey(memberStatus)
       push.setNotificationKey(topics.own)
     }
-    showRootView()
+    await firstLoads
   } catch (error) {
     reportUncaught(error, stackOf(error))
   }

@@ -5,9 +5,11 @@ import {
 } from '#/presentation/common/blocs/auth/auth_event'
 import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
 import { CheckUpdateEvent } from '#/presentation/common/blocs/update/update_event'
+import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { FCMProvider } from '#/presentation/shell/notifications/fcm_provider'
 import { PushNotifications } from '#/push_notifications/push_notifications'
 import { get, ServiceLocator, type Token } from '#/shared/service_locator'
+import { getAllData } from './all_tabs_data'
 import type { StartUpServices } from './start_up'
 
 /** A registered service, or undefined when the bootstrap stopped before registering it. */
@@ -23,6 +25,8 @@ export function locatedStartUpServices(): StartUpServices {
     refreshMemberStatus:
       auth && ((onDone) => auth.add(new AuthSendRefreshAccessEvent({ onSuccess: onDone }))),
     onTapNotification: (payload) => FCMProvider.onTapNotification(payload),
+    autoLogin: auth && (() => auth.autoLogin()),
+    getAllData: registered(NewsScreenBloc) && getAllData,
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AppBootstrapper } from '#/app/app_bootstrapper'
 import { createMemoryPlatform } from '#/app/memory_platform'
-import { type Database, DatabaseInUseElsewhereError } from '#/platform/database'
+import { Database, DatabaseInUseElsewhereError } from '#/platform/database'
 import { MemoryDatabaseFactory } from '#/platform/database/memory'
 import type { MemoryAppLifecycle } from '#/platform/lifecycle/memory'
 import { StoredDatabaseAccess } from '#/presentation/shell/database_held_elsewhere/stored_database_access'
@@ -33,6 +33,11 @@ describe('the access to the stored database', () => {
     )
 
     const access = get(StoredDatabaseAccess)
+    // The database opens beside the first view: the answer is there once it is open.
+    await expect.poll(() => access.heldElsewhere).toBe(heldElsewhere)
+    await get(Database)
+      .query('SELECT 1')
+      .catch(() => undefined)
     expect(access.heldElsewhere).toBe(heldElsewhere)
     // Trying again starts the app anew, which opens the stored file again.
     access.tryAgain()

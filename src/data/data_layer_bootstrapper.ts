@@ -30,7 +30,7 @@ import { ApiClient } from './client/api_client'
 import { ApiRequestManager } from './client/api_request_manager'
 import type { CrashReporter } from './client/crash_reporter'
 import type { ReLoginHook } from './client/re_login_hook'
-import { DatabaseCreator } from './database/database_creator'
+import { DatabaseOpenedLater } from './database/database_opened_later'
 import type { DeferredRepositories } from './deferred_data_layer'
 import { deferredRepository, type ResultContract } from './deferred_repository'
 import { LanguageLocalDataSource } from './language/language_local_data_source'
@@ -65,8 +65,8 @@ export interface DataLayerDependencies {
 
 /** What the application learns of the data layer's start. */
 export interface DataLayerStart {
-  /** The run has its data in memory because another tab keeps the stored database. */
-  readonly databaseHeldElsewhere: boolean
+  /** Once the database is open: whether the run has its data in memory because another tab keeps the stored one. */
+  readonly databaseHeldElsewhere: Promise<boolean>
 }
 
 const lazy = ServiceLocator.registerLazySingleton
@@ -94,7 +94,10 @@ function lazyDeferred<T extends ResultContract<T>>(
 export class DataLayerBootstrapper {
   static readonly instance = new DataLayerBootstrapper()
 
-  /** Fails when the database cannot be opened at all; then nothing of the data layer is registered. */
+  /**
+   * Registers at once, while the database opens; when it cannot be opened at all, each of its
+   * statements fails and the data from the network still comes.
+   */
   async initialize(dependencies: DataLayerDependencies): Promise<DataLayerStart> {
     const client = ApiClient.createStagingClient(dependencies.reLoginHook, dependencies.secureStorage, {
       baseUrl: dependencies.apiBaseUrl,
@@ -104,11 +107,15 @@ export class DataLayerBootstrapper {
       reporter: dependencies.reporter,
       connectivity: dependencies.connectivity,
     })
-    const { database, heldElsewhere } = await new DatabaseCreator(
-      dependencies.databaseFactory,
-      dependencies.clearLocalFiles,
-    ).initDatabase()
-    ServiceLocator.registerSingleton(Database, database)
+    // Nothing of the first page from the network waits for the engine: statements wait instead.
+    // The schema and its steps come in a chunk of their own, which the first view does not wait for.
+    const opening = import('./database/database_creator').then(({ DatabaseCreator }) =>
+      new DatabaseCreator(dependencies.databaseFactory, dependencies.clearLocalFiles).initDatabase(),
+    )
+    ServiceLocator.registerSingleton(
+      Database,
+      new DatabaseOpenedLater(opening.then(({ database }) => database)),
+    )
     this.#registerServices(client, dependencies.deleteLocalFile)
     this.#registerDataSources(requestManager)
     this.#registerRepositoryImplementations()
@@ -116,7 +123,12 @@ export class DataLayerBootstrapper {
       () => import('./deferred_data_layer'),
       (deferred) => deferred.registerDeferredDataLayer(client, requestManager, dependencies.currentUserId),
     )
-    return { databaseHeldElsewhere: heldElsewhere }
+    return {
+      databaseHeldElsewhere: opening.then(
+        ({ heldElsewhere }) => heldElsewhere,
+        () => false,
+      ),
+    }
   }
 
   #registerServices(client: ApiClient, deleteLocalFile?: LocalFileDeleter): void {

@@ -19,6 +19,7 @@ export class ServiceContainer {
   readonly #creating = new Set<Token<unknown>>()
   readonly #deferred: Deferred[] = []
   #loading: Promise<void> | undefined
+  readonly #allMade = Promise.withResolvers<void>()
 
   registerSingleton<T>(token: Token<T>, instance: T): void {
     this.#add(token, { kind: 'singleton', instance })
@@ -51,6 +52,11 @@ export class ServiceContainer {
     return this.#loading
   }
 
+  /** Settles once a `loadDeferred`, whoever called it, has made every deferred registration. */
+  whenDeferredLoaded(): Promise<void> {
+    return this.#allMade.promise
+  }
+
   /** Whether every deferred registration given so far is made. */
   get isDeferredLoaded(): boolean {
     return this.#deferred.every((deferred) => deferred.made)
@@ -66,6 +72,7 @@ export class ServiceContainer {
       deferred.made = true
       deferred.register(modules[index])
     })
+    this.#allMade.resolve()
   }
 
   get<T>(token: Token<T>): T {
@@ -133,6 +140,10 @@ export class ServiceLocator {
 
   static loadDeferred(): Promise<void> {
     return ServiceLocator.getIt.loadDeferred()
+  }
+
+  static whenDeferredLoaded(): Promise<void> {
+    return ServiceLocator.getIt.whenDeferredLoaded()
   }
 }
 

@@ -7,15 +7,31 @@ const opfsFolder = 'documents'
 const isNotFound = (error: unknown) =>
   error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
 
+let documents: Promise<FileSystemDirectoryHandle> | undefined
+
+/**
+ * The documents folder's handle, looked up once per page or worker: asking the storage root for it
+ * on every lookup made each picture of a scrolling list cost a walk from the top. A failed lookup
+ * is not kept, so the next one asks again.
+ */
+function documentsFolder(): Promise<FileSystemDirectoryHandle> {
+  documents ??= navigator.storage
+    .getDirectory()
+    .then((root) => root.getDirectoryHandle(opfsFolder, { create: true }))
+    .catch((error: unknown) => {
+      documents = undefined
+      throw error
+    })
+  return documents
+}
+
 /** The directory at the segments; undefined when a part is missing and `create` is false. */
 export async function opfsDirectory(
   segments: readonly string[],
   create: boolean,
 ): Promise<FileSystemDirectoryHandle | undefined> {
   try {
-    let directory = await (await navigator.storage.getDirectory()).getDirectoryHandle(opfsFolder, {
-      create: true,
-    })
+    let directory = await documentsFolder()
     for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create })
     return directory
   } catch (error) {

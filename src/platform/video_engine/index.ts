@@ -68,6 +68,11 @@ export abstract class VideoEngine {
   abstract create(source: VideoSource, options: VideoPlayerOptions): VideoEnginePlayer
   /** Whether a downloaded file is there; a path outside the documents directory never is. */
   abstract fileExists(path: string): Promise<boolean>
+  /**
+   * Fetches what streamed video needs ahead of its first play, once a page that may play one
+   * opens, so that a tap on play does not wait for it. Never fails; a later play fetches it again.
+   */
+  abstract prepareStreaming(): void
 }
 
 /** A device file as an address a `<video>` can load; released when the player is disposed. */

@@ -132,6 +132,9 @@ export class MemoryVideoEngine extends VideoEngine {
     return this.files.has(path)
   }
 
+  /** Scripted players need nothing fetched. */
+  prepareStreaming(): void {}
+
   get last(): MemoryVideoPlayer {
     const player = this.players.at(-1)
     if (player === undefined) throw new Error('no player was created')

@@ -284,4 +284,8 @@ export class WebVideoEngine extends VideoEngine {
   fileExists(path: string): Promise<boolean> {
     return this.files.exists(path).catch(() => false)
   }
+
+  prepareStreaming(): void {
+    void import('hls.js').catch(() => undefined)
+  }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { StateUpdateListener } from '#/presentation/common/components/state_update_listener'
@@ -27,17 +27,13 @@ import { PageType } from '#/vesk_collector/vesk_event_type'
 import { EventsScreenLoadedContent } from './events_screen_loaded_content'
 import './events.css'
 
-/** The events tab: it loads when it appears, when the language changes and on the reload rules. */
+/** The events tab: start-up sends its first load; it loads again when the language changes and on the reload rules. */
 export function EventsScreen() {
   const bloc = useBloc(EventsScreenBloc)
   const { languageCode } = useViewContext()
-  const load = useCallback(
-    () => bloc.add(new EventsScreenGetDataEvent({ language: languageCode })),
-    [bloc, languageCode],
-  )
-  useEffect(() => load(), [load])
+  const load = () => bloc.add(new EventsScreenGetDataEvent({ language: languageCode }))
   return (
-    <StateUpdateListener onUpdate={load} showConnectivityBar>
+    <StateUpdateListener onUpdate={load} showConnectivityBar configuration={[languageCode]}>
       <EventsScreenContentBuilder />
     </StateUpdateListener>
   )

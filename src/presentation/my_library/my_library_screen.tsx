@@ -29,18 +29,13 @@ import { MyLibraryItemCard } from './components/my_library_item_card'
 import { buildEntries, isLibraryEmpty } from './my_library_entries'
 import './my_library_screen.css'
 
-/** The fourth tab: it loads on opening, in a new language, and when the connection or the login changes. */
+/** The fourth tab: start-up sends its first load; it loads again in a new language, and when the connection or the login changes. */
 export function MyLibraryScreen() {
   const bloc = useBloc(MyLibraryScreenBloc)
   const { languageCode } = useViewContext()
   const getDownloadedItems = () => bloc.add(new MyLibraryScreenGetDataEvent({ language: languageCode }))
   return (
-    <StateUpdateListener
-      showConnectivityBar
-      configuration={[languageCode]}
-      onInit={getDownloadedItems}
-      onUpdate={getDownloadedItems}
-    >
+    <StateUpdateListener showConnectivityBar configuration={[languageCode]} onUpdate={getDownloadedItems}>
       <MyLibraryScreenContentBuilder />
     </StateUpdateListener>
   )

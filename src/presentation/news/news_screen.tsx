@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
+import { whenIdle } from '#/platform/document/idle'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { AuthNeedLoginAgainEvent } from '#/presentation/common/blocs/auth/auth_event'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
@@ -19,6 +20,7 @@ import { ListTabScaffold } from '#/presentation/common/list_tab/list_tab_scaffol
 import { useListTabSearch } from '#/presentation/common/list_tab/use_list_tab_search'
 import { DialogService } from '#/presentation/common/services/dialog_service'
 import { VeskCollectorEvents } from '#/presentation/common/services/vesk_collector/vesk_collector_events'
+import type { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { ZelvoSystemToast } from '#/uikit/components/toast/zelvo_system_toast'
 import { ZelvoSystemToastStyle } from '#/uikit/components/toast/zelvo_system_toast_style'
 import { ZelvoError } from '#/uikit/components/zelvo_error'
@@ -40,7 +42,7 @@ import { NewsFilterDialogBody } from './news_search_filter'
 import type { NewsScreenViewModel } from './view_models/news_screen_view_model'
 import './news_screen.css'
 
-/** The first tab: it loads the news when it first shows, on a new language and on every update. */
+/** The first tab: start-up sends its first load; it loads again on a new language and on every update. */
 export function NewsScreen() {
   const bloc = useBloc(NewsScreenBloc)
   const auth = useBloc(AuthBloc)
@@ -52,7 +54,6 @@ export function NewsScreen() {
     <StateUpdateListener
       showConnectivityBar
       configuration={[languageCode]}
-      onInit={getNewsData}
       onUpdate={() => {
         auth.add(new AuthNeedLoginAgainEvent({}))
         update.add(new CheckUpdateEvent({}))
@@ -94,8 +95,10 @@ function NewsScreenContentBuilder() {
     filterBody: (onChanged) => <NewsFilterDialogBody onChanged={onChanged} />,
   })
   // The next page continues the shown list's own search: text typed since then is not searched yet.
-  // Asking for it also queues the pictures of the whole list, small and large, for the image cache.
-  const onGetMore = (shown: NewsScreenViewModel) => {
+  // Asking for it also queues, once the page is idle, the pictures of the cards near the viewport,
+  // small and large, for the image cache: those of the whole list would keep the main thread and
+  // the network busy for every card scrolled past long ago.
+  const onGetMore = (shown: NewsScreenViewModel, near: readonly ArticleCardViewModel[]) => {
     bloc.add(
       new GetMoreNewsEvent({
         searchText: shown.searchedText,
@@ -104,16 +107,18 @@ function NewsScreenContentBuilder() {
           ZelvoSystemToast.showToast(ZelvoSystemToastStyle.error, localize.somethingWentWrongMessage),
       }),
     )
-    for (const [isLargeImage, width] of [
-      [false, 400],
-      [true, 900],
-    ] as const)
-      caching.add(
-        new CachingAddCachingImagesEvent({
-          isLargeImage,
-          cachingImages: ArticlesExtensions.getArticlesCachingImages(shown.items, width),
-        }),
-      )
+    whenIdle(() => {
+      for (const [isLargeImage, width] of [
+        [false, 400],
+        [true, 900],
+      ] as const)
+        caching.add(
+          new CachingAddCachingImagesEvent({
+            isLargeImage,
+            cachingImages: ArticlesExtensions.getArticlesCachingImages(near, width),
+          }),
+        )
+    })
   }
 
   const loaded = state instanceof NewsScreenLoadedState ? state : undefined
@@ -131,7 +136,7 @@ function NewsScreenContentBuilder() {
         showLoginDialog={loaded.showLoginDialog}
         isSearchVisible={search.isVisible}
         onRefresh={() => void search.refresh()}
-        onGetMore={() => onGetMore(model)}
+        onGetMore={(near) => onGetMore(model, near)}
         onPull={search.onPull}
         onScroll={() => search.onScroll(scroller.current?.scrollTop ?? 0)}
         onScrollEnd={search.onScrollEnd}

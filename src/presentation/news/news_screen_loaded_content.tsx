@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { type RefObject, useEffect, useEffectEvent } from 'react'
+import { type RefObject, useEffect, useEffectEvent, useMemo } from 'react'
 import { PullToRefreshIndicator } from '#/presentation/common/components/pull_to_refresh_indicator'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { usePullToRefresh } from '#/presentation/common/helpers/pull_to_refresh'
@@ -22,7 +22,8 @@ export interface NewsScreenLoadedContentProps {
   showLoginDialog: boolean
   isSearchVisible: boolean
   onRefresh: () => void
-  onGetMore: () => void
+  /** Asks for the next page; `near` are the cards around the viewport, whose pictures may be fetched ahead. */
+  onGetMore: (near: readonly ArticleCardViewModel[]) => void
   /** The list pulled down beyond its top by this distance. */
   onPull: (distance: number) => void
   onScroll: () => void
@@ -50,6 +51,9 @@ function rowsOf(
   return rows
 }
 
+/** How many cards past the last one shown count as near the viewport. */
+const prefetchAhead = 10
+
 /** Phones start with a tall card; the estimate only places rows until they are measured. */
 const estimateOf = (row: Row | undefined, isTablet: boolean): number => {
   if (row?.kind !== 'card') return row?.kind === 'spacer' ? 50 : 120
@@ -73,7 +77,11 @@ export function NewsScreenLoadedContent({
   onScrollEnd,
 }: NewsScreenLoadedContentProps) {
   const { localize, isTabletDevice } = useViewContext()
-  const rows = rowsOf(model, isTabletDevice, showLoginDialog, isSearchVisible)
+  // Built when the list changes, not on every scroll frame.
+  const rows = useMemo(
+    () => rowsOf(model, isTabletDevice, showLoginDialog, isSearchVisible),
+    [model, isTabletDevice, showLoginDialog, isSearchVisible],
+  )
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
@@ -90,8 +98,13 @@ export function NewsScreenLoadedContent({
     if (row?.kind === 'card') return Math.max(last, row.index)
     return row?.kind === 'footer' ? Math.max(last, model.items.length) : last
   }, -1)
+  const firstShown = shown.reduce((first, item) => {
+    const row = rows[item.index]
+    return row?.kind === 'card' ? Math.min(first, row.index) : first
+  }, model.items.length)
   const askMore = useEffectEvent(() => {
-    if (lastShown >= 0 && shouldRequestMore(lastShown, model)) onGetMore()
+    if (lastShown >= 0 && shouldRequestMore(lastShown, model))
+      onGetMore(model.items.slice(firstShown, lastShown + 1 + prefetchAhead))
   })
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again when the last row shown or the list changes
   useEffect(() => askMore(), [lastShown, model.page, model.items.length])

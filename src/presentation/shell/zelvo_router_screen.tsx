@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_message_repository'
@@ -50,9 +50,23 @@ const tabTaps: readonly (() => Promise<TabTap>)[] = [
 /** While one of these is on top of the active tab the bottom bar makes room for it. */
 const routesWithoutBar = new Set(['VideoDetailsRoute', 'EventDetailsRoute', 'ArticleDetailsRoute'])
 
+/** Whether the locator's deferred registrations are in; follows their arrival. */
+function useDeferredLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => ServiceLocator.getIt.isDeferredLoaded)
+  useEffect(() => {
+    let live = true
+    void ServiceLocator.whenDeferredLoaded().then(() => live && setLoaded(true))
+    return () => {
+      live = false
+    }
+  }, [])
+  return loaded
+}
+
 /**
- * The frame of the application after start-up: four tabs, each with its own stack (all mounted
- * from the start, switched without animation), and the bottom bar.
+ * The frame of the application after start-up: four tabs, each with its own stack (switched
+ * without animation), and the bottom bar. A tab not shown yet mounts once the code of the pages
+ * after the first screen is in, so its screen and that code do not compete with the first page.
  */
 export function ZelvoRouterScreen() {
   const router = useRouter()
@@ -106,6 +120,9 @@ export function ZelvoRouterScreen() {
   }, [languageShown, context])
 
   const activeTab = navigation.activeTab
+  const deferredLoaded = useDeferredLoaded()
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([activeTab]))
+  if (!shownTabs.has(activeTab)) setShownTabs(new Set([...shownTabs, activeTab]))
   const top = navigation.tabStacks[activeTab]?.at(-1)
   const showBar = !top || !routesWithoutBar.has(top.routeName)
 
@@ -143,7 +160,7 @@ export function ZelvoRouterScreen() {
         <MiniPlayer>
           {tabs.map((tab, index) => (
             <div key={tab.path} className="zelvo-tab-shell__tab" hidden={index !== activeTab}>
-              <TabNavigationScreen index={index} />
+              {deferredLoaded || shownTabs.has(index) ? <TabNavigationScreen index={index} /> : null}
             </div>
           ))}
         </MiniPlayer>

@@ -32,18 +32,13 @@ import './videos_screen.css'
 
 const noVideos: readonly { id: string }[] = []
 
-/** The videos tab: it loads on opening, when the language changes, the connection returns or a login changes. */
+/** The videos tab: start-up sends its first load; it loads again when the language changes, the connection returns or a login changes. */
 export function VideosScreen() {
   const bloc = useBloc(VideosScreenBloc)
   const { languageCode } = useViewContext()
   const getVideosData = () => bloc.add(new VideosScreenGetDataEvent({ language: languageCode }))
   return (
-    <StateUpdateListener
-      showConnectivityBar
-      onInit={getVideosData}
-      onUpdate={getVideosData}
-      configuration={[languageCode]}
-    >
+    <StateUpdateListener showConnectivityBar onUpdate={getVideosData} configuration={[languageCode]}>
       <VideosScreenContentBuilder bloc={bloc} />
     </StateUpdateListener>
   )

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect } from 'react'
+import { type CSSProperties, memo, useEffect, useMemo } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
@@ -37,7 +37,7 @@ export interface ZelvoCashedImageProps {
 }
 
 /** A list or article image: the cached file when there is one, else the network image. */
-export function ZelvoCashedImage({
+export const ZelvoCashedImage = memo(function ZelvoCashedImage({
   id,
   width,
   imageUrl,
@@ -56,9 +56,14 @@ export function ZelvoCashedImage({
     versionId !== undefined && position !== undefined && position !== 1 ? `${versionId}${position}` : id
   const cacheKey = StringExtensions.updateId(baseId, isLargeImage)
   const isGif = isGifUrl(imageUrl)
-  const requestUrl = isGif
-    ? imageUrl
-    : CachingHelper.getCachingImageUrl(id, organisation, width, { position, versionId }, contentBaseUrl)
+  // Built once per image, not on every render of a scrolling list.
+  const requestUrl = useMemo(
+    () =>
+      isGif
+        ? imageUrl
+        : CachingHelper.getCachingImageUrl(id, organisation, width, { position, versionId }, contentBaseUrl),
+    [isGif, imageUrl, id, organisation, width, position, versionId, contentBaseUrl],
+  )
   const imagePath = useBlocSelector(bloc, (state) =>
     CachedImageListExtensions.getCachedImageById(state.cachedImages, cacheKey),
   )
@@ -89,4 +94,4 @@ export function ZelvoCashedImage({
       />
     </ZelvoVisibilityDetector>
   )
-}
+})

@@ -9,9 +9,24 @@ export const ImageExtension = {
   },
 }
 
+/** Each published list of records, indexed once: every image view looks its key up on every new list. */
+const indexes = new WeakMap<readonly CachedImage[], ReadonlyMap<string, string>>()
+
+function indexOf(images: readonly CachedImage[]): ReadonlyMap<string, string> {
+  let index = indexes.get(images)
+  if (!index) {
+    const paths = new Map<string, string>()
+    // The first record of a key wins, as a search from the front would find it.
+    for (const image of images) if (!paths.has(image.id)) paths.set(image.id, image.localPath)
+    index = paths
+    indexes.set(images, index)
+  }
+  return index
+}
+
 export const CachedImageListExtensions = {
   /** The path of the first record with the key; "" when none has it. */
   getCachedImageById(images: readonly CachedImage[], key: string): string {
-    return images.find((image) => image.id === key)?.localPath ?? ''
+    return indexOf(images).get(key) ?? ''
   },
 }

@@ -358,7 +358,8 @@ describe('NewsScreenBloc over the development server', () => {
       action: { delayMs: 1600 },
     })
     bloc.add(new GetNewsEvent({ language: 'de', canGetWhenSearchStarted: false }))
-    await pause(1000)
+    // Past the one-per-second window on any clock, still before the first answer.
+    await pause(1100)
     bloc.add(getData())
     const newer = await loadedWhere()
     const later: string[] = []
@@ -370,6 +371,25 @@ describe('NewsScreenBloc over the development server', () => {
     expect(later).toEqual([])
     expect(bloc.state).toBe(newer)
   })
+
+  it.each([
+    ['a reload', true],
+    ['the first load', false],
+  ])(
+    'runs a search typed while %s is on its way, and the older answer does not replace it',
+    async (_, shownBefore) => {
+      if (shownBefore) await firstPage()
+      await pause(1100)
+      await server.addFault({ match: { path: '/api/articles/' }, action: { delayMs: 600 } })
+      bloc.add(getData())
+      await pause(100)
+      bloc.add(searchFor('radio'))
+      const found = await loadedWhere((model) => model.isSearchStarted)
+      expect(found.newsScreenViewModel.searchedText).toBe('radio')
+      await pause(800)
+      expect(bloc.state).toBe(found)
+    },
+  )
 
   it('drops a next page that answers after a new search', async () => {
     await firstPage()

@@ -264,17 +264,22 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
     }
   }
 
+  /**
+   * A search typed while the list (re)loads is not lost: it becomes the newest list request, with
+   * the filter of the list shown last.
+   */
   async #search(event: SearchNewsEvent, emit: Emit): Promise<void> {
-    const loaded = this.#loaded ?? this.#lastLoaded
-    if (!loaded) return
-    const model = loaded.newsScreenViewModel
-    const filter = (event.filter ?? model.filter).copyWith({ searchText: event.searchText })
+    // Before any list was shown the search starts from the default filter.
+    const model = (this.#loaded ?? this.#lastLoaded)?.newsScreenViewModel
+    const filter = (event.filter ?? model?.filter ?? FilterViewModel.defaultFilter).copyWith({
+      searchText: event.searchText,
+    })
     if (!(await this.dependencies.readouts.isConnected())) {
       await this.#searchOffline(event, filter, emit)
       return
     }
     // The tab shell sends the running search again on every tap of the tab: the list stays.
-    if (model.isSearchStarted && filter.equals(model.filter)) return
+    if (this.#loaded && model?.isSearchStarted && filter.equals(model.filter)) return
     const tag = this.#startList()
     emit(new NewsScreenLoadingState({}))
     const isLoggedIn = await BlocHelper.isUserLogin(this.dependencies.storage)
@@ -297,7 +302,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
           items: highlightFirst(cardsOf(result.data.items)),
           searchedText: event.searchText,
           isSearchStarted: true,
-          selectedArticleId: model.selectedArticleId,
+          selectedArticleId: model?.selectedArticleId ?? '',
         }),
         isLoggedIn,
       ),

@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { TextSection } from '#/presentation/common/components/sections/text_section'
 import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
@@ -23,8 +24,17 @@ export interface ArticleCardLargeProps {
   screen: ScreenName
 }
 
-/** A card with the picture on top, the title, the lead on request, the publisher and the date. */
-export function ArticleCardLarge({ card, isSelected, showDescription, searchText }: ArticleCardLargeProps) {
+/**
+ * A card with the picture on top, the title, the lead on request, the publisher and the date.
+ * Memoised, like the row card: the list redraws its rows on every scroll frame, a card only when
+ * its own card or flags change.
+ */
+export const ArticleCardLarge = memo(function ArticleCardLarge({
+  card,
+  isSelected,
+  showDescription,
+  searchText,
+}: ArticleCardLargeProps) {
   const context = useViewContext()
   const fonts = useDynamicFonts()
   const tap = useArticleCardTap()
@@ -85,4 +95,4 @@ export function ArticleCardLarge({ card, isSelected, showDescription, searchText
       </div>
     </div>
   )
-}
+})

@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { ArticleRowCard } from '#/presentation/common/components/article_card/article_row_card'
 import type { ScreenName } from '#/presentation/common/enums/screen_name'
 import type { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
@@ -13,6 +14,9 @@ export interface ArticleCardSmallProps {
 }
 
 /** A news row: the tap follows the tab's rule for a tablet's pane. */
-export function ArticleCardSmall({ screen: _screen, ...props }: ArticleCardSmallProps) {
+export const ArticleCardSmall = memo(function ArticleCardSmall({
+  screen: _screen,
+  ...props
+}: ArticleCardSmallProps) {
   return <ArticleRowCard {...props} onOpen={useArticleCardTap()} />
-}
+})

@@ -1,4 +1,4 @@
-import { useContext, useId } from 'react'
+import { useContext, useId, useSyncExternalStore } from 'react'
 import { textClassName } from '#/uikit/components/text_style'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { StoredDatabaseAccessScope } from './stored_database_access'
@@ -9,7 +9,8 @@ export function DatabaseHeldElsewhereNotice() {
   const access = useContext(StoredDatabaseAccessScope)
   const { localize } = useViewContext()
   const title = useId()
-  if (!access.heldElsewhere) return null
+  const heldElsewhere = useSyncExternalStore(access.subscribe, () => access.heldElsewhere)
+  if (!heldElsewhere) return null
   return (
     <section className="zelvo-database-notice" aria-labelledby={title}>
       <div className="zelvo-database-notice__text">

@@ -7,12 +7,25 @@ import { createContext } from 'react'
  */
 export class StoredDatabaseAccess {
   readonly #restart: () => void
+  readonly #listeners = new Set<() => void>()
+  #heldElsewhere = false
 
-  constructor(
-    readonly heldElsewhere: boolean,
-    restart: () => void,
-  ) {
+  /** `heldElsewhere` settles once the database is open, which the first view does not wait for. */
+  constructor(heldElsewhere: Promise<boolean>, restart: () => void) {
     this.#restart = restart
+    void heldElsewhere.then((held) => {
+      this.#heldElsewhere = held
+      for (const listener of [...this.#listeners]) listener()
+    })
+  }
+
+  get heldElsewhere(): boolean {
+    return this.#heldElsewhere
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener)
+    return () => this.#listeners.delete(listener)
   }
 
   /** Starts the app again, which opens the stored database if the other tab has let it go. */
@@ -22,4 +35,6 @@ export class StoredDatabaseAccess {
 }
 
 /** The access of the run, handed in by the application; a shell without one has the stored database. */
-export const StoredDatabaseAccessScope = createContext(new StoredDatabaseAccess(false, () => {}))
+export const StoredDatabaseAccessScope = createContext(
+  new StoredDatabaseAccess(Promise.resolve(false), () => {}),
+)

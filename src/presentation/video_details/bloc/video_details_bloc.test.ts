@@ -103,12 +103,14 @@ async function setUp() {
       owner ?? '',
     )
   }
+  const streaming = { prepared: 0 }
   const initialization = new VideoDetailInitializationService(
     new VideoSettingBloc(storage),
     downloads,
     () => user,
+    () => streaming.prepared++,
   )
-  return { bloc, downloads, playbackDurations, download, initialization }
+  return { bloc, downloads, playbackDurations, download, initialization, streaming }
 }
 
 function stateWhere(
@@ -281,7 +283,7 @@ describe('VideoDetailsBloc against the development server', () => {
   })
 
   it('plays a download of the current user, and one made logged out while nobody is logged in', async () => {
-    const { bloc, download, initialization } = await setUp()
+    const { bloc, download, initialization, streaming } = await setUp()
     await download('v02', undefined)
     await download('v03', 'me')
     for (const [id, current] of [
@@ -294,6 +296,8 @@ describe('VideoDetailsBloc against the development server', () => {
     }
     // Only the downloads themselves were fetched.
     expect(await detailRequests()).toHaveLength(2)
+    // Each opening fetched the streaming code ahead of a tap, whatever the video then plays from.
+    expect(streaming.prepared).toBe(2)
   })
 
   it('shows the newest video when an older load answers later', async () => {

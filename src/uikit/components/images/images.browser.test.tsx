@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { renderThemed } from '#/uikit/testing/themed_harness'
 import { ZelvoFileImage } from './zelvo_file_image'
@@ -85,6 +86,92 @@ describe('ZelvoFileImage', () => {
       { services: storedFiles },
     )
     await vi.waitFor(() => expect(sources()).toEqual(['ULVO VARO placeholder']))
+  })
+})
+
+/** An image whose stored path the test sets later, as the image cache publishes a file. */
+function ArrivingFile({ onReady }: { onReady: (setPath: (path: string) => void) => void }) {
+  const [path, setPath] = useState('')
+  useEffect(() => onReady(setPath), [onReady])
+  return (
+    <div style={{ width: 160 }}>
+      <ZelvoFileImage
+        imagePath={path}
+        thumbnailPath=""
+        imageUrl={network}
+        fit="cover"
+        withAspectRatio
+        isGif={false}
+        organisation="ULVO_KESTO"
+      />
+    </div>
+  )
+}
+
+/** Whether some picture of the page is drawn: loaded, decoded size known and not transparent. */
+const somePictureDrawn = () =>
+  [...document.querySelectorAll('img')].some(
+    (img) =>
+      img.complete &&
+      img.naturalWidth > 0 &&
+      !img.src.includes('fallback') &&
+      getComputedStyle(img).opacity !== '0',
+  )
+
+describe('ZelvoFileImage when its file arrives or comes back into view', () => {
+  it('keeps the network picture until the file has decoded: no frame without a picture', async () => {
+    let setPath: (path: string) => void = () => {}
+    // A file that takes a while to open, as a busy device's does.
+    const slowFiles = {
+      openLocalFile: async (path: string) => {
+        await new Promise((resolve) => setTimeout(resolve, 100))
+        return storedFiles.openLocalFile(path)
+      },
+    }
+    await renderThemed(<ArrivingFile onReady={(set) => (setPath = set)} />, { services: slowFiles })
+    await vi.waitFor(() => expect(somePictureDrawn()).toBe(true))
+    let blankFrames = 0
+    let watching = true
+    const watch = () => {
+      if (!somePictureDrawn()) blankFrames++
+      if (watching) requestAnimationFrame(watch)
+    }
+    requestAnimationFrame(watch)
+    setPath('files/main.jpg')
+    await vi.waitFor(() => expect(sources()).toEqual(['blob']))
+    await new Promise((resolve) => requestAnimationFrame(resolve))
+    watching = false
+    expect(blankFrames).toBe(0)
+  })
+
+  it('keeps the address it draws from while it scrolls in and out of view: not opened again, not released', async () => {
+    const opened: string[] = []
+    const released: string[] = []
+    const services = {
+      openLocalFile: async () => {
+        const url = URL.createObjectURL(pixel)
+        opened.push(url)
+        return { url, release: () => released.push(url) }
+      },
+    }
+    const { metrics } = await renderThemed(
+      <ZelvoFileImage
+        imagePath="files/main.jpg"
+        thumbnailPath=""
+        imageUrl={network}
+        fit="cover"
+        withAspectRatio
+        isGif={false}
+      />,
+      { services },
+    )
+    await vi.waitFor(() => expect(sources()).toEqual(['blob']))
+    // Going to the background and back is a visibility report of its own, like a scroll into view.
+    for (const isResumed of [false, true, false, true]) metrics.update({ isResumed })
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(opened).toHaveLength(1)
+    expect(released).toEqual([])
+    expect(document.querySelector('img')?.getAttribute('src')).toBe(opened[0])
   })
 })
 

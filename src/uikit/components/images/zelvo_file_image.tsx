@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react'
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react'
 import { useLocalImage } from './use_local_image'
 import { ZelvoFallbackImage } from './zelvo_fallback_image'
 import { ZelvoNetworkImage } from './zelvo_network_image'
@@ -25,7 +25,10 @@ function Boxed({ wide, children }: { wide: boolean; children: ReactNode }) {
   return <div className={`zelvo-image-box${wide ? ' zelvo-image-box--wide' : ''}`}>{children}</div>
 }
 
-/** A file image, or the network image when the file cannot be drawn. */
+/**
+ * A file image, or the network image when the file cannot be drawn. `onShown` runs once the layer
+ * draws what it will draw: the file's picture decoded, or what stands in for it.
+ */
 function FileLayer({
   path,
   generation,
@@ -34,6 +37,7 @@ function FileLayer({
   fit,
   wide,
   alt,
+  onShown,
 }: {
   path: string
   generation: number
@@ -42,10 +46,16 @@ function FileLayer({
   fit: CSSProperties['objectFit']
   wide: boolean
   alt: string
+  onShown: () => void
 }) {
   const image = useLocalImage(path, generation)
   const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined)
-  if (image === 'loading') return null
+  const standIn = image === 'missing' || (image !== 'loading' && brokenUrl === image.url)
+  useEffect(() => {
+    if (standIn) onShown()
+  }, [standIn, onShown])
+  // An empty box of the image's size while the file is looked at, so nothing moves.
+  if (image === 'loading') return <Boxed wide={wide}>{null}</Boxed>
   if (image === 'missing') return whenMissing
   if (brokenUrl === image.url) return network
   return (
@@ -55,13 +65,23 @@ function FileLayer({
         src={image.url}
         alt={alt}
         style={{ objectFit: fit }}
+        onLoad={(event) =>
+          void event.currentTarget
+            .decode()
+            .catch(() => undefined)
+            .then(onShown)
+        }
         onError={() => setBrokenUrl(image.url)}
       />
     </Boxed>
   )
 }
 
-/** A content image drawn from the downloaded or cached files when they are there, else from the network. */
+/**
+ * A content image drawn from the downloaded or cached files when they are there, else from the
+ * network. When a file arrives for a picture already drawn from the network, the network picture
+ * stays underneath until the file's has decoded, so the picture never blanks for a frame.
+ */
 export function ZelvoFileImage({
   imagePath,
   thumbnailPath,
@@ -74,6 +94,14 @@ export function ZelvoFileImage({
 }: ZelvoFileImageProps) {
   const [generation, setGeneration] = useState(0)
   const hasImagePath = imagePath !== ''
+  const files = `${hasImagePath && !isGif ? imagePath : ''}|${thumbnailPath}`
+  const [shownFiles, setShownFiles] = useState('')
+  const onShown = useCallback(() => setShownFiles(files), [files])
+  const networkOnly = files === '|'
+  // Only a picture already drawn from the network stays under the arriving file; a view that has
+  // its file from the start never asks the network.
+  const [hadNetwork, setHadNetwork] = useState(networkOnly)
+  if (networkOnly && !hadNetwork) setHadNetwork(true)
   const network = (
     <ZelvoNetworkImage
       imageUrl={imageUrl}
@@ -84,8 +112,13 @@ export function ZelvoFileImage({
   )
   return (
     <div className="zelvo-image-stack">
+      {networkOnly || (hadNetwork && shownFiles !== files) ? (
+        <div key="network" className="zelvo-image-layer">
+          {network}
+        </div>
+      ) : null}
       {hasImagePath && !isGif ? (
-        <div className="zelvo-image-layer">
+        <div key="image" className="zelvo-image-layer">
           <ZelvoVisibilityDetector key={`image_${imagePath}`} onVisible={() => setGeneration((n) => n + 1)}>
             <FileLayer
               path={imagePath}
@@ -100,12 +133,13 @@ export function ZelvoFileImage({
               fit={fit}
               wide={withAspectRatio}
               alt={alt}
+              onShown={onShown}
             />
           </ZelvoVisibilityDetector>
         </div>
       ) : null}
       {thumbnailPath !== '' ? (
-        <div className="zelvo-image-layer">
+        <div key="thumbnail" className="zelvo-image-layer">
           <FileLayer
             path={thumbnailPath}
             generation={0}
@@ -114,11 +148,9 @@ export function ZelvoFileImage({
             fit={fit}
             wide={withAspectRatio}
             alt={alt}
+            onShown={onShown}
           />
         </div>
-      ) : null}
-      {thumbnailPath === '' && (!hasImagePath || isGif) ? (
-        <div className="zelvo-image-layer">{network}</div>
       ) : null}
     </div>
   )

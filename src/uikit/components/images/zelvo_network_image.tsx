@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react'
+import { type ReactNode, useMemo, useState } from 'react'
 import { useUiKitServices } from '#/uikit/uikit_services'
 import { UrlFormatter } from './url_formatter'
 import './images.css'
@@ -18,8 +18,8 @@ export function ZelvoNetworkImage({ imageUrl, withAspectRatio, fallback, alt = '
   const { contentBaseUrl } = useUiKitServices()
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined)
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined)
+  const source = useMemo(() => UrlFormatter.formatUrl(imageUrl, contentBaseUrl), [imageUrl, contentBaseUrl])
   if (imageUrl === '') return null
-  const source = UrlFormatter.formatUrl(imageUrl, contentBaseUrl)
   const showImage = source !== undefined && failedUrl !== source
   return (
     <div className={`zelvo-image-box${withAspectRatio ? ' zelvo-image-box--wide' : ''}`}>

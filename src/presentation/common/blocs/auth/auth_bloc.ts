@@ -137,6 +137,18 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     for (const listener of [...this.#loginNotCompleted]) listener()
   }
 
+  /**
+   * The automatic login of the start, as one shared outcome like a re-login: settles once the
+   * stored login is checked or refreshed, or a guest has a token. The first pages wait for it, so
+   * that they go out with the token and the login they will be shown to.
+   */
+  autoLogin(): Promise<void> {
+    return this.#gate.run(async () => {
+      this.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
+      return true
+    })
+  }
+
   /** The topic callback: re-subscribes the stored member status; nobody waits for it. */
   readonly #topicCallback: AuthCallback = () => {
     void this.#memberStatus.resubscribe().catch(report)

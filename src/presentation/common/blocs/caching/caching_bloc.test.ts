@@ -192,6 +192,31 @@ describe('CachingBloc', () => {
     expect(await files.exists('/documents/user_0/cache/all_cached_images/b_small.jpg')).toBe(false)
   })
 
+  it('reads the records once for a list of views asking at once, and once more for those that asked meanwhile', async () => {
+    const { bloc, repository, files } = await setUp()
+    await files.write('/documents/user_0/cache/all_cached_images/a_small.jpg', new Blob(['a']))
+    await repository.storeImageCache(
+      new CachedImage({ id: 'a_small', size: 1, localPath: 'user_0/cache/all_cached_images/a_small.jpg' }),
+    )
+    let reads = 0
+    const read = repository.getCachedImages.bind(repository)
+    repository.getCachedImages = () => {
+      reads++
+      return read()
+    }
+    for (let view = 0; view < 20; view++) bloc.add(new CachingGetEvent({}))
+    await expect.poll(() => (bloc.state as CachingLoadedState).cachedImages.length).toBe(1)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(reads).toBeLessThanOrEqual(2)
+    // A view created after that still gets a read of its own, which sees a file recorded since.
+    await files.write('/documents/user_0/cache/all_cached_images/b_small.jpg', new Blob(['b']))
+    await repository.storeImageCache(
+      new CachedImage({ id: 'b_small', size: 1, localPath: 'user_0/cache/all_cached_images/b_small.jpg' }),
+    )
+    bloc.add(new CachingGetEvent({}))
+    await expect.poll(() => (bloc.state as CachingLoadedState).cachedImages.length).toBe(2)
+  })
+
   it('fetches an image that comes into sight first, and forgets it when it goes before its turn', async () => {
     const { bloc, engine, complete, settle } = await setUp()
     bloc.add(add(true, 900, 3))

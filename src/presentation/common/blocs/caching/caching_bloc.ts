@@ -52,6 +52,8 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   readonly #isConnected: () => Promise<boolean>
   readonly #clock: Clock
   readonly #stallMs: number
+  #getAsks = 0
+  #getRunning: Promise<void> = Promise.resolve()
 
   constructor(
     downloaderService: DownloaderService,
@@ -91,16 +93,33 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
     }
   }
 
+  /**
+   * Every image view asks for the records when it is created, so a list that mounts twenty cards
+   * asks twenty times at once. One read runs at a time, and of the asks that come meanwhile only
+   * the newest runs after it: each view still sees a read that began after it asked.
+   */
   async #onGet(emit: Emitter<CachingState>): Promise<void> {
+    const ask = ++this.#getAsks
+    await this.#getRunning
+    if (ask !== this.#getAsks) return
+    const read = this.#readCachedImages(emit)
+    this.#getRunning = read
+    await read
+  }
+
+  async #readCachedImages(emit: Emitter<CachingState>): Promise<void> {
     try {
       const read = await this.cacheRepository.getCachedImages()
       if (read.kind !== 'success') return
-      const kept: CachedImage[] = []
-      for (const image of read.data) {
-        const path = await this.#absolute(image.localPath)
-        if (path !== '' && image.size !== 0 && (await this.files.exists(path)))
-          kept.push(image.copyWith({ localPath: path }))
-      }
+      // The files are looked at side by side, not one after another.
+      const checked = await Promise.all(
+        read.data.map(async (image) => {
+          const path = await this.#absolute(image.localPath)
+          const usable = path !== '' && image.size !== 0 && (await this.files.exists(path))
+          return usable ? image.copyWith({ localPath: path }) : undefined
+        }),
+      )
+      const kept = checked.filter((image): image is CachedImage => image !== undefined)
       emit(
         new CachingLoadedState({ isConnected: await this.#isConnected(), cachedImages: kept, cacheSize: 0 }),
       )
