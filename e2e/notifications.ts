@@ -33,11 +33,17 @@ export async function pushTo(page: Page, data: Record<string, string>) {
     body: JSON.stringify({ deviceId, topic }),
   })
   const before = await page.evaluate(() => (window as unknown as { shown: unknown[] }).shown.length)
-  await fetch(`${devServer}/__dev/push/publish`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ topic, mode: 'background', title: 'New', body: data.type, data }),
-  })
+  // The app opens its push stream after its first view: a message sent before reaches nobody, as a
+  // push service would keep it until the device connects, this sends it again until it is delivered.
+  const publish = async () => {
+    const answer = await fetch(`${devServer}/__dev/push/publish`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ topic, mode: 'background', title: 'New', body: data.type, data }),
+    })
+    return ((await answer.json()) as { delivered: number }).delivered
+  }
+  await expect.poll(publish).toBeGreaterThan(0)
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { shown: unknown[] }).shown.length))
     .toBe(before + 1)

@@ -65,12 +65,14 @@ test('a start on an unreadable database keeps it aside, starts at normal speed o
     description: `normal start ${normalMs} ms, on the damaged file ${damagedMs} ms`,
   })
   expect(damagedMs).toBeLessThan(Math.max(2 * normalMs, normalMs + 1_500))
-  expect(await keptAside(page)).toEqual([expect.stringMatching(/_zelvo_db_db\.db$/)])
+  // The database opens beside the first view, so what it does with the damaged file comes after.
+  await expect.poll(() => keptAside(page)).toEqual([expect.stringMatching(/_zelvo_db_db\.db$/)])
   await expect
     .poll(async () => (await crashReports()).some((report) => report.includes('UnreadableDatabaseError')))
     .toBe(true)
-  // No record names the files of the old library any more: they are gone with it.
-  expect(await filesOf(page, 'n01')).toBeUndefined()
+  // No record names the files of the old library any more: they are gone with it (a folder deleted
+  // while it is listed fails the listing).
+  await expect.poll(() => filesOf(page, 'n01').catch(() => 'being deleted')).toBeUndefined()
   await tab(page, 'My library').click()
   await expect(page.getByText('There are no downloads to display.')).toBeVisible({ timeout: 15_000 })
 
