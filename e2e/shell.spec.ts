@@ -140,6 +140,30 @@ test('the privacy address shows the tabs once the notice was accepted', async ({
   await expect(tab(page, 'News')).toBeVisible()
 })
 
+test('a start asks for the first list of every tab without a tap, and a tab shows the list it got', async ({
+  page,
+}) => {
+  await acceptedBefore(page)
+  // The first page of each list: news, videos, and the events tab's three of its own.
+  const firstPages: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.searchParams.get('page') !== '0') return
+    if (url.pathname.endsWith('/api/series/'))
+      firstPages.push(`events ${url.searchParams.get('date_selector')}`)
+    else if (url.pathname.endsWith('/api/articles/'))
+      firstPages.push(url.searchParams.get('media') === 'video' ? 'videos' : 'news')
+  })
+  const all = ['events current', 'events future', 'events past', 'news', 'videos']
+  await page.goto('/')
+  await expect.poll(() => firstPages.toSorted(), { timeout: 15_000 }).toEqual(all)
+  await tab(page, 'Videos').click()
+  await expect(page.locator('.zelvo-video-card').first()).toBeVisible()
+  await tab(page, 'Events').click()
+  await expect(page.getByRole('article').first()).toBeVisible()
+  expect(firstPages.toSorted()).toEqual(all)
+})
+
 test('each tab keeps its own stack, and back closes the top page', async ({ page }) => {
   await acceptedBefore(page)
   await page.goto('/event/ULVO_VARO/ev-1/3')
