@@ -327,3 +327,47 @@ test('a large card draws the markup of its lead: a link that opens by itself, bo
   await lead.click({ position: { x: 2, y: 2 }, force: true })
   await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toBeVisible()
 })
+
+test('a return visit swaps no picture for a blank frame, and every picture address it hands out loads', async ({
+  page,
+}) => {
+  test.slow()
+  // Each frame, a card that has drawn its picture must still draw one: the network copy stays until
+  // the cached file's picture has decoded.
+  await page.addInitScript(() => {
+    const blinks: string[] = []
+    const drawn = new WeakSet<Element>()
+    Object.assign(window, { pictureBlinks: blinks })
+    const frame = () => {
+      for (const card of document.querySelectorAll('.zelvo-article-card')) {
+        const shows = [...card.querySelectorAll<HTMLImageElement>('img.zelvo-image')].some(
+          (image) => image.complete && image.naturalWidth > 0 && getComputedStyle(image).opacity !== '0',
+        )
+        if (shows) drawn.add(card)
+        else if (drawn.has(card)) blinks.push(card.getAttribute('aria-label') ?? card.textContent ?? '')
+      }
+      requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  })
+  const failed: string[] = []
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`))
+  page.on('console', (message) => {
+    if (message.text().includes('ERR_FILE_NOT_FOUND')) failed.push(message.text())
+  })
+  await openNews(page)
+  const fromFile = newsList(page).locator('.zelvo-article-card img.zelvo-image[src^="blob:"]')
+  // The first visit fills the image cache; the return visit draws from it.
+  await page.waitForTimeout(3_000)
+  await page.reload()
+  await expect(card(page, 'n01')).toBeVisible({ timeout: startTimeoutMs })
+  await expect.poll(() => fromFile.count(), { timeout: 15_000 }).toBeGreaterThan(0)
+  // The swap came 1.7 to 3.5 s after the start when it blinked.
+  await page.waitForTimeout(4_000)
+  expect(await page.evaluate(() => (window as unknown as { pictureBlinks: string[] }).pictureBlinks)).toEqual(
+    [],
+  )
+  expect(failed.filter((entry) => entry.startsWith('blob:') || entry.includes('ERR_FILE_NOT_FOUND'))).toEqual(
+    [],
+  )
+})
