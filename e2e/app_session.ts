@@ -80,3 +80,16 @@ async function writeStored(page: Page, entries: Record<string, string>) {
     }
   }, entries)
 }
+
+/**
+ * Administrator messages come at every start and with a login: each is read and closed whenever
+ * one shows. A message whose page navigates away before the click lands is gone with it; the
+ * handler must not wait for it then, or it holds up every later step of the test.
+ */
+export async function closeAdministratorMessages(page: Page) {
+  await page.addLocatorHandler(
+    page.getByRole('button', { name: 'I understand' }),
+    (button) => button.click({ timeout: 5_000, noWaitAfter: true }).catch(() => {}),
+    { noWaitAfter: true },
+  )
+}

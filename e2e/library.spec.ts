@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
+import { closeAdministratorMessages } from './app_session'
 import { control, downloadFolders, filesOf, logInFromLibrary, tab } from './library_session'
 
 async function shoot(page: Page, name: string) {
@@ -9,14 +10,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
   })
-  // Administrator messages come at every start; they are read and closed whenever one shows.
-  await page.addLocatorHandler(
-    page.getByRole('button', { name: 'I understand' }),
-    (button) => button.click(),
-    {
-      noWaitAfter: true,
-    },
-  )
+  await closeAdministratorMessages(page)
 })
 
 // The pages that open a downloaded item are chunks of their own: without the network the browser

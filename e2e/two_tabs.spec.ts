@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test'
-import { devServer } from './app_session'
+import { closeAdministratorMessages, devServer } from './app_session'
 import { control, filesOf, logInFromLibrary, tab } from './library_session'
 
 /** A page of the app with the notice accepted and administrator messages closed as they come. */
@@ -8,13 +8,7 @@ async function openTab(context: BrowserContext): Promise<Page> {
   await page.addInitScript(() => {
     localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
   })
-  await page.addLocatorHandler(
-    page.getByRole('button', { name: 'I understand' }),
-    (button) => button.click(),
-    {
-      noWaitAfter: true,
-    },
-  )
+  await closeAdministratorMessages(page)
   return page
 }
 

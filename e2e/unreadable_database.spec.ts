@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 import { damageDatabaseFile } from '../src/platform/database/testing/damage_database_file'
-import { acceptedBefore, devServer } from './app_session'
+import { acceptedBefore, closeAdministratorMessages, devServer } from './app_session'
 import { filesOf, logInFromLibrary, tab } from './library_session'
 
 const databaseFile = '/zelvo_db/db.db'
@@ -43,13 +43,7 @@ test('a start on an unreadable database keeps it aside, starts at normal speed o
 }, testInfo) => {
   test.setTimeout(120_000)
   await acceptedBefore(page)
-  await page.addLocatorHandler(
-    page.getByRole('button', { name: 'I understand' }),
-    (button) => button.click(),
-    {
-      noWaitAfter: true,
-    },
-  )
+  await closeAdministratorMessages(page)
   const normalMs = await firstCardMs(page)
   await logInFromLibrary(page, 'member')
   await download(page, '/ULVO_VARO/n01')

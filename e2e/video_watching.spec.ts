@@ -1,5 +1,5 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test'
-import { acceptedBefore, logInMember } from './app_session'
+import { acceptedBefore, closeAdministratorMessages, logInMember } from './app_session'
 import { pushReady, pushTo, recordNotifications, tapLast } from './notifications'
 
 // v22 plays the 20 s sample clip, long enough to leave at a position and come back to it.
@@ -194,14 +194,7 @@ test.describe('a downloaded video', () => {
     context,
   }, testInfo) => {
     test.setTimeout(120_000)
-    // Administrator messages come with the login; they are read and closed whenever one shows.
-    await page.addLocatorHandler(
-      page.getByRole('button', { name: 'I understand' }),
-      (button) => button.click(),
-      {
-        noWaitAfter: true,
-      },
-    )
+    await closeAdministratorMessages(page)
     await acceptedBefore(page)
     await page.goto('/')
     await page.evaluate(async () => {
