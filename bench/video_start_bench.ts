@@ -72,9 +72,7 @@ async function tapToFirstFrame(
     const marks = (window as unknown as { videoMarks: { tapped: number; frame: number } }).videoMarks
     const details = performance
       .getEntriesByType('resource')
-      .find((entry) =>
-        new URL(entry.name).pathname.replace(/\/$/, '').endsWith(`/api/articles/ULVO_VARO/${videoId}`),
-      )
+      .find((entry) => new RegExp(`/api/articles/[^/]+/${videoId}/?$`).test(new URL(entry.name).pathname))
     const addressAt =
       details === undefined ? marks.tapped : (details as PerformanceResourceTiming).responseEnd
     return { total: marks.frame - marks.tapped, fromAddress: marks.frame - addressAt }
