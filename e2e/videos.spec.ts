@@ -103,6 +103,26 @@ test('a video page shows its event playlist and recommendations, opens one in pl
   await expect(page.locator('.zelvo-video-details')).toHaveCount(0)
 })
 
+test('the videos tab fetches the video page before a tap, and the page loads its video while it builds', async ({
+  page,
+}, testInfo) => {
+  const pageCode = page.waitForResponse(/\/assets\/video_details_screen-[^/]*\.js$/)
+  await open(page, testInfo)
+  await expect(cards(page).first()).toBeVisible()
+  await pageCode
+  const agent = await page.evaluate(() => navigator.userAgent)
+  await cards(page).filter({ hasText: '(v01)' }).first().click()
+  await expect(page.locator('.zelvo-video-details .zelvo-player-shell video')).toHaveCount(1)
+  const log = (await (await fetch(`${devServer}/__dev/requests?prefix=/`)).json()) as {
+    path: string
+    headers: Record<string, string>
+  }[]
+  const paths = log.filter((entry) => entry.headers['user-agent'] === agent).map((entry) => entry.path)
+  // The medium is asked for right after the details, before the page's event playlist.
+  expect(paths.indexOf('/media/v01/1080p.webm')).toBeGreaterThan(paths.indexOf('/api/articles/ULVO_VARO/v01'))
+  expect(paths.indexOf('/media/v01/1080p.webm')).toBeLessThan(paths.indexOf('/api/series/ep-01'))
+})
+
 test('a video page that lost the connection ends in the offline panel, not the skeleton', async ({
   page,
   context,

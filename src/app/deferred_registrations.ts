@@ -39,6 +39,7 @@ import { CollectorArticleStartAnalytics } from './collector_article_start_analyt
 import { DeferredRootServices } from './deferred_root_services'
 import { reloadLibrary } from './library_refresh'
 import { VideoDetailsPlayerPage } from './video_details_player_page'
+import { VideoPagePlayer } from './video_page_player_screen'
 
 const lazy = ServiceLocator.registerLazySingleton
 const di = ServiceLocator.getDi
@@ -169,13 +170,21 @@ function registerVideos(platform: AppPlatform, readouts: AppReadouts): void {
         currentUserId,
         isConnected: () => readouts.isConnected(),
         analytics: di(VeskCollectorService),
+        prepareVideo: (video) => di(VideoPlayerService).prepare(video),
       }),
   )
   lazy(
     VideoDetailInitializationService,
     () =>
-      new VideoDetailInitializationService(di(VideoSettingBloc), di(DownloadsRepository), currentUserId, () =>
-        platform.videoEngine.prepareStreaming(),
+      new VideoDetailInitializationService(
+        di(VideoSettingBloc),
+        di(DownloadsRepository),
+        currentUserId,
+        () => {
+          platform.videoEngine.prepareStreaming()
+          // Offline the page's chunk comes from the worker; a failure here shows when the page draws it.
+          VideoPagePlayer.preload().catch(() => undefined)
+        },
       ),
   )
   lazy(VideoPlayerHelper, () => new VideoPlayerHelper(di(GetSubtitlesUseCase)))

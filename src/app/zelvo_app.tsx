@@ -29,11 +29,8 @@ import { AppLifecycleObserver } from './app_lifecycle_observer'
 import { closeTopLayer } from './close_top_layer'
 import type { DeferredRootProvision } from './deferred_root_services'
 import type { RootServices } from './root_services'
+import { VideoPagePlayer } from './video_page_player_screen'
 
-// The player is its own chunk, fetched when a video page first shows it.
-const VideoPagePlayer = lazyScreen(() =>
-  import('#/presentation/video_details/components/video_page_player').then((m) => m.VideoPagePlayer),
-)
 // The article beside the news list on a tablet: the article page's chunk, drawn once the state
 // machine of the deferred registrations is there, so a phone's first news view never waits for it.
 const ArticleDetailsPane = lazyScreen(() =>

@@ -73,6 +73,11 @@ export abstract class VideoEngine {
    * opens, so that a tap on play does not wait for it. Never fails; a later play fetches it again.
    */
   abstract prepareStreaming(): void
+  /**
+   * Starts loading a medium whose page is about to play it, so that the page's player finds it
+   * loaded: the next `create` for the same source and options returns that player.
+   */
+  abstract prepare(source: VideoSource, options: VideoPlayerOptions): void
 }
 
 /** A device file as an address a `<video>` can load; released when the player is disposed. */

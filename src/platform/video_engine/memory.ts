@@ -6,6 +6,7 @@ import {
   type VideoPlayerOptions,
   type VideoSource,
 } from './index'
+import { PreparedPlayerSlot } from './prepared_player'
 
 /** How a scripted medium behaves: its length, and whether it loads. */
 export interface ScriptedMedium {
@@ -121,7 +122,19 @@ export class MemoryVideoEngine extends VideoEngine {
     super()
   }
 
+  readonly #prepared = new PreparedPlayerSlot((source, options) => this.#make(source, options))
+
   create(source: VideoSource, options: VideoPlayerOptions): MemoryVideoPlayer {
+    return (
+      (this.#prepared.take(source, options) as MemoryVideoPlayer | undefined) ?? this.#make(source, options)
+    )
+  }
+
+  prepare(source: VideoSource, options: VideoPlayerOptions): void {
+    this.#prepared.prepare(source, options)
+  }
+
+  #make(source: VideoSource, options: VideoPlayerOptions): MemoryVideoPlayer {
     const key = source.kind === 'network' ? source.url : source.path
     const player = new MemoryVideoPlayer(source, options, this.media.get(key) ?? this.fallback)
     this.players.push(player)

@@ -113,6 +113,26 @@ describe('WebVideoEngine', () => {
     await expect(missing.initialize()).rejects.toThrow('File not found')
   })
 
+  it.each([
+    ['a WebM file', webm],
+    ['an HLS stream', hls],
+  ])('loads %s prepared before any page shows it, and hands that player to the page', async (_name, url) => {
+    const engine = new WebVideoEngine(opfsFiles)
+    engine.prepare({ kind: 'network', url }, options)
+    await new Promise((resolve) => setTimeout(resolve, 1500))
+    const player = engine.create({ kind: 'network', url }, options)
+    players.push(player)
+    // Loaded with its element not yet on the page.
+    expect(player.value.isInitialized).toBe(true)
+    const host = document.createElement('div')
+    document.body.append(host)
+    player.attach(host)
+    await player.initialize()
+    await player.setVolume(0)
+    await player.play()
+    await until(player, () => player.value.positionMs > 200)
+  })
+
   it('a disposed player leaves no element behind and ignores further calls', async () => {
     const player = create({ kind: 'network', url: webm })
     await player.initialize()

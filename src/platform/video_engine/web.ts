@@ -10,6 +10,7 @@ import {
   type VideoPlayerOptions,
   type VideoSource,
 } from './index'
+import { PreparedPlayerSlot } from './prepared_player'
 
 const initializeTimeoutMs = 30_000
 const seekTimeoutMs = 5_000
@@ -272,13 +273,19 @@ class WebVideoPlayer extends VideoEnginePlayer {
 
 /** Players over `<video>` elements; downloaded files come from the documents directory as object URLs. */
 export class WebVideoEngine extends VideoEngine {
+  // The browser decides about background playback and audio focus itself, so the options change nothing here.
+  readonly #prepared = new PreparedPlayerSlot((source) => new WebVideoPlayer(source, this.files))
+
   constructor(private readonly files: LocalMediaFiles) {
     super()
   }
 
-  // The browser decides about background playback and audio focus itself, so the options change nothing here.
-  create(source: VideoSource, _options: VideoPlayerOptions): VideoEnginePlayer {
-    return new WebVideoPlayer(source, this.files)
+  create(source: VideoSource, options: VideoPlayerOptions): VideoEnginePlayer {
+    return this.#prepared.take(source, options) ?? new WebVideoPlayer(source, this.files)
+  }
+
+  prepare(source: VideoSource, options: VideoPlayerOptions): void {
+    this.#prepared.prepare(source, options)
   }
 
   fileExists(path: string): Promise<boolean> {

@@ -57,6 +57,16 @@ export function prefetchStartPage(): void {
   void PrivacyNoticeScreen.preload().catch(() => undefined)
 }
 
+const tabsOfVideoCards: ReadonlySet<RouteName> = new Set(['VideosRoute', 'MyLibraryRoute'])
+
+/**
+ * Fetches the pages a tab's cards open once that tab shows, so that a tap on a card draws its page
+ * at once instead of waiting for the code and for the page's reveal after it.
+ */
+export function prefetchPagesOfTab(root: RouteName): void {
+  if (tabsOfVideoCards.has(root)) void VideoDetailsScreen.preload().catch(() => undefined)
+}
+
 /** Builds the view of one page from its route object. */
 export type PageBuilder = (route: PageRouteInfo, texts: AppLocalizations) => ReactNode
 

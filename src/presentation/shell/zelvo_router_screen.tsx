@@ -22,6 +22,7 @@ import { useNavigation, useRouter } from '#/presentation/router/router_scope'
 import { tabItems } from '#/presentation/router/tab_items'
 import { DatabaseHeldElsewhereNotice } from '#/presentation/shell/database_held_elsewhere/database_held_elsewhere_notice'
 import { FCMProvider } from '#/presentation/shell/notifications/fcm_provider'
+import { prefetchPagesOfTab } from '#/presentation/shell/page_table'
 import { useLoginNotCompletedToast } from '#/presentation/shell/use_login_not_completed_toast'
 import { useUpdateReactions } from '#/presentation/shell/use_update_reactions'
 import { get, ServiceLocator } from '#/shared/service_locator'
@@ -121,6 +122,10 @@ export function ZelvoRouterScreen() {
 
   const activeTab = navigation.activeTab
   const deferredLoaded = useDeferredLoaded()
+  useEffect(() => {
+    const root = tabs[activeTab]?.root
+    if (deferredLoaded && root !== undefined) prefetchPagesOfTab(root)
+  }, [deferredLoaded, activeTab])
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([activeTab]))
   if (!shownTabs.has(activeTab)) setShownTabs(new Set([...shownTabs, activeTab]))
   const top = navigation.tabStacks[activeTab]?.at(-1)

@@ -26,6 +26,21 @@ describe('VideoPlayerService preparation', () => {
     expect(bed.engine.last.calls.filter((call) => call.startsWith('seek'))).toEqual(seeks)
   })
 
+  it.each([
+    ['a stream', playableVideo(), 'network'],
+    ['a download', playableVideo({ isDownloaded: true, videoUrl: '/documents/v01/video.webm' }), 'file'],
+  ])('plays %s with the player prepared for it while the page was built', async (_name, video, kind) => {
+    const bed = await playerTestBed()
+    bed.engine.files.add('/documents/v01/video.webm')
+    bed.service.prepare(video)
+    const prepared = bed.engine.last
+    expect(prepared.source.kind).toBe(kind)
+    await bed.open(video)
+    await settle()
+    expect(bed.engine.players).toEqual([prepared])
+    expect(prepared.calls).toContain('play')
+  })
+
   it('starts playing at the restored position, so its start is never stored over it', async () => {
     const bed = await playerTestBed()
     await bed.open(playableVideo({ playbackDuration: 30 }))

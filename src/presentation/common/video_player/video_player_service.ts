@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '#/base/change_notifier'
 import { Duration } from '#/base/record/duration'
 import type { FullScreen } from '#/platform/screen/full_screen'
-import type { VideoEngine, VideoEnginePlayer } from '#/platform/video_engine'
+import type { VideoEngine, VideoEnginePlayer, VideoSource } from '#/platform/video_engine'
 import { showErrorToast } from '#/presentation/common/helpers/error_message_extension'
 import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import {
@@ -46,6 +46,11 @@ export interface VideoPlayerInit {
 
 export const positionSaveIntervalMs = 10_000
 const heartbeatBaseMs = 5000
+const playerOptions = { allowBackgroundPlayback: true, mixWithOthers: false }
+
+/** A downloaded video plays its file; every other address, and a download without one, the network. */
+const sourceOf = (video: PlayableVideo, url: string): VideoSource =>
+  url !== '' && video.isDownloaded ? { kind: 'file', path: url } : { kind: 'network', url }
 
 /**
  * Landscape for the player is a phone held sideways, which puts the video in full screen. A tablet
@@ -121,6 +126,14 @@ export class VideoPlayerService extends ChangeNotifier {
     return this.#videoDetails
   }
 
+  /**
+   * Starts loading the video that a page is about to show, as soon as its address is known, so that
+   * the player the page then mounts finds its medium loaded.
+   */
+  prepare(video: PlayableVideo): void {
+    if (video.videoUrl !== '') this.deps.engine.prepare(sourceOf(video, video.videoUrl), playerOptions)
+  }
+
   async onInit(init: VideoPlayerInit): Promise<void> {
     this.#init = init
     this.#videoDetails = init.videoDetails
@@ -189,14 +202,10 @@ export class VideoPlayerService extends ChangeNotifier {
     this.#isSpeedUserInitiated = false
     this.#isVideoAvailable = true
     this.#releasePlayer()
-    const options = { allowBackgroundPlayback: true, mixWithOthers: false }
-    let player: VideoEnginePlayer
-    if (url !== '' && video.isDownloaded) {
-      if (!(await this.deps.engine.fileExists(url))) return this.#unavailable(current)
-      player = this.deps.engine.create({ kind: 'file', path: url }, options)
-    } else {
-      player = this.deps.engine.create({ kind: 'network', url }, options)
-    }
+    const source = sourceOf(video, url)
+    if (source.kind === 'file' && !(await this.deps.engine.fileExists(source.path)))
+      return this.#unavailable(current)
+    const player = this.deps.engine.create(source, playerOptions)
     if (!current()) return player.dispose()
     this.#enginePlayer = player
     try {

@@ -23,12 +23,12 @@ export class VideoDetailInitializationService {
     private readonly settings: VideoSettingBloc,
     private readonly downloads: DownloadsRepository,
     private readonly currentUserId: () => string | undefined,
-    private readonly prepareStreaming: () => void,
+    private readonly preparePlayer: () => void,
   ) {}
 
   async videoDetailInitialization(opening: VideoOpening, bloc: VideoDetailsBloc): Promise<void> {
-    // The player's code for streamed video comes while the page's video loads, not after a tap.
-    this.prepareStreaming()
+    // The player's code, and what streamed video needs, come while the page's video loads.
+    this.preparePlayer()
     const stored = await this.downloads.getDownloadedVideoOfUser(opening.videoId, this.currentUserId())
     const isDownloaded = stored.kind === 'success'
     this.settings.add(

@@ -72,7 +72,9 @@ async function setUp() {
     new VideoPlaybackDurationLocalDataSource(new VideoPlaybackDurationDbService(database)),
   )
   const storage = new SecureStorageService(new MemorySecureStore())
-  const bloc = new VideoDetailsBloc({
+  /** Each address handed to the player ahead (without the server's origin), and whether the page was built by then. */
+  const prepared: { videoUrl: string; pageBuilt: boolean }[] = []
+  const bloc: VideoDetailsBloc = new VideoDetailsBloc({
     videoDetails: videoDetails(),
     playbackDurations,
     downloads,
@@ -82,6 +84,11 @@ async function setUp() {
     currentUserId: () => user,
     isConnected: () => server.connectivity.isConnected(),
     analytics: { sendPageEventAndArticleStart: () => {} },
+    prepareVideo: (video) =>
+      prepared.push({
+        videoUrl: video.videoUrl.replace(/^http:\/\/[^/]+/, ''),
+        pageBuilt: bloc.state instanceof VideoDetailsLoadedState,
+      }),
   })
   /** Stores a server video as a completed download of `owner`. */
   const download = async (id: string, owner: string | undefined) => {
@@ -110,7 +117,7 @@ async function setUp() {
     () => user,
     () => streaming.prepared++,
   )
-  return { bloc, downloads, playbackDurations, download, initialization, streaming }
+  return { bloc, downloads, playbackDurations, download, initialization, streaming, prepared }
 }
 
 function stateWhere(
@@ -234,7 +241,7 @@ describe('VideoDetailsBloc against the development server', () => {
   })
 
   it('reloads the previous video from where it was opened: a download from the device, with no playlist', async () => {
-    const { bloc, download } = await setUp()
+    const { bloc, download, prepared } = await setUp()
     user = 'me'
     await download('v02', 'me')
     const fetchedForDownload = (await detailRequests()).length
@@ -259,6 +266,16 @@ describe('VideoDetailsBloc against the development server', () => {
       '/api/articles/ULVO_VARO/v03',
       '/api/articles/ULVO_VARO/v01',
     ])
+    // Each medium starts loading once its address is known, before the page that plays it is built.
+    expect(prepared).toEqual(
+      [
+        '/media/v01/1080p.webm',
+        '/documents/user_0/downloaded_articles/v02/video.webm',
+        '/media/v03/1080p.webm',
+        '/documents/user_0/downloaded_articles/v02/video.webm',
+        '/media/v01/1080p.webm',
+      ].map((videoUrl) => ({ videoUrl, pageBuilt: false })),
+    )
   }, 15_000)
 
   it.each([
@@ -300,15 +317,16 @@ describe('VideoDetailsBloc against the development server', () => {
     expect(streaming.prepared).toBe(2)
   })
 
-  it('shows the newest video when an older load answers later', async () => {
+  it('shows the newest video when an older load answers later, and loads only its medium', async () => {
     await server.addFault({ match: { path: '/api/articles/ULVO_VARO/v01' }, action: { delayMs: 600 } })
-    const { bloc } = await setUp()
+    const { bloc, prepared } = await setUp()
     bloc.add(open('v01'))
     await new Promise((resolve) => setTimeout(resolve, 1100))
     bloc.add(open('v02', { addToStack: true }))
     await loadedVideo(bloc, 'v02')
     await new Promise((resolve) => setTimeout(resolve, 700))
     expect((bloc.state as VideoDetailsLoadedState).videoDetailsScreenViewModel.videoDetails.id).toBe('v02')
+    expect(prepared.map((entry) => entry.videoUrl)).toEqual([expect.stringContaining('/media/v02/')])
   })
 
   it('drops the pending replay of a failed load once the page is left', async () => {

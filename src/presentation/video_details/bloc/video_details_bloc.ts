@@ -52,6 +52,8 @@ export interface VideoDetailsBlocDependencies {
   readonly currentUserId: () => string | undefined
   readonly isConnected: () => Promise<boolean>
   readonly analytics: Pick<VeskCollectorService, 'sendPageEventAndArticleStart'>
+  /** Starts loading the video's medium once its address is known, while the page still builds. */
+  readonly prepareVideo: (video: VideoDetailsViewModel) => void
 }
 
 const loadDelayMs = 1000
@@ -146,9 +148,9 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
       await this.#failRemoteLoad(result.error, tag, emit)
       return
     }
-    const screen = await this.#buildScreen(result.data.series, top, deviceId, () =>
-      VideoDetailsViewModel.fromEntity(result.data, top.language),
-    )
+    const video = VideoDetailsViewModel.fromEntity(result.data, top.language)
+    this.dependencies.prepareVideo(video)
+    const screen = await this.#buildScreen(result.data.series, top, deviceId, video)
     if (!this.#loads.isCurrent(tag)) return
     VideoDetailsScreenBlocHelper.sendVeskEvent(
       this.dependencies.analytics,
@@ -164,10 +166,9 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
     series: string,
     top: VideoStackModel,
     deviceId: string,
-    build: () => VideoDetailsViewModel,
+    video: VideoDetailsViewModel,
   ): Promise<VideoDetailsScreenViewModel> {
     const { videoDetails: repository, subtitles } = this.dependencies
-    const video = build()
     const sources = getVideoSubtitle(video, top.language)
     const position = await this.#storedPosition(top.videoId)
     const recommended = await repository.getRecommendedVideos(deviceId, top.language)
@@ -262,6 +263,7 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
         }),
       )
       if (!this.#loads.isCurrent(tag)) return
+      this.dependencies.prepareVideo(played)
       VideoDetailsScreenBlocHelper.sendVeskEvent(
         this.dependencies.analytics,
         top.videoId,
