@@ -3,8 +3,9 @@
 // with the YouTube player's script unreachable (offline, blocked), as the article holds a YouTube
 // block; and with the first video card of the Videos tab, for comparison. Ten round trips before
 // the first count load each page's code and let the engine compile what the trips run hot, so
-// that the figures hold what the trips leave, not a warm-up. Counts are taken after forced
-// garbage collection. Prints the comparisons, then one line for the news loop.
+// that the figures hold what the trips leave, not a warm-up; the news loop is also counted from
+// its first round trip, warm-up included. Counts are taken after forced garbage collection.
+// Prints the comparisons, then one line for the news loop.
 import os from 'node:os'
 import type { BrowserContext, CDPSession, Page } from 'playwright'
 import { app, phoneContext, withBenchServers } from './bench_servers'
@@ -66,7 +67,14 @@ const loops: Loop[] = [
   newsLoop,
 ]
 
-async function measure(page: Page, loop: Loop): Promise<{ before: Counts; after: Counts }> {
+interface Figures {
+  before: Counts
+  after: Counts
+  /** After the first round trip, before the warm-up's others. */
+  first: Counts
+}
+
+async function measure(page: Page, loop: Loop): Promise<Figures> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Performance.enable')
   await page.goto(`${app}${loop.path}`)
@@ -79,15 +87,17 @@ async function measure(page: Page, loop: Loop): Promise<{ before: Counts; after:
     // Card taps are dropped for 300 ms after the last one, as a double tap would be.
     await page.waitForTimeout(400)
   }
-  for (let done = 0; done < warmUpTrips; done++) await trip()
+  await trip()
+  const first = await counts(cdp)
+  for (let done = 1; done < warmUpTrips; done++) await trip()
   // What the app does beside its first view (later list pages, hidden tabs) has come by now.
   await page.waitForTimeout(2_000)
   const before = await counts(cdp)
   for (let done = 0; done < roundTrips; done++) await trip()
-  return { before, after: await counts(cdp) }
+  return { first, before, after: await counts(cdp) }
 }
 
-function line(name: string, { before, after }: { before: Counts; after: Counts }): string {
+function line(name: string, before: Counts, after: Counts): string {
   const mb = (bytes: number) => (bytes / 1_048_576).toFixed(1)
   const growth = Math.round((after.heapBytes - before.heapBytes) / 1024)
   return (
@@ -102,8 +112,13 @@ await withBenchServers(async (browser) => {
     const context = await phoneContext(browser)
     try {
       await loop.prepare?.(context)
-      const figures = await measure(await context.newPage(), loop)
-      lines.push(line(loop === newsLoop ? 'bench:loop' : loop.name, figures))
+      const { first, before, after } = await measure(await context.newPage(), loop)
+      if (loop === newsLoop) {
+        lines.push(
+          line(`news from its first round trip, ${warmUpTrips + roundTrips - 1} trips:`, first, after),
+        )
+        lines.push(line('bench:loop', before, after))
+      } else lines.push(line(loop.name, before, after))
     } finally {
       await context.close()
     }
