@@ -3,7 +3,8 @@ import type { RouteHandler } from '../http/dev_request.ts'
 /**
  * A small stand-in for the YouTube IFrame Player API script, for machines without the internet: a
  * dark box that names the video, counts its time while "playing" and answers the calls the app
- * makes. Each player's options are kept in `window.__youtubeStandIn.players` for tests.
+ * makes. The players not yet destroyed are listed in `window.__youtubeStandIn.players` for tests;
+ * a destroyed one leaves the list, as the real API lets go of it.
  */
 const script = `(() => {
   const players = [];
@@ -36,7 +37,7 @@ const script = `(() => {
     playVideo() { if (this.since === undefined) this.since = performance.now(); this.box.setAttribute('data-state', 'playing'); }
     pauseVideo() { this.base = this.getCurrentTime(); this.since = undefined; this.box.setAttribute('data-state', 'paused'); }
     seekTo(seconds) { this.base = Math.max(0, Math.min(this.duration, Number(seconds))); if (this.since !== undefined) this.since = performance.now(); }
-    destroy() { this.destroyed = true; this.pauseVideo(); this.box.remove(); }
+    destroy() { this.pauseVideo(); this.box.remove(); const at = players.indexOf(this); if (at >= 0) players.splice(at, 1); }
   }
   window.__youtubeStandIn = { players };
   window.YT = { Player, PlayerState, loaded: 1 };

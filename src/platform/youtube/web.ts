@@ -77,19 +77,26 @@ export class WebYoutubePlayers extends YoutubePlayers {
     })
   }
 
+  /**
+   * A failed load (offline, blocked) is tried again by the next player, so it takes back its
+   * script and its ready handler: each article opened meanwhile would add one of each.
+   */
   #loadApi(): Promise<IframeApi> {
     this.#api ??= new Promise((resolve, reject) => {
       const target = window as ApiWindow
       if (target.YT?.Player) return resolve(target.YT)
       const previous = target.onYouTubeIframeAPIReady
-      target.onYouTubeIframeAPIReady = () => {
+      const onReady = () => {
         previous?.()
         if (target.YT) resolve(target.YT)
       }
+      target.onYouTubeIframeAPIReady = onReady
       const script = document.createElement('script')
       script.src = this.apiUrl
       script.async = true
       script.onerror = () => {
+        script.remove()
+        if (target.onYouTubeIframeAPIReady === onReady) target.onYouTubeIframeAPIReady = previous
         this.#api = undefined
         reject(new Error(`The YouTube player could not be loaded from ${this.apiUrl}`))
       }
