@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_message_repository'
@@ -60,7 +60,8 @@ function useOtherTabsMayMount(): boolean {
     let live = true
     void ServiceLocator.whenDeferredLoaded().then(() => {
       for (const rule of tabTaps) void rule().catch(() => {})
-      if (live) setReady(true)
+      // Rendered in slices, so that the hidden tabs' first render never holds up a tap or a frame.
+      if (live) startTransition(() => setReady(true))
     })
     return () => {
       live = false
