@@ -167,11 +167,7 @@ export function ZelvoRouterScreen() {
       <div className="zelvo-tab-shell__tabs">
         <MiniPlayer>
           {tabs.map((tab, index) => (
-            <div
-              key={tab.path}
-              className={`zelvo-tab-shell__tab${shownTabs.has(index) ? '' : ' zelvo-tab-shell__tab--unopened'}`}
-              hidden={index !== activeTab}
-            >
+            <div key={tab.path} className="zelvo-tab-shell__tab" hidden={index !== activeTab}>
               {otherTabsMayMount || shownTabs.has(index) ? <TabNavigationScreen index={index} /> : null}
             </div>
           ))}
