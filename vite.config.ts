@@ -67,8 +67,40 @@ const stylesheetAfterLaunchScreen: Plugin = {
   },
 }
 
+// The first requests of a start (the guest token, the first news page, its pictures) go to the
+// content server (its address as in src/shared/settings.ts): its connection is opened with the
+// page, for its requests (CORS) and for its pictures.
+function contentServerPreconnect(): Plugin {
+  let env: Record<string, string> = {}
+  return {
+    name: 'zelvo-content-server-preconnect',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        const api = new URL(
+          env.VITE_API_BASE_URL ?? `${env.VITE_DEV_SERVER_ORIGIN ?? 'http://127.0.0.1:8787'}/api/`,
+        )
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preconnect', href: api.origin, crossorigin: true },
+            injectTo: 'head',
+          },
+          { tag: 'link', attrs: { rel: 'preconnect', href: api.origin }, injectTo: 'head' },
+        ]
+      },
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: withBench ? [react()] : [react(), appShell, stylesheetAfterLaunchScreen],
+  plugins: withBench
+    ? [react()]
+    : [react(), appShell, stylesheetAfterLaunchScreen, contentServerPreconnect()],
   // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The installed version the app reports (device information, update check) is the package's own.

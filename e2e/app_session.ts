@@ -53,7 +53,7 @@ async function devTokens(user: string, extra: Record<string, unknown> = {}) {
   return (await response.json()) as { access_token: string; refresh_token: string; id_token: string }
 }
 
-/** Writes the entries into the app's encrypted store, as the app itself would. */
+/** Writes the entries into the app's encrypted store, as the app itself would in another tab. */
 async function writeStored(page: Page, entries: Record<string, string>) {
   await page.evaluate(async (entries) => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -78,6 +78,10 @@ async function writeStored(page: Page, entries: Record<string, string>) {
       )
       await run('entries', 'readwrite', (store) => store.put({ iv, data }, name))
     }
+    // As a change from another tab: the page's store then reads the entries again.
+    const changes = new BroadcastChannel('zelvo-secure-store')
+    changes.postMessage('changed')
+    changes.close()
   }, entries)
 }
 

@@ -14,9 +14,10 @@ import { isAndroidPackage } from './platform/app_shell/android_package'
 import { registerAppShell } from './platform/app_shell/web'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
 import { firstViewPainted, markFirstViewRendered } from './platform/document/first_view'
+import { whenIdle } from './platform/document/idle'
 import { languageResources } from './presentation/common/helpers/language_resources'
 import { NewsScreenBloc } from './presentation/news/bloc/news_screen_bloc'
-import { prefetchStartPage } from './presentation/shell/page_table'
+import { prefetchOtherTabs, prefetchStartPage } from './presentation/shell/page_table'
 import { get, ServiceLocator } from './shared/service_locator'
 import { PreferenceKeys } from './shared/services/stored_keys'
 
@@ -73,11 +74,10 @@ async function start(): Promise<void> {
         // The first view that counts is the first news answer on screen, not the tab's loader.
         const news = ServiceLocator.getIt.isRegistered(NewsScreenBloc) ? get(NewsScreenBloc) : undefined
         void (news ? firstNewsAnswer(news) : Promise.resolve()).then(markFirstViewRendered)
-        // The rest of the application comes once the first view is up; a page that needs it first
-        // asks for it itself, and a failed fetch is tried again then.
-        void firstViewPainted()
-          .then(() => ServiceLocator.loadDeferred())
-          .catch(() => undefined)
+        // The rest of the application, with the other tabs' screens, comes at the first idle moment
+        // after the first view is up, once its cards have asked for their pictures; a page that
+        // needs it first asks for it itself, and a failed fetch is tried again then.
+        void firstViewPainted().then(() => whenIdle(() => void prefetchOtherTabs().catch(() => undefined)))
       })
     },
     firstViewShown: () => firstViewPainted(),

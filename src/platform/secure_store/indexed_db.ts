@@ -27,3 +27,17 @@ export function runRequest<T>(
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'))
   })
 }
+
+/** Every key with its value, read in one transaction so that no write falls between the two lists. */
+export function readEntries<T>(database: IDBDatabase, store: string): Promise<[IDBValidKey, T][]> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(store, 'readonly')
+    const objectStore = transaction.objectStore(store)
+    const keys = objectStore.getAllKeys()
+    const values = objectStore.getAll()
+    transaction.oncomplete = () =>
+      resolve(keys.result.map((key, index): [IDBValidKey, T] => [key, values.result[index] as T]))
+    transaction.onerror = () => reject(transaction.error ?? keys.error ?? values.error)
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'))
+  })
+}

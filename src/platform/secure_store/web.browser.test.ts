@@ -23,6 +23,24 @@ async function rawContents(): Promise<unknown[]> {
   return values.flat()
 }
 
+/** Puts the sealed value of `from` under the key `to` as well, as someone with access to IndexedDB could. */
+async function moveEntry(from: string, to: string): Promise<void> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('zelvo-secure-store')
+    request.onsuccess = () => resolve(request.result)
+    request.onerror = () => reject(request.error)
+  })
+  await new Promise<void>((resolve, reject) => {
+    const transaction = database.transaction('entries', 'readwrite')
+    const store = transaction.objectStore('entries')
+    const read = store.get(from)
+    read.onsuccess = () => store.put(read.result, to)
+    transaction.oncomplete = () => resolve()
+    transaction.onerror = () => reject(transaction.error)
+  })
+  database.close()
+}
+
 function containsText(value: unknown, text: string): boolean {
   if (typeof value === 'string') return value.includes(text)
   if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
@@ -78,5 +96,26 @@ describe('WebCryptoSecureStore', () => {
       is_logged_in: '',
       token: secret,
     })
+  })
+
+  it("sees another tab's change after having read the key itself", async () => {
+    const here = new WebCryptoSecureStore()
+    await here.write('token', 'before')
+    expect(await here.read('token')).toBe('before')
+    const elsewhere = new WebCryptoSecureStore()
+    await elsewhere.write('token', 'after')
+    await expect.poll(() => here.read('token')).toBe('after')
+    await elsewhere.delete('token')
+    await expect.poll(() => here.read('token')).toBeUndefined()
+  })
+
+  it('refuses a sealed value moved to another key, and only that read', async () => {
+    const store = new WebCryptoSecureStore()
+    await store.deleteAll()
+    await Promise.all([store.write('token', secret), store.write('design', 'large')])
+    await moveEntry('token', 'refresh_token')
+    const reopened = new WebCryptoSecureStore()
+    await expect(reopened.read('refresh_token')).rejects.toThrow()
+    expect(await reopened.read('design')).toBe('large')
   })
 })

@@ -1,5 +1,5 @@
 import { OperationQueue, SecureStore } from './index'
-import { openDatabase, runRequest } from './indexed_db'
+import { openDatabase, readEntries, runRequest } from './indexed_db'
 
 const DATABASE = 'zelvo-secure-store'
 const KEYS = 'keys'
@@ -11,43 +11,51 @@ interface SealedValue {
   data: ArrayBuffer
 }
 
+interface Opened {
+  readonly database: IDBDatabase
+  readonly key: CryptoKey
+}
+
 /**
  * Values sealed with AES-GCM under a non-extractable Web Crypto key that lives in IndexedDB beside
  * them: script can use the key but never read it out. Each value is bound to its key name, so a
  * sealed value moved to another key does not open.
+ *
+ * Every request reads the token, and at start a dozen reads queue behind one another, each a
+ * transaction that waits for a turn of a busy main thread. So the first operation opens every
+ * entry at once and later reads answer from that copy; writes go to the database and then to the
+ * copy. A change made by another tab drops the copy, and the next operation reads the store again.
  */
 export class WebCryptoSecureStore extends SecureStore {
   readonly #queue = new OperationQueue()
-  #ready: Promise<{ database: IDBDatabase; key: CryptoKey }> | undefined
+  readonly #changes = new BroadcastChannel(DATABASE)
+  #ready: Promise<Opened> | undefined
+  /** Each key's opened value; a value that does not open stays a rejected promise of its own. */
+  #copy: Promise<Map<string, Promise<string>>> | undefined
+
+  constructor() {
+    super()
+    this.#changes.onmessage = () => {
+      this.#copy = undefined
+    }
+  }
 
   async read(key: string): Promise<string | undefined> {
-    return this.#queue.run(async () => {
-      const { database, key: cryptoKey } = await this.#open()
-      const sealed = await runRequest<SealedValue | undefined>(database, ENTRIES, 'readonly', (store) =>
-        store.get(key),
-      )
-      return sealed ? unseal(cryptoKey, key, sealed) : undefined
-    })
+    return this.#queue.run(async () => (await this.#entries()).get(key))
   }
 
   /** Every entry; what an app that moved to another store takes along once. */
   async readAll(): Promise<ReadonlyMap<string, string>> {
     return this.#queue.run(async () => {
-      const { database, key: cryptoKey } = await this.#open()
-      const keys = await runRequest(database, ENTRIES, 'readonly', (store) => store.getAllKeys())
-      const values = await runRequest<SealedValue[]>(database, ENTRIES, 'readonly', (store) => store.getAll())
-      const entries = new Map<string, string>()
-      for (const [index, key] of keys.entries()) {
-        const sealed = values[index]
-        if (typeof key === 'string' && sealed) entries.set(key, await unseal(cryptoKey, key, sealed))
-      }
-      return entries
+      const entries = [...(await this.#entries())]
+      return new Map(
+        await Promise.all(entries.map(async ([key, value]): Promise<[string, string]> => [key, await value])),
+      )
     })
   }
 
   async write(key: string, value: string): Promise<void> {
-    await this.#queue.run(async () => {
-      const { database, key: cryptoKey } = await this.#open()
+    await this.#change(async ({ database, key: cryptoKey }) => {
       const iv = crypto.getRandomValues(new Uint8Array(12))
       const data = await crypto.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: encode(key) },
@@ -57,24 +65,59 @@ export class WebCryptoSecureStore extends SecureStore {
       await runRequest(database, ENTRIES, 'readwrite', (store) =>
         store.put({ iv, data } satisfies SealedValue, key),
       )
+      return (entries) => entries.set(key, Promise.resolve(value))
     })
   }
 
   async delete(key: string): Promise<void> {
-    await this.#queue.run(async () => {
-      const { database } = await this.#open()
+    await this.#change(async ({ database }) => {
       await runRequest(database, ENTRIES, 'readwrite', (store) => store.delete(key))
+      return (entries) => entries.delete(key)
     })
   }
 
   async deleteAll(): Promise<void> {
-    await this.#queue.run(async () => {
-      const { database } = await this.#open()
+    await this.#change(async ({ database }) => {
       await runRequest(database, ENTRIES, 'readwrite', (store) => store.clear())
+      return (entries) => entries.clear()
     })
   }
 
-  #open(): Promise<{ database: IDBDatabase; key: CryptoKey }> {
+  /** Runs a change in turn; once it is stored, the copy (if made) follows and other tabs hear of it. */
+  async #change(
+    store: (opened: Opened) => Promise<(entries: Map<string, Promise<string>>) => void>,
+  ): Promise<void> {
+    await this.#queue.run(async () => {
+      const follow = await store(await this.#open())
+      const entries = await this.#copy?.catch(() => undefined)
+      if (entries) follow(entries)
+      this.#changes.postMessage('changed')
+    })
+  }
+
+  /** The opened entries; read from the database on the first call and after another tab's change. */
+  #entries(): Promise<Map<string, Promise<string>>> {
+    this.#copy ??= (async () => {
+      const { database, key: cryptoKey } = await this.#open()
+      const sealed = await readEntries<SealedValue>(database, ENTRIES)
+      const entries = new Map<string, Promise<string>>()
+      for (const [key, value] of sealed) {
+        if (typeof key !== 'string') continue
+        const opened = unseal(cryptoKey, key, value)
+        // Only a read of this key reports that it does not open.
+        opened.catch(() => {})
+        entries.set(key, opened)
+      }
+      return entries
+    })()
+    const copy = this.#copy
+    copy.catch(() => {
+      if (this.#copy === copy) this.#copy = undefined
+    })
+    return copy
+  }
+
+  #open(): Promise<Opened> {
     this.#ready ??= (async () => {
       const database = await openDatabase(DATABASE, [KEYS, ENTRIES])
       const existing = await runRequest<CryptoKey | undefined>(database, KEYS, 'readonly', (store) =>

@@ -67,6 +67,16 @@ export function prefetchPagesOfTab(root: RouteName): void {
   if (tabsOfVideoCards.has(root)) void VideoDetailsScreen.preload().catch(() => undefined)
 }
 
+/**
+ * Fetches the screens of the other tabs with the deferred registrations they wait for, so that a
+ * tap on a tab finds its code in.
+ */
+export function prefetchOtherTabs(): Promise<void> {
+  return Promise.all([VideosScreen.preload(), EventsScreen.preload(), MyLibraryScreen.preload()]).then(
+    () => undefined,
+  )
+}
+
 /** Builds the view of one page from its route object. */
 export type PageBuilder = (route: PageRouteInfo, texts: AppLocalizations) => ReactNode
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_message_repository'
@@ -51,23 +51,31 @@ const tabTaps: readonly (() => Promise<TabTap>)[] = [
 /** While one of these is on top of the active tab the bottom bar makes room for it. */
 const routesWithoutBar = new Set(['VideoDetailsRoute', 'EventDetailsRoute', 'ArticleDetailsRoute'])
 
-/** Whether the locator's deferred registrations are in; follows their arrival. */
-function useDeferredLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => ServiceLocator.getIt.isDeferredLoaded)
+/**
+ * Whether the other tabs may mount: once the deferred registrations are in, which is when their
+ * first lists go out. Their tap rules are fetched then too, so that a tap finds everything in.
+ */
+function useOtherTabsMayMount(): boolean {
+  const [ready, setReady] = useState(() => ServiceLocator.getIt.isDeferredLoaded)
   useEffect(() => {
     let live = true
-    void ServiceLocator.whenDeferredLoaded().then(() => live && setLoaded(true))
+    void ServiceLocator.whenDeferredLoaded().then(() => {
+      for (const rule of tabTaps) void rule().catch(() => {})
+      // Rendered in slices, so that the hidden tabs' first render never holds up a tap or a frame.
+      if (live) startTransition(() => setReady(true))
+    })
     return () => {
       live = false
     }
   }, [])
-  return loaded
+  return ready
 }
 
 /**
  * The frame of the application after start-up: four tabs, each with its own stack (switched
  * without animation), and the bottom bar. A tab not shown yet mounts once the code of the pages
- * after the first screen is in, so its screen and that code do not compete with the first page.
+ * after the first screen is in, so its screen and that code do not compete with the first page,
+ * and its list is ready before a tap asks for it.
  */
 export function ZelvoRouterScreen() {
   const router = useRouter()
@@ -121,11 +129,11 @@ export function ZelvoRouterScreen() {
   }, [languageShown, context])
 
   const activeTab = navigation.activeTab
-  const deferredLoaded = useDeferredLoaded()
+  const otherTabsMayMount = useOtherTabsMayMount()
   useEffect(() => {
     const root = tabs[activeTab]?.root
-    if (deferredLoaded && root !== undefined) prefetchPagesOfTab(root)
-  }, [deferredLoaded, activeTab])
+    if (otherTabsMayMount && root !== undefined) prefetchPagesOfTab(root)
+  }, [otherTabsMayMount, activeTab])
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([activeTab]))
   if (!shownTabs.has(activeTab)) setShownTabs(new Set([...shownTabs, activeTab]))
   const top = navigation.tabStacks[activeTab]?.at(-1)
@@ -165,7 +173,7 @@ export function ZelvoRouterScreen() {
         <MiniPlayer>
           {tabs.map((tab, index) => (
             <div key={tab.path} className="zelvo-tab-shell__tab" hidden={index !== activeTab}>
-              {deferredLoaded || shownTabs.has(index) ? <TabNavigationScreen index={index} /> : null}
+              {otherTabsMayMount || shownTabs.has(index) ? <TabNavigationScreen index={index} /> : null}
             </div>
           ))}
         </MiniPlayer>
