@@ -36,6 +36,8 @@ export interface CachingBlocOptions {
   readonly isConnected: () => Promise<boolean>
   readonly clock?: Clock
   readonly stallMs?: number
+  /** Runs the records read the views asked for once the page is idle; at once unless given. */
+  readonly whenIdle?: (work: () => void) => void
 }
 
 /**
@@ -52,6 +54,7 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   readonly #isConnected: () => Promise<boolean>
   readonly #clock: Clock
   readonly #stallMs: number
+  readonly #whenIdle: (work: () => void) => void
   #getAsks = 0
   #getRunning: Promise<void> = Promise.resolve()
 
@@ -67,6 +70,7 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
     this.#isConnected = options.isConnected
     this.#clock = options.clock ?? systemClock
     this.#stallMs = options.stallMs ?? cacheTaskStallMs
+    this.#whenIdle = options.whenIdle ?? ((work) => work())
     this.on(CachingGetEvent, (_event, emit) => this.#onGet(emit))
     this.on(CachingStartEvent, (event) => this.#onStart(event))
     this.on(CachingStopEvent, (event) => this.#onStop(event))
@@ -95,12 +99,15 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
 
   /**
    * Every image view asks for the records when it is created, so a list that mounts twenty cards
-   * asks twenty times at once. One read runs at a time, and of the asks that come meanwhile only
-   * the newest runs after it: each view still sees a read that began after it asked.
+   * asks twenty times at once, and a scrolling list asks with every card it draws. One read runs
+   * at a time, once the page is idle, so that it does not take frames from the scrolling; of the
+   * asks that come meanwhile only the newest runs after it: each view still sees a read that began
+   * after it asked.
    */
   async #onGet(emit: Emitter<CachingState>): Promise<void> {
     const ask = ++this.#getAsks
     await this.#getRunning
+    await new Promise<void>((resolve) => this.#whenIdle(resolve))
     if (ask !== this.#getAsks) return
     const read = this.#readCachedImages(emit)
     this.#getRunning = read
