@@ -242,6 +242,7 @@ describe('CachingBloc', () => {
     for (let view = 0; view < 20; view++) bloc.add(new CachingGetEvent({}))
     await settle()
     expect(reads).toBe(0)
+    expect(idle).toHaveLength(1)
     for (const work of idle.splice(0)) work()
     await expect.poll(() => (bloc.state as CachingLoadedState).cachedImages.length).toBe(1)
     expect(reads).toBe(1)

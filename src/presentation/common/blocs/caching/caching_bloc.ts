@@ -56,6 +56,7 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   readonly #stallMs: number
   readonly #whenIdle: (work: () => void) => void
   #getAsks = 0
+  #idleWait: Promise<void> | undefined
   #getRunning: Promise<void> = Promise.resolve()
 
   constructor(
@@ -107,11 +108,23 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   async #onGet(emit: Emitter<CachingState>): Promise<void> {
     const ask = ++this.#getAsks
     await this.#getRunning
-    await new Promise<void>((resolve) => this.#whenIdle(resolve))
+    if (ask !== this.#getAsks) return
+    await this.#idle()
     if (ask !== this.#getAsks) return
     const read = this.#readCachedImages(emit)
     this.#getRunning = read
     await read
+  }
+
+  /** One wait for idleness shared by every ask that comes before it ends. */
+  #idle(): Promise<void> {
+    this.#idleWait ??= new Promise<void>((resolve) =>
+      this.#whenIdle(() => {
+        this.#idleWait = undefined
+        resolve()
+      }),
+    )
+    return this.#idleWait
   }
 
   async #readCachedImages(emit: Emitter<CachingState>): Promise<void> {
