@@ -248,6 +248,18 @@ describe('CachingBloc', () => {
     expect(reads).toBe(1)
   })
 
+  it('fetches a sighted image only once the page is idle, and not at all when its view went meanwhile', async () => {
+    const idle: (() => void)[] = []
+    const { bloc, engine, settle } = await setUp({ whenIdle: (work) => idle.push(work) })
+    bloc.add(new CachingStartEvent({ id: 'kept_small', imageUrl: 'http://h/kept.jpg' }))
+    bloc.add(new CachingStartEvent({ id: 'gone_small', imageUrl: 'http://h/gone.jpg' }))
+    bloc.add(new CachingStopEvent({ id: 'gone_small', imageUrl: 'http://h/gone.jpg' }))
+    await settle()
+    expect(engine.requests).toHaveLength(0)
+    for (const work of idle.splice(0)) work()
+    await expect.poll(() => engine.requests.map((request) => request.url)).toEqual(['http://h/kept.jpg'])
+  })
+
   it('fetches an image that comes into sight first, and forgets it when it goes before its turn', async () => {
     const { bloc, engine, complete, settle } = await setUp()
     bloc.add(add(true, 900, 3))

@@ -36,7 +36,7 @@ export interface CachingBlocOptions {
   readonly isConnected: () => Promise<boolean>
   readonly clock?: Clock
   readonly stallMs?: number
-  /** Runs the records read the views asked for once the page is idle; at once unless given. */
+  /** Runs what the views ask for (records read, lookups of their images) once the page is idle; at once unless given. */
   readonly whenIdle?: (work: () => void) => void
 }
 
@@ -167,6 +167,9 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   async #onStart({ id, imageUrl }: CachingStartEvent): Promise<void> {
     const sighting = {}
     this.#sightings.set(id, sighting)
+    // The record lookup and the fetch wait for the list to rest; the card shows the network picture.
+    await this.#idle()
+    if (this.#sightings.get(id) !== sighting) return
     if (!(await this.#isConnected())) return
     try {
       const cached = await this.#hasValidRecord(id)
