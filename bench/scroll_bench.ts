@@ -35,8 +35,18 @@ function frameIntervals(trace: { traceEvents: TraceEvent[] }): number[] {
   return times.slice(1).map((time, index) => time - (times[index] ?? time))
 }
 
-/** The server's 14 pages of sample news, repeated under new ids up to 500 cards. */
+/**
+ * The server's 14 pages of sample news, repeated under new ids up to 500 cards. A picture asked for
+ * under a new id is the original's: without it every picture fails, and the app would time its
+ * drawn placeholders against the list's empty broken-image boxes.
+ */
 async function serveLongList(page: Page): Promise<void> {
+  const originalPicture = (url: string) => url.replace(/-p\d+\//, '/')
+  await page
+    .context()
+    .route(`${devServer}/api/media/resize/**`, (route) =>
+      route.continue({ url: originalPicture(route.request().url()) }),
+    )
   await page.route(`${devServer}/api/articles/?**`, async (route) => {
     const url = new URL(route.request().url())
     if (url.searchParams.has('media')) return route.continue()

@@ -11,6 +11,7 @@ import { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repo
 import { GetUpdateUseCase } from '#/domain/update/usecase/get_update_use_case'
 import { Connectivity } from '#/platform/connectivity'
 import { DeviceInfo } from '#/platform/device_info'
+import { whenIdle } from '#/platform/document/idle'
 import { Launcher } from '#/platform/launcher'
 import { OrientationControl } from '#/platform/orientation'
 import { PreferenceStore } from '#/platform/preferences'
@@ -224,7 +225,7 @@ function registerFiles(platform: AppPlatform): void {
       di(CacheRepository),
       di(SecureStorageService),
       platform.files,
-      { isConnected: () => readouts.isConnected() },
+      { isConnected: () => readouts.isConnected(), whenIdle },
     )
   })
   lazy(DownloaderLoadingBloc, () => new DownloaderLoadingBloc())

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { type RefObject, useRef } from 'react'
+import { type RefObject, useCallback, useMemo, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
@@ -18,6 +18,7 @@ import { StateUpdateListener } from '#/presentation/common/components/state_upda
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { ListTabScaffold } from '#/presentation/common/list_tab/list_tab_scaffold'
 import { useListTabSearch } from '#/presentation/common/list_tab/use_list_tab_search'
+import { VirtualRows } from '#/presentation/common/list_tab/virtual_rows'
 import { LoginContent } from '#/presentation/common/login/login_content'
 import type { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
 import { ZelvoEmpty } from '#/uikit/components/zelvo_empty'
@@ -26,7 +27,7 @@ import { ZelvoLoader } from '#/uikit/components/zelvo_loader'
 import { useViewContext } from '#/uikit/view_context/view_context'
 import { PageType } from '#/vesk_collector/vesk_event_type'
 import { MyLibraryItemCard } from './components/my_library_item_card'
-import { buildEntries, isLibraryEmpty } from './my_library_entries'
+import { buildEntries, isLibraryEmpty, type MyLibraryItemModel } from './my_library_entries'
 import './my_library_screen.css'
 
 /** The fourth tab: start-up sends its first load; it loads again in a new language, and when the connection or the login changes. */
@@ -115,6 +116,8 @@ interface MyLibraryScreenLoadedContentProps {
   onScrollEnd: () => void
 }
 
+const rowClassName = () => 'my-library__row'
+
 /** Cards per row of the tablet grid: cells at most 500 wide. */
 const columnsOf = (width: number) => Math.max(1, Math.ceil((width - 32 + 16) / (500 + 16)))
 
@@ -132,10 +135,22 @@ function MyLibraryScreenLoadedContent({
   onScrollEnd,
 }: MyLibraryScreenLoadedContentProps) {
   const { localize, isTabletDevice, width } = useViewContext()
-  const entries = buildEntries(viewModel, downloaderState)
   const columns = isTabletDevice ? columnsOf(width) : 1
-  const rows = Array.from({ length: Math.ceil(entries.length / columns) }, (_, row) =>
-    entries.slice(row * columns, row * columns + columns),
+  const rows = useMemo(() => {
+    const entries = buildEntries(viewModel, downloaderState)
+    return Array.from({ length: Math.ceil(entries.length / columns) }, (_, row) =>
+      entries.slice(row * columns, row * columns + columns),
+    )
+  }, [viewModel, downloaderState, columns])
+  const { userId, searchText } = viewModel
+  const renderRow = useCallback(
+    (row: readonly MyLibraryItemModel[]) =>
+      row.map((entry) => (
+        <div key={`${entry.kind}:${entry.item.id}`} className="my-library__cell">
+          <MyLibraryItemCard entry={entry} userId={userId} searchText={searchText} />
+        </div>
+      )),
+    [userId, searchText],
   )
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -162,32 +177,14 @@ function MyLibraryScreenLoadedContent({
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
     >
-      <div className="my-library__rows" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((virtualRow) => (
-          <div
-            key={virtualRow.key}
-            ref={virtualizer.measureElement}
-            data-index={virtualRow.index}
-            className="my-library__row"
-            style={
-              {
-                transform: `translateY(${virtualRow.start}px)`,
-                '--library-columns': columns,
-              } as React.CSSProperties
-            }
-          >
-            {rows[virtualRow.index]?.map((entry) => (
-              <div key={`${entry.kind}:${entry.item.id}`} className="my-library__cell">
-                <MyLibraryItemCard
-                  entry={entry}
-                  userId={viewModel.userId}
-                  searchText={viewModel.searchText}
-                />
-              </div>
-            ))}
-          </div>
-        ))}
-      </div>
+      <VirtualRows
+        virtualizer={virtualizer}
+        rows={rows}
+        className="my-library__rows"
+        style={{ '--library-columns': columns } as React.CSSProperties}
+        rowClassName={rowClassName}
+        renderRow={renderRow}
+      />
     </section>
   )
 }

@@ -1,8 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { type RefObject, useEffect, useEffectEvent, useMemo } from 'react'
+import { type RefObject, useCallback, useEffect, useEffectEvent, useMemo } from 'react'
 import { PullToRefreshIndicator } from '#/presentation/common/components/pull_to_refresh_indicator'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { usePullToRefresh } from '#/presentation/common/helpers/pull_to_refresh'
+import { VirtualRows } from '#/presentation/common/list_tab/virtual_rows'
 import { LoginPanel } from '#/presentation/common/login/login_panel'
 import type { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import type { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
@@ -50,6 +51,8 @@ function rowsOf(
   rows.push({ key: 'footer', kind: 'footer' })
   return rows
 }
+
+const rowClassName = (row: Row) => `news-list__row news-list__row--${row.kind}`
 
 /** How many cards past the last one shown count as near the viewport. */
 const prefetchAhead = 10
@@ -111,6 +114,56 @@ export function NewsScreenLoadedContent({
 
   const cardSearchText = model.isSearchStarted ? searchText : ''
   const footer = footerKind(model)
+  const renderRow = useCallback(
+    (row: Row) => {
+      switch (row.kind) {
+        case 'spacer':
+          return <div style={{ height: 50 }} />
+        case 'login':
+          return <LoginPanel screen={ScreenName.news} />
+        case 'empty':
+          return (
+            <ZelvoSliverEmpty
+              emptyText={localize.emptyArticles}
+              searchEmptyText={localize.emptyArticlesSearchResult}
+              isSearching={searchText !== ''}
+            />
+          )
+        case 'card':
+          return cardKind(row.index, isTabletDevice, model.isSearchStarted, searchText) === 'small' ? (
+            <ArticleCardSmall
+              card={row.card}
+              isDownloading={false}
+              isDownloaded={false}
+              searchText={cardSearchText}
+              screen={ScreenName.news}
+            />
+          ) : (
+            <ArticleCardLarge
+              card={row.card}
+              isSelected={row.card.id === model.selectedArticleId}
+              showDescription={!isTabletDevice}
+              searchText={cardSearchText}
+              screen={ScreenName.news}
+            />
+          )
+        case 'footer':
+          if (footer === 'loader') return <ZelvoLoader />
+          return footer === 'endMessage' ? (
+            <ZelvoListEndMessage text={localize.articlesListEndMessage} />
+          ) : null
+      }
+    },
+    [
+      localize,
+      searchText,
+      cardSearchText,
+      isTabletDevice,
+      model.isSearchStarted,
+      model.selectedArticleId,
+      footer,
+    ],
+  )
   return (
     <section
       ref={scroller}
@@ -121,54 +174,13 @@ export function NewsScreenLoadedContent({
       style={{ '--news-pull': `${pull}px` } as React.CSSProperties}
     >
       <PullToRefreshIndicator pull={pull} />
-      <div className="news-list__rows" style={{ height: virtualizer.getTotalSize() }}>
-        {shown.map((item) => {
-          const row = rows[item.index]
-          if (!row) return null
-          return (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={`news-list__row news-list__row--${row.kind}`}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {row.kind === 'spacer' ? <div style={{ height: 50 }} /> : null}
-              {row.kind === 'login' ? <LoginPanel screen={ScreenName.news} /> : null}
-              {row.kind === 'empty' ? (
-                <ZelvoSliverEmpty
-                  emptyText={localize.emptyArticles}
-                  searchEmptyText={localize.emptyArticlesSearchResult}
-                  isSearching={searchText !== ''}
-                />
-              ) : null}
-              {row.kind === 'card' ? (
-                cardKind(row.index, isTabletDevice, model.isSearchStarted, searchText) === 'small' ? (
-                  <ArticleCardSmall
-                    card={row.card}
-                    isDownloading={false}
-                    isDownloaded={false}
-                    searchText={cardSearchText}
-                    screen={ScreenName.news}
-                  />
-                ) : (
-                  <ArticleCardLarge
-                    card={row.card}
-                    isSelected={row.card.id === model.selectedArticleId}
-                    showDescription={!isTabletDevice}
-                    searchText={cardSearchText}
-                    screen={ScreenName.news}
-                  />
-                )
-              ) : null}
-              {row.kind === 'footer' && footer === 'loader' ? <ZelvoLoader /> : null}
-              {row.kind === 'footer' && footer === 'endMessage' ? (
-                <ZelvoListEndMessage text={localize.articlesListEndMessage} />
-              ) : null}
-            </div>
-          )
-        })}
-      </div>
+      <VirtualRows
+        virtualizer={virtualizer}
+        rows={rows}
+        className="news-list__rows"
+        rowClassName={rowClassName}
+        renderRow={renderRow}
+      />
     </section>
   )
 }

@@ -1,7 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef } from 'react'
 import { VideoCard } from '#/presentation/common/components/video_card/video_card'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
+import { VirtualRows } from '#/presentation/common/list_tab/virtual_rows'
 import { LoginPanel } from '#/presentation/common/login/login_panel'
 import { ZelvoSliverEmpty } from '#/uikit/components/zelvo_empty'
 import { ZelvoListEndMessage } from '#/uikit/components/zelvo_list_end_message'
@@ -33,6 +34,8 @@ type Row =
   | { key: string; kind: 'head' }
   | { key: string; kind: 'videos'; items: readonly VideoItemViewModel[]; first: number }
   | { key: string; kind: 'end' }
+
+const rowClassName = () => 'videos-screen__row'
 
 /** How many grid columns of at most 500 px fit the width. */
 export function gridColumns(width: number): number {
@@ -66,7 +69,7 @@ export function VideosLoadedContent(props: VideosLoadedContentProps) {
   } = props
   const { isTabletDevice, width, localize } = useViewContext()
   const columns = isTabletDevice ? gridColumns(width) : 1
-  const rows = rowsOf(viewModel.items, columns)
+  const rows = useMemo(() => rowsOf(viewModel.items, columns), [viewModel.items, columns])
   const scroller = useRef<HTMLDivElement>(null)
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -90,64 +93,79 @@ export function VideosLoadedContent(props: VideosLoadedContentProps) {
     onNextPage()
   }, [reachedTrigger, viewModel.hasMorePages, viewModel.page, onNextPage])
 
-  const card = (item: VideoItemViewModel) => (
-    <VideoCard
-      key={item.id}
-      id={item.id}
-      title={item.title}
-      author={item.author}
-      imageUrl={item.thumbnail.url ?? ''}
-      searchText={viewModel.isSearchStarted ? (viewModel.filter.searchText ?? '') : ''}
-      organisation={item.organisation}
-      publicationDate={item.publicationDate}
-      duration={item.longestMediaDuration}
-      isDownloaded={downloaded.has(item.id)}
-      isFromMyLibrary={false}
-      isDownloading={false}
-      compactInfo={isTabletDevice}
-    />
-  )
+  const searchText = viewModel.isSearchStarted ? (viewModel.filter.searchText ?? '') : ''
+  const renderRow = useCallback(
+    (row: Row) => {
+      const card = (item: VideoItemViewModel) => (
+        <VideoCard
+          key={item.id}
+          id={item.id}
+          title={item.title}
+          author={item.author}
+          imageUrl={item.thumbnail.url ?? ''}
+          searchText={searchText}
+          organisation={item.organisation}
+          publicationDate={item.publicationDate}
+          duration={item.longestMediaDuration}
+          isDownloaded={downloaded.has(item.id)}
+          isFromMyLibrary={false}
+          isDownloading={false}
+          compactInfo={isTabletDevice}
+        />
+      )
 
-  const content = (row: Row): ReactNode => {
-    switch (row.kind) {
-      case 'head':
-        return (
-          <>
-            {isSearchBarVisible && !isTabletDevice ? <div className="videos-screen__search-gap" /> : null}
-            {showLoginDialog ? <LoginPanel screen={ScreenName.videos} /> : null}
-            {viewModel.items.length === 0 ? (
-              <ZelvoSliverEmpty
-                emptyText={localize.emptyVideos}
-                searchEmptyText={localize.emptyVideosSearchResult}
-                isSearching={isSearching}
-              />
-            ) : null}
-          </>
-        )
-      case 'videos':
-        return isTabletDevice ? (
-          <div
-            className={`videos-screen__grid-row${row.first === 0 ? ' videos-screen__grid-row--first' : ''}`}
-            style={{ '--videos-columns': columns } as CSSProperties}
-          >
-            {row.items.map((item) => (
-              <div key={item.id} className="videos-screen__grid-cell">
-                {card(item)}
-              </div>
-            ))}
-          </div>
-        ) : (
-          <div className={`videos-screen__card${row.first === 0 ? ' videos-screen__card--first' : ''}`}>
-            {row.items.map(card)}
-          </div>
-        )
-      case 'end':
-        if (viewModel.hasMorePages) return isTabletDevice ? null : <ZelvoLoader />
-        return viewModel.items.length > 0 ? (
-          <ZelvoListEndMessage text={localize.videosListEndMessage} />
-        ) : null
-    }
-  }
+      switch (row.kind) {
+        case 'head':
+          return (
+            <>
+              {isSearchBarVisible && !isTabletDevice ? <div className="videos-screen__search-gap" /> : null}
+              {showLoginDialog ? <LoginPanel screen={ScreenName.videos} /> : null}
+              {viewModel.items.length === 0 ? (
+                <ZelvoSliverEmpty
+                  emptyText={localize.emptyVideos}
+                  searchEmptyText={localize.emptyVideosSearchResult}
+                  isSearching={isSearching}
+                />
+              ) : null}
+            </>
+          )
+        case 'videos':
+          return isTabletDevice ? (
+            <div
+              className={`videos-screen__grid-row${row.first === 0 ? ' videos-screen__grid-row--first' : ''}`}
+              style={{ '--videos-columns': columns } as CSSProperties}
+            >
+              {row.items.map((item) => (
+                <div key={item.id} className="videos-screen__grid-cell">
+                  {card(item)}
+                </div>
+              ))}
+            </div>
+          ) : (
+            <div className={`videos-screen__card${row.first === 0 ? ' videos-screen__card--first' : ''}`}>
+              {row.items.map(card)}
+            </div>
+          )
+        case 'end':
+          if (viewModel.hasMorePages) return isTabletDevice ? null : <ZelvoLoader />
+          return viewModel.items.length > 0 ? (
+            <ZelvoListEndMessage text={localize.videosListEndMessage} />
+          ) : null
+      }
+    },
+    [
+      isTabletDevice,
+      columns,
+      searchText,
+      downloaded,
+      isSearchBarVisible,
+      showLoginDialog,
+      isSearching,
+      localize,
+      viewModel.items.length,
+      viewModel.hasMorePages,
+    ],
+  )
 
   return (
     <div
@@ -156,23 +174,13 @@ export function VideosLoadedContent(props: VideosLoadedContentProps) {
       onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
       onScrollEnd={onScrollEnd}
     >
-      <div className="videos-screen__rows" style={{ height: virtualizer.getTotalSize() }}>
-        {shown.map((virtual) => {
-          const row = rows[virtual.index]
-          if (row === undefined) return null
-          return (
-            <div
-              key={virtual.key}
-              ref={virtualizer.measureElement}
-              data-index={virtual.index}
-              className="videos-screen__row"
-              style={{ transform: `translateY(${virtual.start}px)` }}
-            >
-              {content(row)}
-            </div>
-          )
-        })}
-      </div>
+      <VirtualRows
+        virtualizer={virtualizer}
+        rows={rows}
+        className="videos-screen__rows"
+        rowClassName={rowClassName}
+        renderRow={renderRow}
+      />
     </div>
   )
 }

@@ -34,6 +34,13 @@ describe('CachingHelper.getCachingImageUrl', () => {
     expect(CachingHelper.getCachingImageUrl(id, organisation, width, version, api)).toBe(url)
   })
 
+  it('follows a change of the content server address', () => {
+    for (const base of ['http://a.test/api/', 'https://b.test:8443/other/', 'http://a.test/api/'])
+      expect(CachingHelper.getCachingImageUrl('A1', '', 400, {}, base)).toBe(
+        `${new URL(base).origin}/api/media/resize/ULVO_VARO/A1/?width=400&height=0`,
+      )
+  })
+
   it('measures nothing for an empty path', async () => {
     class UntouchableFiles extends MemoryFileStore {
       override documentsDirectory(): Promise<string> {

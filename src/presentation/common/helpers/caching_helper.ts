@@ -9,6 +9,14 @@ function pathSegment(text: string): string {
   return /^\.+$/.test(text) ? text.replaceAll('.', '%2E') : encodeURIComponent(text)
 }
 
+let lastBase: { url: string; origin: string } | undefined
+
+/** The origin of the content server's address, parsed again only when the address changes. */
+function originOf(apiBaseUrl: string): string {
+  if (lastBase?.url !== apiBaseUrl) lastBase = { url: apiBaseUrl, origin: new URL(apiBaseUrl).origin }
+  return lastBase.origin
+}
+
 export interface ImageVersion {
   readonly position?: number
   readonly versionId?: string
@@ -28,13 +36,11 @@ export const CachingHelper = {
     apiBaseUrl: string = settings.apiBaseUrl,
   ): string {
     const publisher = organisation === '' ? defaultPublisherCode : organisation
-    const query = new URLSearchParams({ width: String(width), height: '0' })
-    if (versionId !== undefined && versionId !== '' && position !== undefined && position !== 1) {
-      query.set('version_id', versionId)
-      query.set('pos', String(position))
-    }
-    const origin = new URL(apiBaseUrl).origin
-    return `${origin}/api/media/resize/${pathSegment(publisher)}/${pathSegment(id)}/?${query}`
+    // Every card of a scrolling list asks as it is drawn: the plain form needs no parsing at all.
+    let query = `width=${width}&height=0`
+    if (versionId !== undefined && versionId !== '' && position !== undefined && position !== 1)
+      query += `&${new URLSearchParams({ version_id: versionId, pos: String(position) })}`
+    return `${originOf(apiBaseUrl)}/api/media/resize/${pathSegment(publisher)}/${pathSegment(id)}/?${query}`
   },
 
   /** Bytes of the file at a documents-relative path; 0 for "" and for a missing file. */

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { useEffect, useMemo, useRef } from 'react'
+import { memo, useEffect, useMemo, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { CachingAddCachingImagesEvent } from '#/presentation/common/blocs/caching/caching_event'
@@ -105,8 +105,17 @@ export function PastEventContent({ viewModel, searchText, onLoadMore }: PastEven
   )
 }
 
-/** One past event: a strip of its picture, its videos and "See all", then its title. */
-function PastEventsSection({ event, searchText }: { event: EventItemViewModel; searchText: string }) {
+/**
+ * One past event: a strip of its picture, its videos and "See all", then its title. Memoised: the
+ * list renders on every scroll frame, a section only when its event or the search changes.
+ */
+const PastEventsSection = memo(function PastEventsSection({
+  event,
+  searchText,
+}: {
+  event: EventItemViewModel
+  searchText: string
+}) {
   const router = useRouter()
   const miniPlayer = useBloc(MiniPlayerBloc)
   const { localize } = useViewContext()
@@ -158,4 +167,4 @@ function PastEventsSection({ event, searchText }: { event: EventItemViewModel; s
       </button>
     </article>
   )
-}
+})

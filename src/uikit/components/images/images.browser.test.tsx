@@ -56,6 +56,16 @@ describe('ZelvoFileImage', () => {
       ['blob', 'blob'],
     ],
     [
+      'a small picture that is its own thumbnail once',
+      { imagePath: 'files/main.jpg', thumbnailPath: 'files/main.jpg', isGif: false },
+      ['blob'],
+    ],
+    [
+      'a GIF with its thumbnail file draws the thumbnail',
+      { imagePath: 'files/main.jpg', thumbnailPath: 'files/main.jpg', isGif: true },
+      ['blob'],
+    ],
+    [
       'a missing second file falls back to the network',
       { imagePath: '', thumbnailPath: 'files/gone.jpg', isGif: false },
       [network],

@@ -94,7 +94,10 @@ export function ZelvoFileImage({
 }: ZelvoFileImageProps) {
   const [generation, setGeneration] = useState(0)
   const hasImagePath = imagePath !== ''
-  const files = `${hasImagePath && !isGif ? imagePath : ''}|${thumbnailPath}`
+  const drawsImage = hasImagePath && !isGif
+  // A small picture is its own thumbnail: the same file twice would be read and decoded twice.
+  const drawsThumbnail = thumbnailPath !== '' && !(drawsImage && thumbnailPath === imagePath)
+  const files = `${drawsImage ? imagePath : ''}|${drawsThumbnail ? thumbnailPath : ''}`
   const [shownFiles, setShownFiles] = useState('')
   const onShown = useCallback(() => setShownFiles(files), [files])
   const networkOnly = files === '|'
@@ -117,7 +120,7 @@ export function ZelvoFileImage({
           {network}
         </div>
       ) : null}
-      {hasImagePath && !isGif ? (
+      {drawsImage ? (
         <div key="image" className="zelvo-image-layer">
           <ZelvoVisibilityDetector key={`image_${imagePath}`} onVisible={() => setGeneration((n) => n + 1)}>
             <FileLayer
@@ -138,7 +141,7 @@ export function ZelvoFileImage({
           </ZelvoVisibilityDetector>
         </div>
       ) : null}
-      {thumbnailPath !== '' ? (
+      {drawsThumbnail ? (
         <div key="thumbnail" className="zelvo-image-layer">
           <FileLayer
             path={thumbnailPath}

@@ -35,7 +35,15 @@ const cards = (count: number) =>
     organisation: '',
   }))
 
-async function setUp({ cap, stallMs }: { cap?: number; stallMs?: number } = {}) {
+async function setUp({
+  cap,
+  stallMs,
+  whenIdle,
+}: {
+  cap?: number
+  stallMs?: number
+  whenIdle?: (work: () => void) => void
+} = {}) {
   const db = await openTestDatabase()
   const repository = new CacheRepositoryImpl(
     new CacheLocalDataSource(new CachedNewsDbService(db), new CachedImagesDbService(db, cap)),
@@ -56,6 +64,7 @@ async function setUp({ cap, stallMs }: { cap?: number; stallMs?: number } = {}) 
       isConnected: async () => connection.connected,
       clock: () => now,
       stallMs,
+      whenIdle,
     },
   )
   let reported = 0
@@ -215,6 +224,40 @@ describe('CachingBloc', () => {
     )
     bloc.add(new CachingGetEvent({}))
     await expect.poll(() => (bloc.state as CachingLoadedState).cachedImages.length).toBe(2)
+  })
+
+  it('reads the records for the views only once the page is idle, once for all that asked until then', async () => {
+    const idle: (() => void)[] = []
+    const { bloc, repository, files, settle } = await setUp({ whenIdle: (work) => idle.push(work) })
+    await files.write('/documents/user_0/cache/all_cached_images/a_small.jpg', new Blob(['a']))
+    await repository.storeImageCache(
+      new CachedImage({ id: 'a_small', size: 1, localPath: 'user_0/cache/all_cached_images/a_small.jpg' }),
+    )
+    let reads = 0
+    const read = repository.getCachedImages.bind(repository)
+    repository.getCachedImages = () => {
+      reads++
+      return read()
+    }
+    for (let view = 0; view < 20; view++) bloc.add(new CachingGetEvent({}))
+    await settle()
+    expect(reads).toBe(0)
+    expect(idle).toHaveLength(1)
+    for (const work of idle.splice(0)) work()
+    await expect.poll(() => (bloc.state as CachingLoadedState).cachedImages.length).toBe(1)
+    expect(reads).toBe(1)
+  })
+
+  it('fetches a sighted image only once the page is idle, and not at all when its view went meanwhile', async () => {
+    const idle: (() => void)[] = []
+    const { bloc, engine, settle } = await setUp({ whenIdle: (work) => idle.push(work) })
+    bloc.add(new CachingStartEvent({ id: 'kept_small', imageUrl: 'http://h/kept.jpg' }))
+    bloc.add(new CachingStartEvent({ id: 'gone_small', imageUrl: 'http://h/gone.jpg' }))
+    bloc.add(new CachingStopEvent({ id: 'gone_small', imageUrl: 'http://h/gone.jpg' }))
+    await settle()
+    expect(engine.requests).toHaveLength(0)
+    for (const work of idle.splice(0)) work()
+    await expect.poll(() => engine.requests.map((request) => request.url)).toEqual(['http://h/kept.jpg'])
   })
 
   it('fetches an image that comes into sight first, and forgets it when it goes before its turn', async () => {

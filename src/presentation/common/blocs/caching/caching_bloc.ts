@@ -36,6 +36,8 @@ export interface CachingBlocOptions {
   readonly isConnected: () => Promise<boolean>
   readonly clock?: Clock
   readonly stallMs?: number
+  /** Runs what the views ask for (records read, lookups of their images) once the page is idle; at once unless given. */
+  readonly whenIdle?: (work: () => void) => void
 }
 
 /**
@@ -52,7 +54,9 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   readonly #isConnected: () => Promise<boolean>
   readonly #clock: Clock
   readonly #stallMs: number
+  readonly #whenIdle: (work: () => void) => void
   #getAsks = 0
+  #idleWait: Promise<void> | undefined
   #getRunning: Promise<void> = Promise.resolve()
 
   constructor(
@@ -67,6 +71,7 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
     this.#isConnected = options.isConnected
     this.#clock = options.clock ?? systemClock
     this.#stallMs = options.stallMs ?? cacheTaskStallMs
+    this.#whenIdle = options.whenIdle ?? ((work) => work())
     this.on(CachingGetEvent, (_event, emit) => this.#onGet(emit))
     this.on(CachingStartEvent, (event) => this.#onStart(event))
     this.on(CachingStopEvent, (event) => this.#onStop(event))
@@ -95,16 +100,31 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
 
   /**
    * Every image view asks for the records when it is created, so a list that mounts twenty cards
-   * asks twenty times at once. One read runs at a time, and of the asks that come meanwhile only
-   * the newest runs after it: each view still sees a read that began after it asked.
+   * asks twenty times at once, and a scrolling list asks with every card it draws. One read runs
+   * at a time, once the page is idle, so that it does not take frames from the scrolling; of the
+   * asks that come meanwhile only the newest runs after it: each view still sees a read that began
+   * after it asked.
    */
   async #onGet(emit: Emitter<CachingState>): Promise<void> {
     const ask = ++this.#getAsks
     await this.#getRunning
     if (ask !== this.#getAsks) return
+    await this.#idle()
+    if (ask !== this.#getAsks) return
     const read = this.#readCachedImages(emit)
     this.#getRunning = read
     await read
+  }
+
+  /** One wait for idleness shared by every ask that comes before it ends. */
+  #idle(): Promise<void> {
+    this.#idleWait ??= new Promise<void>((resolve) =>
+      this.#whenIdle(() => {
+        this.#idleWait = undefined
+        resolve()
+      }),
+    )
+    return this.#idleWait
   }
 
   async #readCachedImages(emit: Emitter<CachingState>): Promise<void> {
@@ -147,6 +167,9 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   async #onStart({ id, imageUrl }: CachingStartEvent): Promise<void> {
     const sighting = {}
     this.#sightings.set(id, sighting)
+    // The record lookup and the fetch wait for the list to rest; the card shows the network picture.
+    await this.#idle()
+    if (this.#sightings.get(id) !== sighting) return
     if (!(await this.#isConnected())) return
     try {
       const cached = await this.#hasValidRecord(id)
