@@ -95,6 +95,26 @@ async function setUp({
   return { bloc, engine, files, repository, storage, connection, complete, fail, cachedIds, settle }
 }
 
+type Cache = Awaited<ReturnType<typeof setUp>>
+
+/** An image file in the cache folder with its record, as an earlier run left it. */
+async function cached({ files, repository }: Cache, id: string) {
+  const localPath = `user_0/cache/all_cached_images/${id}.jpg`
+  await files.write(`/documents/${localPath}`, new Blob([id]))
+  await repository.storeImageCache(new CachedImage({ id, size: 1, localPath }))
+}
+
+/** Counts the reads of every cached record from here on. */
+function countRecordReads({ repository }: Cache): { reads: number } {
+  const count = { reads: 0 }
+  const read = repository.getCachedImages.bind(repository)
+  repository.getCachedImages = () => {
+    count.reads++
+    return read()
+  }
+  return count
+}
+
 const add = (isLargeImage: boolean, width: number, count = 20) =>
   new CachingAddCachingImagesEvent({
     isLargeImage,
@@ -202,50 +222,33 @@ describe('CachingBloc', () => {
   })
 
   it('reads the records once for a list of views asking at once, and once more for those that asked meanwhile', async () => {
-    const { bloc, repository, files } = await setUp()
-    await files.write('/documents/user_0/cache/all_cached_images/a_small.jpg', new Blob(['a']))
-    await repository.storeImageCache(
-      new CachedImage({ id: 'a_small', size: 1, localPath: 'user_0/cache/all_cached_images/a_small.jpg' }),
-    )
-    let reads = 0
-    const read = repository.getCachedImages.bind(repository)
-    repository.getCachedImages = () => {
-      reads++
-      return read()
-    }
+    const cache = await setUp()
+    const { bloc } = cache
+    await cached(cache, 'a_small')
+    const count = countRecordReads(cache)
     for (let view = 0; view < 20; view++) bloc.add(new CachingGetEvent({}))
     await expect.poll(() => (bloc.state as CachingLoadedState).cachedImages.length).toBe(1)
     await new Promise((resolve) => setTimeout(resolve, 50))
-    expect(reads).toBeLessThanOrEqual(2)
+    expect(count.reads).toBeLessThanOrEqual(2)
     // A view created after that still gets a read of its own, which sees a file recorded since.
-    await files.write('/documents/user_0/cache/all_cached_images/b_small.jpg', new Blob(['b']))
-    await repository.storeImageCache(
-      new CachedImage({ id: 'b_small', size: 1, localPath: 'user_0/cache/all_cached_images/b_small.jpg' }),
-    )
+    await cached(cache, 'b_small')
     bloc.add(new CachingGetEvent({}))
     await expect.poll(() => (bloc.state as CachingLoadedState).cachedImages.length).toBe(2)
   })
 
   it('reads the records for the views only once the page is idle, once for all that asked until then', async () => {
     const idle: (() => void)[] = []
-    const { bloc, repository, files, settle } = await setUp({ whenIdle: (work) => idle.push(work) })
-    await files.write('/documents/user_0/cache/all_cached_images/a_small.jpg', new Blob(['a']))
-    await repository.storeImageCache(
-      new CachedImage({ id: 'a_small', size: 1, localPath: 'user_0/cache/all_cached_images/a_small.jpg' }),
-    )
-    let reads = 0
-    const read = repository.getCachedImages.bind(repository)
-    repository.getCachedImages = () => {
-      reads++
-      return read()
-    }
+    const cache = await setUp({ whenIdle: (work) => idle.push(work) })
+    const { bloc, settle } = cache
+    await cached(cache, 'a_small')
+    const count = countRecordReads(cache)
     for (let view = 0; view < 20; view++) bloc.add(new CachingGetEvent({}))
     await settle()
-    expect(reads).toBe(0)
+    expect(count.reads).toBe(0)
     expect(idle).toHaveLength(1)
     for (const work of idle.splice(0)) work()
     await expect.poll(() => (bloc.state as CachingLoadedState).cachedImages.length).toBe(1)
-    expect(reads).toBe(1)
+    expect(count.reads).toBe(1)
   })
 
   it('fetches a sighted image only once the page is idle, and not at all when its view went meanwhile', async () => {
