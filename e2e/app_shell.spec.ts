@@ -152,4 +152,33 @@ test.describe('without a service worker (the development server, or a first visi
       await expect(page.getByRole('navigation')).toBeVisible()
     }
   })
+
+  test('a tab whose code was never fetched shows the offline view under the connectivity banner', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+    })
+    // The network goes before the videos tab's code came, whenever the first idle moment is.
+    const videosCode = /\/assets\/videos_screen-[^/]*\.js$/
+    await page.route(videosCode, (route) => route.abort('internetdisconnected'))
+    await page.goto('/')
+    await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
+    await context.setOffline(true)
+    await page.getByRole('navigation').getByRole('button', { name: 'Videos' }).click()
+    const offlineView = page.getByText('When you are offline').filter({ visible: true })
+    const banner = page.getByRole('status').filter({ hasText: 'No internet connection', visible: true })
+    await expect(offlineView).toBeVisible({ timeout: 10_000 })
+    await expect(banner).toBeVisible()
+    const [bannerBox, viewBox] = [await banner.boundingBox(), await offlineView.boundingBox()]
+    expect(bannerBox!.y + bannerBox!.height).toBeLessThanOrEqual(viewBox!.y)
+    await page.screenshot({ path: `test-results/app-shell-${testInfo.project.name}-tab-offline.png` })
+    await page.unroute(videosCode)
+    await context.setOffline(false)
+    // The tab's own screen, with its search and filter, once its code is in.
+    await expect(page.getByRole('button', { name: 'Filter' }).filter({ visible: true })).toBeVisible({
+      timeout: 15_000,
+    })
+  })
 })

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { ConnectivityWrapper } from '#/presentation/common/blocs/connectivity/connectivity_wrapper'
 import { CodeOfflineBoundary } from '#/presentation/common/components/code_offline_boundary'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
 import type { PageRouteInfo } from '#/presentation/router/page_route_info'
@@ -37,11 +38,23 @@ function PageErrorView({ isTabRoot }: { isTabRoot: boolean }) {
   )
 }
 
-/** A page whose code could not be fetched: the offline view, under an app bar whose back works. */
+/**
+ * A page whose code could not be fetched: the offline view, under an app bar whose back works, or,
+ * in place of a tab's list, under the connectivity banner that the list itself would show.
+ */
 function PageOfflineView({ isTabRoot }: { isTabRoot: boolean }) {
+  if (isTabRoot) {
+    return (
+      <ConnectivityWrapper showConnectivityBar>
+        <div className="zelvo-page-offline">
+          <ZelvoLostConnection />
+        </div>
+      </ConnectivityWrapper>
+    )
+  }
   return (
     <div className="zelvo-page-offline">
-      {isTabRoot ? null : <ZelvoAppBar showBackButton />}
+      <ZelvoAppBar showBackButton />
       <ZelvoLostConnection />
     </div>
   )
