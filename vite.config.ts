@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type Rolldown } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import packageJson from './package.json' with { type: 'json' }
 
@@ -97,6 +97,43 @@ function contentServerPreconnect(): Plugin {
   }
 }
 
+// The start page's code in one chunk, and the first view's (the news tab) in another. Left to
+// itself the bundler cuts each set into dozens of small chunks shared with the later pages, and the
+// first view then waits for over a hundred requests, six at a time, instead of a few. A module
+// belongs to the first group whose root reaches it through static imports; the later pages' own
+// modules keep their chunks.
+function chunkOfModulesReachedFrom(
+  name: string,
+  isRoot: (id: string) => boolean,
+  { rootLeftOut = false } = {},
+): Rolldown.CodeSplittingGroup {
+  const reached = new Map<string, boolean>()
+  const fromRoot = (id: string, ctx: Rolldown.ChunkingContext): boolean => {
+    const known = reached.get(id)
+    if (known !== undefined) return known
+    // An import cycle reached again is not a way to the root.
+    reached.set(id, false)
+    const found = isRoot(id) || (ctx.getModuleInfo(id)?.importers.some((by) => fromRoot(by, ctx)) ?? false)
+    reached.set(id, found)
+    return found
+  }
+  return { name: (id, ctx) => (!(rootLeftOut && isRoot(id)) && fromRoot(id, ctx) ? name : null) }
+}
+
+const sourceFile = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
+
+const firstViewChunks = [
+  // What the start script imports; the script stays in the entry chunk, so that another page of the
+  // build that shares these modules (the gallery) does not start the app.
+  chunkOfModulesReachedFrom('start', (id) => id === sourceFile('main.tsx'), { rootLeftOut: true }),
+  // The date names' shared helpers and the American English parts that the British names reuse: on
+  // their own, so that the English names fetched at start do not pull in the news screen's chunk.
+  chunkOfModulesReachedFrom('date_names', (id) =>
+    /\/node_modules\/date-fns\/locale\/(en-US\/)?_lib\//.test(id),
+  ),
+  chunkOfModulesReachedFrom('news_screen', (id) => id === sourceFile('presentation/news/news_screen.tsx')),
+]
+
 export default defineConfig({
   plugins: withBench
     ? [react()]
@@ -125,6 +162,7 @@ export default defineConfig({
             main: 'index.html',
             ...(withGallery ? { gallery: 'dev/gallery/index.html', player: 'dev/player/index.html' } : {}),
           },
+      output: withBench ? {} : { codeSplitting: { groups: firstViewChunks } },
     },
   },
 })

@@ -63,9 +63,10 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`
 for (const chunk of chunks.sort((a, b) => b.bytes - a.bytes))
   console.log(`  ${kb(chunk.bytes).padStart(9)}  ${chunk.file}`)
 const verdict = total <= budgetBytes ? 'within' : 'OVER'
-// What the first news page waits for beyond the start-up script: the start page's own chunks. The
-// database (its worker, engine and wasm file) opens beside them and holds up nothing of it.
-const startPage = 'src/presentation/news/news_screen.tsx'
+// What the first news page waits for beyond the start-up script: the start page's own chunks (the
+// build gathers them into one, named after the screen). The database (its worker, engine and wasm
+// file) opens beside them and holds up nothing of it.
+const startPage = Object.keys(manifest).find((key) => /^_news_screen-[^.]+\.js$/.test(key))
 const database = Object.keys(manifest).filter((key) =>
   /database_worker|sqlite-wasm\/dist\/(index\.mjs|sqlite3\.wasm)/.test(key),
 )
