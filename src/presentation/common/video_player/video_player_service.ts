@@ -174,6 +174,9 @@ export class VideoPlayerService extends ChangeNotifier {
     await this.#initializeVideoPlayerController(address, current)
     if (!this.#isVideoAvailable || !current()) return
     this.#initializePlayerShell()
+    // The picture goes on the page now, not after the position is restored: its first frame is
+    // presented only once the element is there.
+    this.notifyListeners()
     void this.#initializeVideoSettings(current)
     await this.#initializeVideoPlayerDuration()
     if (!current()) return
