@@ -29,12 +29,13 @@ export class VideoDetailInitializationService {
   async videoDetailInitialization(opening: VideoOpening, bloc: VideoDetailsBloc): Promise<void> {
     // The player's code, and what streamed video needs, come while the page's video loads.
     this.preparePlayer()
-    const stored = await this.downloads.getDownloadedVideoOfUser(opening.videoId, this.currentUserId())
-    const isDownloaded = stored.kind === 'success'
-    this.settings.add(
-      new GetVideoSettingEvent({
-        onSuccess: () => bloc.add(new AddToStackEvent({ ...opening, isDownloaded })),
-      }),
-    )
+    // Neither read waits for the other: both are local, and the load waits for both.
+    const [stored] = await Promise.all([
+      this.downloads.getDownloadedVideoOfUser(opening.videoId, this.currentUserId()),
+      new Promise<void>((resolve) =>
+        this.settings.add(new GetVideoSettingEvent({ onSuccess: () => resolve() })),
+      ),
+    ])
+    bloc.add(new AddToStackEvent({ ...opening, isDownloaded: stored.kind === 'success' }))
   }
 }
