@@ -7,7 +7,6 @@ import type { VideoDetailsRepository } from '#/domain/video_details/repository/v
 import type { FileStore } from '#/platform/files'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { getVideoSubtitle } from '#/presentation/common/helpers/get_versions'
-import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
 import type { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
@@ -21,6 +20,7 @@ import { VideoStackModel } from '#/presentation/video_details/view_models/video_
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
+import { playableDownload } from './playable_download'
 import {
   AddToStackEvent,
   BackInStackEvent,
@@ -265,15 +265,7 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
     }
     try {
       const position = await this.#storedPosition(top.videoId)
-      const video = VideoDetailsViewModel.fromEntity(stored.data, top.language)
-      const played = await GetVideVersions.updateVideoFilesLocalPaths(
-        this.dependencies.files,
-        video.copyWith({
-          videoUrl: GetVideVersions.getVideoPath(video),
-          isDownloaded: true,
-          playbackDuration: position,
-        }),
-      )
+      const played = await playableDownload(this.dependencies.files, stored.data, top.language, position)
       if (!this.#loads.isCurrent(tag)) return
       this.dependencies.prepareVideo(played)
       VideoDetailsScreenBlocHelper.sendVeskEvent(
