@@ -48,10 +48,13 @@ export class MemoryVideoPlayer extends VideoEnginePlayer {
     return this.#listeners.size
   }
 
-  /** Changes the value as the engine would report it, then tells the listeners. */
+  /** Changes the value as the engine would report it, then tells the listeners; no change, no call. */
   emit(patch: Partial<VideoEngineValue>): void {
     if (this.disposed) return
-    this.#value = Object.freeze({ ...this.#value, ...patch })
+    const next = { ...this.#value, ...patch }
+    if ((Object.keys(patch) as (keyof VideoEngineValue)[]).every((key) => next[key] === this.#value[key]))
+      return
+    this.#value = Object.freeze(next)
     for (const listener of [...this.#listeners]) listener()
   }
 

@@ -41,6 +41,14 @@ describe('VideoPlayerService preparation', () => {
     expect(prepared.calls).toContain('play')
   })
 
+  it('tells the session it plays a video started from its beginning, where no change comes before the play', async () => {
+    const bed = await playerTestBed()
+    await bed.open()
+    await settle()
+    expect(bed.engine.last.value.positionMs).toBe(0)
+    expect(bed.port.playbackState?.playing).toBe(true)
+  })
+
   it('starts playing at the restored position, so its start is never stored over it', async () => {
     const bed = await playerTestBed()
     await bed.open(playableVideo({ playbackDuration: 30 }))

@@ -306,6 +306,9 @@ export class VideoPlayerService extends ChangeNotifier {
     const player = this.#enginePlayer
     if (player === undefined) return
     this.#unsubscribePlayer = player.subscribe(() => this.#onVideoPlayerListen())
+    // The value it stands at is heard first: the next change may already be the start of play, which
+    // the session and the analytics must hear as a change from this paused start.
+    this.#onVideoPlayerListen()
     const setting = await this.deps.page.readVideoSetting()
     if (!current()) return
     this.#videoSetting = setting
