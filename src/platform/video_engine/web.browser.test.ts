@@ -81,19 +81,6 @@ describe('WebVideoEngine', () => {
     expect(Math.abs((await player.position()) - player.value.durationMs)).toBeLessThan(50)
   })
 
-  it('a seek to where the picture stands starts no seek, so the decoded first frame stays', async () => {
-    const player = create({ kind: 'network', url: webm })
-    await player.initialize()
-    const seeks: number[] = []
-    document.querySelector('video')!.addEventListener('seeking', () => seeks.push(performance.now()))
-    await player.seekTo(0)
-    expect(seeks).toHaveLength(0)
-    await player.seekTo(1000)
-    await player.seekTo(1000)
-    expect(seeks).toHaveLength(1)
-    expect(await player.position()).toBe(1000)
-  })
-
   it.each([
     ['a missing file', '/devserver/media/missing-clip.webm'],
     ['a missing stream', '/devserver/media/hls/missing.m3u8'],

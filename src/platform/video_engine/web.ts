@@ -205,15 +205,15 @@ class WebVideoPlayer extends VideoEnginePlayer {
     if (!this.#disposed) this.#video.pause()
   }
 
-  /** Resolves once the element has moved (or gave up), so callers can tell a finished seek. */
+  /**
+   * Resolves once the element has moved (or gave up), so callers can tell a finished seek. A seek to
+   * where it stands is made too: the element then presents its picture at once, which otherwise
+   * waits for the playback to start.
+   */
   async seekTo(positionMs: number): Promise<void> {
     if (this.#disposed) return
     const video = this.#video
     const duration = Number.isFinite(video.duration) ? video.duration : 0
-    const target = Math.min(Math.max(positionMs / 1000, 0), duration)
-    // Setting the time it stands at still runs a whole seek: the element drops its decoded picture
-    // and decodes it again, which held back the first frame of every video played from its start.
-    if (target === video.currentTime && !video.seeking) return
     const moved =
       video.readyState >= HTMLMediaElement.HAVE_METADATA
         ? new Promise<void>((resolve) => {
@@ -228,7 +228,7 @@ class WebVideoPlayer extends VideoEnginePlayer {
             video.addEventListener('emptied', finish)
           })
         : Promise.resolve()
-    video.currentTime = target
+    video.currentTime = Math.min(Math.max(positionMs / 1000, 0), duration)
     this.#refresh()
     await moved
   }
