@@ -139,7 +139,14 @@ export class MemoryVideoEngine extends VideoEngine {
 
   #make(source: VideoSource, options: VideoPlayerOptions): MemoryVideoPlayer {
     const key = source.kind === 'network' ? source.url : source.path
-    const player = new MemoryVideoPlayer(source, options, this.media.get(key) ?? this.fallback)
+    const medium = this.media.get(key) ?? this.fallback
+    // As on a device, a file that is not there fails to load.
+    const missing = source.kind === 'file' && !this.files.has(source.path)
+    const player = new MemoryVideoPlayer(
+      source,
+      options,
+      missing ? { ...medium, failure: 'File not found' } : medium,
+    )
     this.players.push(player)
     return player
   }

@@ -101,7 +101,7 @@ describe('VideoPlayerService preparation', () => {
       playableVideo({ isDownloaded: true, videoUrl: '/docs/user_0/downloaded_articles/v01/v.webm' }),
     )
     expect(bed.service.isVideoAvailable).toBe(false)
-    expect(bed.engine.players).toEqual([])
+    expect(bed.engine.players.map((player) => player.disposed)).toEqual([true])
     expect(bed.port.item).toBeUndefined()
     // The next video is prepared as available again.
     await bed.open(playableVideo({ id: 'v02', videoUrl: 'http://127.0.0.1/media/v02/main.webm' }))

@@ -205,10 +205,9 @@ export class VideoPlayerService extends ChangeNotifier {
     this.#isSpeedUserInitiated = false
     this.#isVideoAvailable = true
     this.#releasePlayer()
-    const source = sourceOf(video, url)
-    if (source.kind === 'file' && !(await this.deps.engine.fileExists(source.path)))
-      return this.#unavailable(current)
-    const player = this.deps.engine.create(source, playerOptions)
+    // A download whose file is gone fails to load like any medium and leaves the video unavailable:
+    // asking first whether the file is there walked the file system again while it was being opened.
+    const player = this.deps.engine.create(sourceOf(video, url), playerOptions)
     if (!current()) return player.dispose()
     this.#enginePlayer = player
     try {
