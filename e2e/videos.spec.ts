@@ -106,21 +106,39 @@ test('a video page shows its event playlist and recommendations, opens one in pl
 test('the videos tab fetches the video page before a tap, and the page loads its video while it builds', async ({
   page,
 }, testInfo) => {
+  await page.addInitScript(() => {
+    // The list's pictures alone fill the default buffer before the tap.
+    performance.setResourceTimingBufferSize(10_000)
+    new MutationObserver(() => {
+      const shown = document.querySelector('.zelvo-video-details .zelvo-video-player') !== null
+      if (shown) (window as unknown as { playerShownAt?: number }).playerShownAt ??= performance.now()
+    }).observe(document, { childList: true, subtree: true })
+  })
   const pageCode = page.waitForResponse(/\/assets\/video_details_screen-[^/]*\.js$/)
   await open(page, testInfo)
   await expect(cards(page).first()).toBeVisible()
   await pageCode
-  const agent = await page.evaluate(() => navigator.userAgent)
+  // The event playlist answers late: the page is built only then.
+  await page.route('**/api/series/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500))
+    await route.continue()
+  })
   await cards(page).filter({ hasText: '(v01)' }).first().click()
   await expect(page.locator('.zelvo-video-details .zelvo-player-shell video')).toHaveCount(1)
-  const log = (await (await fetch(`${devServer}/__dev/requests?prefix=/`)).json()) as {
-    path: string
-    headers: Record<string, string>
-  }[]
-  const paths = log.filter((entry) => entry.headers['user-agent'] === agent).map((entry) => entry.path)
-  // The medium is asked for right after the details, before the page's event playlist.
-  expect(paths.indexOf('/media/v01/1080p.webm')).toBeGreaterThan(paths.indexOf('/api/articles/ULVO_VARO/v01'))
-  expect(paths.indexOf('/media/v01/1080p.webm')).toBeLessThan(paths.indexOf('/api/series/ep-01'))
+  const times = await page.evaluate(() => {
+    const resource = (path: string) =>
+      performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === path) as
+        | PerformanceResourceTiming
+        | undefined
+    return {
+      detailsAnswered: resource('/api/articles/ULVO_VARO/v01')?.responseEnd,
+      mediumAsked: resource('/media/v01/1080p.webm')?.startTime,
+      playerShown: (window as unknown as { playerShownAt?: number }).playerShownAt,
+    }
+  })
+  // The medium is asked for once the details are in, before the page places its player.
+  expect(times.mediumAsked).toBeGreaterThan(times.detailsAnswered ?? Number.POSITIVE_INFINITY)
+  expect(times.mediumAsked).toBeLessThan(times.playerShown ?? 0)
 })
 
 test('a video page that lost the connection ends in the offline panel, not the skeleton', async ({

@@ -185,6 +185,8 @@ function registerVideos(platform: AppPlatform, readouts: AppReadouts): void {
           // Offline the page's chunk comes from the worker; a failure here shows when the page draws it.
           VideoPagePlayer.preload().catch(() => undefined)
         },
+        platform.files,
+        (video) => di(VideoPlayerService).prepare(video),
       ),
   )
   lazy(VideoPlayerHelper, () => new VideoPlayerHelper(di(GetSubtitlesUseCase)))

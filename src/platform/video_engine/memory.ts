@@ -48,10 +48,13 @@ export class MemoryVideoPlayer extends VideoEnginePlayer {
     return this.#listeners.size
   }
 
-  /** Changes the value as the engine would report it, then tells the listeners. */
+  /** Changes the value as the engine would report it, then tells the listeners; no change, no call. */
   emit(patch: Partial<VideoEngineValue>): void {
     if (this.disposed) return
-    this.#value = Object.freeze({ ...this.#value, ...patch })
+    const next = { ...this.#value, ...patch }
+    if ((Object.keys(patch) as (keyof VideoEngineValue)[]).every((key) => next[key] === this.#value[key]))
+      return
+    this.#value = Object.freeze(next)
     for (const listener of [...this.#listeners]) listener()
   }
 
@@ -136,7 +139,14 @@ export class MemoryVideoEngine extends VideoEngine {
 
   #make(source: VideoSource, options: VideoPlayerOptions): MemoryVideoPlayer {
     const key = source.kind === 'network' ? source.url : source.path
-    const player = new MemoryVideoPlayer(source, options, this.media.get(key) ?? this.fallback)
+    const medium = this.media.get(key) ?? this.fallback
+    // As on a device, a file that is not there fails to load.
+    const missing = source.kind === 'file' && !this.files.has(source.path)
+    const player = new MemoryVideoPlayer(
+      source,
+      options,
+      missing ? { ...medium, failure: 'File not found' } : medium,
+    )
     this.players.push(player)
     return player
   }

@@ -205,7 +205,11 @@ class WebVideoPlayer extends VideoEnginePlayer {
     if (!this.#disposed) this.#video.pause()
   }
 
-  /** Resolves once the element has moved (or gave up), so callers can tell a finished seek. */
+  /**
+   * Resolves once the element has moved (or gave up), so callers can tell a finished seek. A seek to
+   * where it stands is made too: the element then presents its picture at once, which otherwise
+   * waits for the playback to start.
+   */
   async seekTo(positionMs: number): Promise<void> {
     if (this.#disposed) return
     const video = this.#video

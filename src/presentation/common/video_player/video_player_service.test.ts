@@ -41,6 +41,14 @@ describe('VideoPlayerService preparation', () => {
     expect(prepared.calls).toContain('play')
   })
 
+  it('tells the session it plays a video started from its beginning, where no change comes before the play', async () => {
+    const bed = await playerTestBed()
+    await bed.open()
+    await settle()
+    expect(bed.engine.last.value.positionMs).toBe(0)
+    expect(bed.port.playbackState?.playing).toBe(true)
+  })
+
   it('starts playing at the restored position, so its start is never stored over it', async () => {
     const bed = await playerTestBed()
     await bed.open(playableVideo({ playbackDuration: 30 }))
@@ -93,7 +101,7 @@ describe('VideoPlayerService preparation', () => {
       playableVideo({ isDownloaded: true, videoUrl: '/docs/user_0/downloaded_articles/v01/v.webm' }),
     )
     expect(bed.service.isVideoAvailable).toBe(false)
-    expect(bed.engine.players).toEqual([])
+    expect(bed.engine.players.map((player) => player.disposed)).toEqual([true])
     expect(bed.port.item).toBeUndefined()
     // The next video is prepared as available again.
     await bed.open(playableVideo({ id: 'v02', videoUrl: 'http://127.0.0.1/media/v02/main.webm' }))

@@ -174,6 +174,9 @@ export class VideoPlayerService extends ChangeNotifier {
     await this.#initializeVideoPlayerController(address, current)
     if (!this.#isVideoAvailable || !current()) return
     this.#initializePlayerShell()
+    // The picture goes on the page now, not after the position is restored: its first frame is
+    // presented only once the element is there.
+    this.notifyListeners()
     void this.#initializeVideoSettings(current)
     await this.#initializeVideoPlayerDuration()
     if (!current()) return
@@ -202,10 +205,9 @@ export class VideoPlayerService extends ChangeNotifier {
     this.#isSpeedUserInitiated = false
     this.#isVideoAvailable = true
     this.#releasePlayer()
-    const source = sourceOf(video, url)
-    if (source.kind === 'file' && !(await this.deps.engine.fileExists(source.path)))
-      return this.#unavailable(current)
-    const player = this.deps.engine.create(source, playerOptions)
+    // A download whose file is gone fails to load like any medium and leaves the video unavailable:
+    // asking first whether the file is there walked the file system again while it was being opened.
+    const player = this.deps.engine.create(sourceOf(video, url), playerOptions)
     if (!current()) return player.dispose()
     this.#enginePlayer = player
     try {
@@ -303,6 +305,9 @@ export class VideoPlayerService extends ChangeNotifier {
     const player = this.#enginePlayer
     if (player === undefined) return
     this.#unsubscribePlayer = player.subscribe(() => this.#onVideoPlayerListen())
+    // The value it stands at is heard first: the next change may already be the start of play, which
+    // the session and the analytics must hear as a change from this paused start.
+    this.#onVideoPlayerListen()
     const setting = await this.deps.page.readVideoSetting()
     if (!current()) return
     this.#videoSetting = setting

@@ -1,6 +1,9 @@
 import type { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
+import type { FileStore } from '#/platform/files'
 import type { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import { GetVideoSettingEvent } from '#/presentation/common/blocs/video_setting/video_setting_event'
+import type { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
+import { playableDownload } from './playable_download'
 import type { VideoDetailsBloc } from './video_details_bloc'
 import { AddToStackEvent } from './video_details_event'
 
@@ -24,17 +27,25 @@ export class VideoDetailInitializationService {
     private readonly downloads: DownloadsRepository,
     private readonly currentUserId: () => string | undefined,
     private readonly preparePlayer: () => void,
+    private readonly files: FileStore,
+    /** Starts loading a video's medium before its page is built. */
+    private readonly prepareVideo: (video: VideoDetailsViewModel) => void,
   ) {}
 
   async videoDetailInitialization(opening: VideoOpening, bloc: VideoDetailsBloc): Promise<void> {
     // The player's code, and what streamed video needs, come while the page's video loads.
     this.preparePlayer()
-    const stored = await this.downloads.getDownloadedVideoOfUser(opening.videoId, this.currentUserId())
-    const isDownloaded = stored.kind === 'success'
-    this.settings.add(
-      new GetVideoSettingEvent({
-        onSuccess: () => bloc.add(new AddToStackEvent({ ...opening, isDownloaded })),
-      }),
-    )
+    // Neither read waits for the other: both are local, and the load waits for both.
+    const [stored] = await Promise.all([
+      this.downloads.getDownloadedVideoOfUser(opening.videoId, this.currentUserId()),
+      new Promise<void>((resolve) =>
+        this.settings.add(new GetVideoSettingEvent({ onSuccess: () => resolve() })),
+      ),
+    ])
+    bloc.add(new AddToStackEvent({ ...opening, isDownloaded: stored.kind === 'success' }))
+    // The file is known now: its opening need not wait for the page's own reads of the download.
+    // A failure here shows where the page's load meets it.
+    if (stored.kind === 'success')
+      playableDownload(this.files, stored.data, opening.language).then(this.prepareVideo, () => undefined)
   }
 }

@@ -72,6 +72,7 @@ async function setUp() {
     new VideoPlaybackDurationLocalDataSource(new VideoPlaybackDurationDbService(database)),
   )
   const storage = new SecureStorageService(new MemorySecureStore())
+  const files = new MemoryFileStore('/documents')
   /** Each address handed to the player ahead (without the server's origin), and whether the page was built by then. */
   const prepared: { videoUrl: string; pageBuilt: boolean }[] = []
   const bloc: VideoDetailsBloc = new VideoDetailsBloc({
@@ -80,7 +81,7 @@ async function setUp() {
     downloads,
     subtitles: new SubtitlesRepositoryImpl(new SubtitlesRemoteDataSource()),
     storage,
-    files: new MemoryFileStore('/documents'),
+    files,
     currentUserId: () => user,
     isConnected: () => server.connectivity.isConnected(),
     analytics: { sendPageEventAndArticleStart: () => {} },
@@ -116,6 +117,9 @@ async function setUp() {
     downloads,
     () => user,
     () => streaming.prepared++,
+    files,
+    (video) =>
+      prepared.push({ videoUrl: video.videoUrl, pageBuilt: bloc.state instanceof VideoDetailsLoadedState }),
   )
   return { bloc, downloads, playbackDurations, download, initialization, streaming, prepared }
 }
@@ -194,6 +198,21 @@ describe('VideoDetailsBloc against the development server', () => {
     expect(page.videoDetails.subtitles?.[0]?.subtitles).toHaveLength(3)
     const recommendation = await server.lastRequest('/api/recommendations/zelvo')
     expect(queryPairs(recommendation)).toContainEqual(['id', ''])
+  })
+
+  it('asks for the recommendations, cues and event playlist at once, so three slow answers cost one wait', async () => {
+    for (const path of ['/api/recommendations/zelvo', '/api/series/ep-01'])
+      await server.addFault({ match: { path }, action: { delayMs: 600 } })
+    await server.addFault({ match: { pathPrefix: '/subs/v01/' }, action: { delayMs: 600 } })
+    const { bloc } = await setUp()
+    const opened = performance.now()
+    bloc.add(open('v01'))
+    const page = await loadedVideo(bloc)
+    // The fixed second, the details, then 600 ms once; one after the other it took over 2.8 s.
+    expect(performance.now() - opened).toBeLessThan(2400)
+    expect(page.recommendedVideos).toHaveLength(9)
+    expect(page.eventPlaylist.videos.map((video) => video.id)).toEqual(['v02', 'v05'])
+    expect(page.videoDetails.subtitles?.[0]?.subtitles).toHaveLength(3)
   })
 
   it.each([
@@ -315,6 +334,26 @@ describe('VideoDetailsBloc against the development server', () => {
     expect(await detailRequests()).toHaveLength(2)
     // Each opening fetched the streaming code ahead of a tap, whatever the video then plays from.
     expect(streaming.prepared).toBe(2)
+  })
+
+  it("opens a download's file as soon as the opening finds it, before the page has read it again", async () => {
+    const { bloc, download, downloads, initialization, prepared } = await setUp()
+    await download('v02', undefined)
+    const lookUp = downloads.getDownloadedVideoOfUser.bind(downloads)
+    // The page's own read of the download never answers.
+    vi.spyOn(downloads, 'getDownloadedVideoOfUser')
+      .mockImplementationOnce(lookUp)
+      .mockImplementation(() => new Promise(() => {}))
+    await initialization.videoDetailInitialization(
+      { addToStack: false, videoId: 'v02', language: 'en' },
+      bloc,
+    )
+    await vi.waitFor(() =>
+      expect(prepared).toEqual([
+        { videoUrl: '/documents/user_0/downloaded_articles/v02/video.webm', pageBuilt: false },
+      ]),
+    )
+    expect(bloc.state).toBeInstanceOf(VideoDetailsLoadingState)
   })
 
   it('shows the newest video when an older load answers later, and loads only its medium', async () => {
