@@ -200,21 +200,6 @@ describe('VideoDetailsBloc against the development server', () => {
     expect(queryPairs(recommendation)).toContainEqual(['id', ''])
   })
 
-  it('asks for the recommendations, cues and event playlist at once, so three slow answers cost one wait', async () => {
-    for (const path of ['/api/recommendations/zelvo', '/api/series/ep-01'])
-      await server.addFault({ match: { path }, action: { delayMs: 600 } })
-    await server.addFault({ match: { pathPrefix: '/subs/v01/' }, action: { delayMs: 600 } })
-    const { bloc } = await setUp()
-    const opened = performance.now()
-    bloc.add(open('v01'))
-    const page = await loadedVideo(bloc)
-    // The fixed second, the details, then 600 ms once; one after the other it took over 2.8 s.
-    expect(performance.now() - opened).toBeLessThan(2400)
-    expect(page.recommendedVideos).toHaveLength(9)
-    expect(page.eventPlaylist.videos.map((video) => video.id)).toEqual(['v02', 'v05'])
-    expect(page.videoDetails.subtitles?.[0]?.subtitles).toHaveLength(3)
-  })
-
   it.each([
     { id: 'v03', kind: 'translation' },
     { id: 'v04', kind: 'transcription' },

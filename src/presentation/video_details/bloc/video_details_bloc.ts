@@ -161,23 +161,42 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
     emit(new VideoDetailsLoadedState({ videoDetailsScreenViewModel: screen }))
   }
 
-  /**
-   * The details with their position, cues, event playlist and recommendations, none of which fails
-   * the load. Each needs the details alone, none another's answer, so all four are asked at once:
-   * in turn, the page waited a round trip for each.
-   */
+  /** The details with their position, cues, event playlist and recommendations, none of which fails the load. */
   async #buildScreen(
     series: string,
     top: VideoStackModel,
     deviceId: string,
     video: VideoDetailsViewModel,
   ): Promise<VideoDetailsScreenViewModel> {
-    const [position, recommendedVideos, cues, eventPlaylist] = await Promise.all([
-      this.#storedPosition(top.videoId),
-      this.#recommendedVideos(deviceId, top.language, video.id),
-      this.#cues(getVideoSubtitle(video, top.language)),
-      this.#eventPlaylist(series, top.language, video.id),
-    ])
+    const { videoDetails: repository, subtitles } = this.dependencies
+    const sources = getVideoSubtitle(video, top.language)
+    const position = await this.#storedPosition(top.videoId)
+    const recommended = await repository.getRecommendedVideos(deviceId, top.language)
+    const recommendedVideos =
+      recommended.kind === 'success'
+        ? recommended.data
+            .map((item) => VideoCardSmallViewModel.fromEntity(item))
+            .filter((item) => item.id !== video.id)
+        : []
+    let cues: SubtitleInfoViewModel[] = []
+    const address = sources?.translation ?? sources?.transcription
+    if (address !== undefined) {
+      try {
+        const fetched = await subtitles.getSubtitles(address)
+        if (fetched.kind === 'success')
+          cues = fetched.data.map((cue) => SubtitleInfoViewModel.fromEntity(cue))
+      } catch {
+        // A subtitle file that cannot be had leaves the video without cues.
+      }
+    }
+    let eventPlaylist = EventPlaylistViewModel.empty
+    if (series !== '') {
+      const playlist = await repository.getEventPlaylist(series, top.language)
+      if (playlist.kind === 'success') {
+        const all = EventPlaylistViewModel.fromEntity(playlist.data)
+        eventPlaylist = all.copyWith({ videos: all.videos.filter((item) => item.id !== video.id) })
+      }
+    }
     return new VideoDetailsScreenViewModel({
       videoDetails: video.copyWith({
         playbackDuration: position,
@@ -186,37 +205,6 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
       eventPlaylist,
       recommendedVideos,
     })
-  }
-
-  async #recommendedVideos(deviceId: string, language: string, videoId: string) {
-    const recommended = await this.dependencies.videoDetails.getRecommendedVideos(deviceId, language)
-    if (recommended.kind !== 'success') return []
-    return recommended.data
-      .map((item) => VideoCardSmallViewModel.fromEntity(item))
-      .filter((item) => item.id !== videoId)
-  }
-
-  async #cues(sources: ReturnType<typeof getVideoSubtitle>): Promise<SubtitleInfoViewModel[]> {
-    const address = sources?.translation ?? sources?.transcription
-    if (address === undefined) return []
-    try {
-      const fetched = await this.dependencies.subtitles.getSubtitles(address)
-      return fetched.kind === 'success'
-        ? fetched.data.map((cue) => SubtitleInfoViewModel.fromEntity(cue))
-        : []
-    } catch {
-      // A subtitle file that cannot be had leaves the video without cues.
-      return []
-    }
-  }
-
-  /** The series' other videos; the empty playlist without a series or when it cannot be had. */
-  async #eventPlaylist(series: string, language: string, videoId: string): Promise<EventPlaylistViewModel> {
-    if (series === '') return EventPlaylistViewModel.empty
-    const playlist = await this.dependencies.videoDetails.getEventPlaylist(series, language)
-    if (playlist.kind !== 'success') return EventPlaylistViewModel.empty
-    const all = EventPlaylistViewModel.fromEntity(playlist.data)
-    return all.copyWith({ videos: all.videos.filter((item) => item.id !== videoId) })
   }
 
   async #storedPosition(videoId: string): Promise<number> {
