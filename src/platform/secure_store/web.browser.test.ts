@@ -83,6 +83,37 @@ describe('WebCryptoSecureStore', () => {
     await expect(store.delete('never')).resolves.toBeUndefined()
   })
 
+  it('makes the writes and deletions of one update together, or none of them when one fails', async () => {
+    const store = new WebCryptoSecureStore()
+    await store.deleteAll()
+    await Promise.all([store.write('is_logged_in', 'true'), store.write('token', secret)])
+    await store.update([
+      ['is_logged_in', undefined],
+      ['token', 'guest'],
+      ['login_time', 'now'],
+    ])
+    const stored = { token: 'guest', login_time: 'now' }
+    expect(Object.fromEntries(await new WebCryptoSecureStore().readAll())).toEqual(stored)
+    expect(await store.read('is_logged_in')).toBeUndefined()
+    const put = IDBObjectStore.prototype.put
+    IDBObjectStore.prototype.put = function (value, key) {
+      if (key === 'login_time') throw new DOMException('The disk is full', 'QuotaExceededError')
+      return put.call(this, value, key)
+    }
+    try {
+      await expect(
+        store.update([
+          ['token', undefined],
+          ['login_time', 'later'],
+        ]),
+      ).rejects.toThrow('The disk is full')
+    } finally {
+      IDBObjectStore.prototype.put = put
+    }
+    expect(Object.fromEntries(await new WebCryptoSecureStore().readAll())).toEqual(stored)
+    expect(await store.read('token')).toBe('guest')
+  })
+
   it('lists every entry, opened, for the move to the Android store', async () => {
     const store = new WebCryptoSecureStore()
     await store.deleteAll()
