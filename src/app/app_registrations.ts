@@ -143,6 +143,7 @@ export function registerApplication(
           auth: di(AuthRepository),
           accessGroups: di(AccessGroupsBloc),
           storage: di(SecureStorageService),
+          whenIdle,
         }),
         readouts: di(AppReadouts),
       }),
