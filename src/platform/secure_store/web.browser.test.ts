@@ -74,6 +74,33 @@ describe('WebCryptoSecureStore', () => {
     expect(await read).toBe('last')
   })
 
+  it('answers a read of one key while a change of another is stored, and a read of that key after it', async () => {
+    const store = new WebCryptoSecureStore()
+    await store.write('design', 'small')
+    const order: string[] = []
+    const changes = [
+      store.write('appRunCounter', '2').then(() => order.push('write')),
+      store.read('design').then((value) => order.push(`design ${value}`)),
+      store.read('appRunCounter').then((value) => order.push(`appRunCounter ${value}`)),
+    ]
+    await Promise.all(changes)
+    expect(order[0]).toBe('design small')
+    expect(order).toContain('appRunCounter 2')
+  })
+
+  it('sees the changes made right after an early read of every entry', async () => {
+    await new WebCryptoSecureStore().write('token', 'stored')
+    const store = new WebCryptoSecureStore()
+    store.preload()
+    const changed = store.write('token', 'new')
+    expect(await store.read('token')).toBe('new')
+    await changed
+    const wiped = new WebCryptoSecureStore()
+    wiped.preload()
+    void wiped.deleteAll()
+    expect(await wiped.read('token')).toBeUndefined()
+  })
+
   it('answers nothing for a deleted or never written key and empties on deleteAll', async () => {
     const store = new WebCryptoSecureStore()
     await store.write('design', 'large')

@@ -26,11 +26,17 @@ type SealedEntries = [IDBValidKey, SealedValue][]
  * Every request reads the token, and at start a dozen reads queue behind one another, each a
  * transaction that waits for a turn of a busy main thread. So the first operation opens every
  * entry at once, in the same transaction that reads the key, and later reads answer from that
- * copy; writes go to the database and then to the copy. A change made by another tab drops the
- * copy, and the next operation reads the store again.
+ * copy, waiting only for the changes of their own key; changes go to the database one after
+ * another and then to the copy. A change made by another tab drops the copy, and the next
+ * operation reads the store again.
  */
 export class WebCryptoSecureStore extends SecureStore {
+  /** Changes, one after another in call order. */
   readonly #queue = new OperationQueue()
+  /** Per key, the last change of it not yet stored: a read of the key waits for that one alone. */
+  readonly #pending = new Map<string, Promise<void>>()
+  /** The last `deleteAll` not yet stored, which every read waits for. */
+  #clearing: Promise<void> = Promise.resolve()
   readonly #changes = new BroadcastChannel(DATABASE)
   #ready: Promise<Opened> | undefined
   /** Each key's opened value; a value that does not open stays a rejected promise of its own. */
@@ -46,8 +52,18 @@ export class WebCryptoSecureStore extends SecureStore {
     }
   }
 
+  /**
+   * Opens the database and reads every entry now, within this call rather than at the next turn:
+   * the first read then finds them on their way. Operations queued later wait for the same copy.
+   */
+  preload(): void {
+    this.#entries().catch(() => undefined)
+  }
+
+  /** The key's value after every change of it asked for before; changes of other keys are not waited for. */
   async read(key: string): Promise<string | undefined> {
-    return this.#queue.run(async () => (await this.#entries()).get(key))
+    await Promise.all([this.#clearing, this.#pending.get(key)])
+    return (await this.#entries()).get(key)
   }
 
   /** Every entry; what an app that moved to another store takes along once. */
@@ -70,7 +86,7 @@ export class WebCryptoSecureStore extends SecureStore {
 
   /** Every change in one transaction: all are stored or, when it fails, none. */
   async update(changes: readonly SecureChange[]): Promise<void> {
-    await this.#change(async ({ database, key: cryptoKey }) => {
+    const change = this.#change(async ({ database, key: cryptoKey }) => {
       const sealed = await Promise.all(
         changes.map(
           async ([key, value]) =>
@@ -92,13 +108,23 @@ export class WebCryptoSecureStore extends SecureStore {
         }
       }
     })
+    const settled = change.catch(() => undefined)
+    for (const [key] of changes) {
+      this.#pending.set(key, settled)
+      void settled.then(() => {
+        if (this.#pending.get(key) === settled) this.#pending.delete(key)
+      })
+    }
+    await change
   }
 
   async deleteAll(): Promise<void> {
-    await this.#change(async ({ database }) => {
+    const change = this.#change(async ({ database }) => {
       await runRequest(database, ENTRIES, 'readwrite', (store) => store.clear())
       return (entries) => entries.clear()
     })
+    this.#clearing = change.catch(() => undefined)
+    await change
   }
 
   /** Runs a change in turn; once it is stored, the copy (if made) follows and other tabs hear of it. */
