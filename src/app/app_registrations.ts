@@ -143,7 +143,6 @@ export function registerApplication(
           auth: di(AuthRepository),
           accessGroups: di(AccessGroupsBloc),
           storage: di(SecureStorageService),
-          whenIdle,
         }),
         readouts: di(AppReadouts),
       }),

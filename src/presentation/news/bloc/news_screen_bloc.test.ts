@@ -58,13 +58,7 @@ let accessGroups: AccessGroupsBloc
 let helper: NewsScreenBlocHelper
 let reports: MemoryCrashReporter
 
-/** While set, work waiting for an idle page waits in `idleWork`. */
-let idleHeld = false
-let idleWork: (() => void)[] = []
-
 beforeEach(async () => {
-  idleHeld = false
-  idleWork = []
   reports = new MemoryCrashReporter()
   SentryService.use(reports)
   const database = await openTestDatabase()
@@ -88,7 +82,6 @@ beforeEach(async () => {
       new AuthRemoteDataSource(AuthApiService.create(server.client), server.requestManager),
     ),
     accessGroups,
-    whenIdle: (work) => (idleHeld ? idleWork.push(work) : queueMicrotask(work)),
   })
   bloc = new NewsScreenBloc({
     news: new NewsRepositoryImpl(
@@ -330,22 +323,6 @@ describe('NewsScreenBloc over the development server', () => {
     await vi.waitFor(async () => {
       const cached = await cache.getCachedNews()
       expect(cached.kind === 'success' && cached.data.map((item) => item.id)).toEqual(ids(first))
-    })
-  })
-
-  it('writes the offline cache only once the page is idle after the first page is shown', async () => {
-    idleHeld = true
-    const first = await firstPage()
-    await pause(100)
-    expect(await server.requests('/api/articles/ULVO')).toEqual([])
-    const before = await cache.getCachedNews()
-    expect(before.kind === 'success' && before.data).toEqual([])
-    for (const work of idleWork) work()
-    await vi.waitFor(async () => {
-      const cached = await cache.getCachedNews()
-      expect(cached.kind === 'success' && cached.data.map((item) => item.id).sort()).toEqual(
-        ids(first).sort(),
-      )
     })
   })
 

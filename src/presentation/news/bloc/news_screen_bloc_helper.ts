@@ -16,8 +16,6 @@ export interface NewsScreenBlocHelperDependencies {
   readonly auth: AuthRepository
   readonly accessGroups: AccessGroupsBloc
   readonly storage: SecureStorageService
-  /** Runs the work once the page is idle. */
-  readonly whenIdle: (work: () => void) => void
 }
 
 /** The offline news cache the news tab keeps for a visit without a network. */
@@ -30,14 +28,11 @@ export class NewsScreenBlocHelper {
   /**
    * Replaces the offline news cache with these cards, each with the language versions of its
    * article, fetched one after the other; an article that cannot be fetched is kept without
-   * versions. Answers the cards built, also when the work ended early on an error. It starts once
-   * the page is idle: its requests, and the code they load, never come between a list's answer
-   * and the drawing of its cards.
+   * versions. Answers the cards built, also when the work ended early on an error.
    */
   async cacheNews(cards: readonly ArticleCardViewModel[]): Promise<ArticleCardViewModel[]> {
     const built: ArticleCardViewModel[] = []
-    const { cache, articleDetails, storage, whenIdle } = this.dependencies
-    await new Promise<void>((resolve) => whenIdle(resolve))
+    const { cache, articleDetails, storage } = this.dependencies
     try {
       await this.#fillUserGroups()
       const login = `${await BlocHelper.isUserLogin(storage)} ${(await storage.getValue(SecureKeys.idToken)) ?? ''}`
