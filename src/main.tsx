@@ -1,3 +1,5 @@
+// First of all, so that the secure store's database opens while the rest of the script is evaluated.
+import './app/early_secure_store'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { App } from './app/app'

@@ -18,7 +18,6 @@ import { WebPushMessaging, webPushDeviceId } from '#/platform/push/web'
 import { WebFullScreen } from '#/platform/screen/web_full_screen'
 import { WebKeepAwake } from '#/platform/screen/web_keep_awake'
 import { WebWindowMetrics } from '#/platform/screen/web_window_metrics'
-import { WebCryptoSecureStore } from '#/platform/secure_store/web'
 import { WebStorageSpace } from '#/platform/storage_space/web'
 import { WebVideoEngine } from '#/platform/video_engine/web'
 import { WebYoutubePlayers } from '#/platform/youtube/web'
@@ -26,6 +25,7 @@ import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helpe
 import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
 import type { DeviceAdapters } from './device_adapters'
+import { earlySecureStore } from './early_secure_store'
 
 /** The browser's own adapters; any host but the Android package (a browser, the tests) uses them. */
 function browserAdapters(): DeviceAdapters {
@@ -46,7 +46,7 @@ function browserAdapters(): DeviceAdapters {
     lifecycle: new WebAppLifecycle(),
     mediaSession: new WebMediaSession(),
     keepAwake: new WebKeepAwake(),
-    secureStore: new WebCryptoSecureStore(),
+    secureStore: earlySecureStore,
   }
 }
 

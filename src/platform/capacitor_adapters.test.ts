@@ -177,6 +177,28 @@ describe('Android adapters', () => {
     expect(keystore.size).toBe(0)
   })
 
+  it('makes the changes of one update in their order and stops at the first that fails', async () => {
+    const store = new KeystoreSecureStore()
+    await Promise.all([
+      store.write('is_logged_in', 'true'),
+      store.write('token', 'a'),
+      store.write('login_time', 't'),
+    ])
+    secureStorage.internalRemoveItem.mockRejectedValueOnce(new Error('Keystore locked'))
+    const update = store.update([
+      ['is_logged_in', undefined],
+      ['token', 'b'],
+    ])
+    await expect(update).rejects.toThrow('Keystore locked')
+    expect(await store.read('token')).toBe('a')
+    await store.update([
+      ['is_logged_in', undefined],
+      ['token', 'b'],
+      ['login_time', undefined],
+    ])
+    expect([...keystore]).toEqual([['zelvo.secure.token', 'b']])
+  })
+
   it('reports a transfer as running in whole steps, then complete', async () => {
     const engine = new CapacitorDownloadEngine(new MemoryTextStorage())
     const reports: [string, number, number][] = []

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core'
-import { OperationQueue, SecureStore } from './index'
+import { OperationQueue, type SecureChange, SecureStore } from './index'
 
 /**
  * The native side of the secure-storage plugin: entries in the app's private preferences, each value
@@ -34,6 +34,17 @@ export class KeystoreSecureStore extends SecureStore {
 
   async delete(key: string): Promise<void> {
     await this.#queue.run(() => SecureStorage.internalRemoveItem({ prefixedKey: prefix + key }))
+  }
+
+  /** The plugin has no transactions: one change after the other, in one turn of the queue. */
+  update(changes: readonly SecureChange[]): Promise<void> {
+    return this.#queue.run(async () => {
+      for (const [key, value] of changes) {
+        const prefixedKey = prefix + key
+        if (value === undefined) await SecureStorage.internalRemoveItem({ prefixedKey })
+        else await SecureStorage.internalSetItem({ prefixedKey, data: value })
+      }
+    })
   }
 
   deleteAll(): Promise<void> {

@@ -1,9 +1,18 @@
+/** A value to write under a key, or `undefined` to delete the key. */
+export type SecureChange = readonly [key: string, value: string | undefined]
+
 /** The encrypted key-value store for tokens, identifiers and settings; keys and values are texts. */
 export abstract class SecureStore {
   abstract read(key: string): Promise<string | undefined>
   abstract write(key: string, value: string): Promise<void>
   /** Removing an absent key is no error. */
   abstract delete(key: string): Promise<void>
+  /**
+   * The writes and deletions in their order, as one change: a store with transactions makes all of
+   * them or, when it fails, none; one without makes them one after the other and stops at the first
+   * that fails.
+   */
+  abstract update(changes: readonly SecureChange[]): Promise<void>
   abstract deleteAll(): Promise<void>
 }
 

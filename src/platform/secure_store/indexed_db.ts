@@ -13,31 +13,50 @@ export function openDatabase(name: string, stores: readonly string[]): Promise<I
   })
 }
 
+/**
+ * One transaction over the given stores: `work` makes its requests and returns how to read the
+ * outcome, which is read once the transaction has completed. Settles with the transaction, so a
+ * change is stored when it resolves, and none of it when it rejects.
+ */
+export function inTransaction<T>(
+  database: IDBDatabase,
+  stores: string | readonly string[],
+  mode: IDBTransactionMode,
+  work: (transaction: IDBTransaction) => () => T,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(stores, mode)
+    let outcome: () => T
+    try {
+      outcome = work(transaction)
+    } catch (error) {
+      // Left alone, the transaction would commit the requests made before the throw.
+      transaction.abort()
+      reject(error)
+      return
+    }
+    transaction.oncomplete = () => resolve(outcome())
+    // The failing request's error: the transaction's own is set only later, once it aborts.
+    transaction.onerror = (event) => reject((event.target as IDBRequest | null)?.error ?? transaction.error)
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'))
+  })
+}
+
 export function runRequest<T>(
   database: IDBDatabase,
   store: string,
   mode: IDBTransactionMode,
   makeRequest: (objectStore: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const transaction = database.transaction(store, mode)
+  return inTransaction(database, store, mode, (transaction) => {
     const request = makeRequest(transaction.objectStore(store))
-    transaction.oncomplete = () => resolve(request.result)
-    transaction.onerror = () => reject(transaction.error ?? request.error)
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'))
+    return () => request.result
   })
 }
 
-/** Every key with its value, read in one transaction so that no write falls between the two lists. */
-export function readEntries<T>(database: IDBDatabase, store: string): Promise<[IDBValidKey, T][]> {
-  return new Promise((resolve, reject) => {
-    const transaction = database.transaction(store, 'readonly')
-    const objectStore = transaction.objectStore(store)
-    const keys = objectStore.getAllKeys()
-    const values = objectStore.getAll()
-    transaction.oncomplete = () =>
-      resolve(keys.result.map((key, index): [IDBValidKey, T] => [key, values.result[index] as T]))
-    transaction.onerror = () => reject(transaction.error ?? keys.error ?? values.error)
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'))
-  })
+/** Asks for every key with its value in the store's transaction, so that no write falls between the two lists. */
+export function entriesOf<T>(store: IDBObjectStore): () => [IDBValidKey, T][] {
+  const keys = store.getAllKeys()
+  const values = store.getAll()
+  return () => keys.result.map((key, index): [IDBValidKey, T] => [key, values.result[index] as T])
 }

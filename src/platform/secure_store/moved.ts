@@ -1,4 +1,4 @@
-import { SecureStore } from './index'
+import { type SecureChange, SecureStore } from './index'
 
 /** The store an app used before: it can list its entries and let them go. */
 export interface EarlierSecureStore {
@@ -35,6 +35,11 @@ export class MovedSecureStore extends SecureStore {
   async delete(key: string): Promise<void> {
     await this.#move()
     return this.store.delete(key)
+  }
+
+  async update(changes: readonly SecureChange[]): Promise<void> {
+    await this.#move()
+    return this.store.update(changes)
   }
 
   async deleteAll(): Promise<void> {

@@ -74,6 +74,33 @@ describe('WebCryptoSecureStore', () => {
     expect(await read).toBe('last')
   })
 
+  it('answers a read of one key while a change of another is stored, and a read of that key after it', async () => {
+    const store = new WebCryptoSecureStore()
+    await store.write('design', 'small')
+    const order: string[] = []
+    const changes = [
+      store.write('appRunCounter', '2').then(() => order.push('write')),
+      store.read('design').then((value) => order.push(`design ${value}`)),
+      store.read('appRunCounter').then((value) => order.push(`appRunCounter ${value}`)),
+    ]
+    await Promise.all(changes)
+    expect(order[0]).toBe('design small')
+    expect(order).toContain('appRunCounter 2')
+  })
+
+  it('sees the changes made right after an early read of every entry', async () => {
+    await new WebCryptoSecureStore().write('token', 'stored')
+    const store = new WebCryptoSecureStore()
+    store.preload()
+    const changed = store.write('token', 'new')
+    expect(await store.read('token')).toBe('new')
+    await changed
+    const wiped = new WebCryptoSecureStore()
+    wiped.preload()
+    void wiped.deleteAll()
+    expect(await wiped.read('token')).toBeUndefined()
+  })
+
   it('answers nothing for a deleted or never written key and empties on deleteAll', async () => {
     const store = new WebCryptoSecureStore()
     await store.write('design', 'large')
@@ -81,6 +108,37 @@ describe('WebCryptoSecureStore', () => {
     expect(await store.read('design')).toBeUndefined()
     expect(await store.read('never')).toBeUndefined()
     await expect(store.delete('never')).resolves.toBeUndefined()
+  })
+
+  it('makes the writes and deletions of one update together, or none of them when one fails', async () => {
+    const store = new WebCryptoSecureStore()
+    await store.deleteAll()
+    await Promise.all([store.write('is_logged_in', 'true'), store.write('token', secret)])
+    await store.update([
+      ['is_logged_in', undefined],
+      ['token', 'guest'],
+      ['login_time', 'now'],
+    ])
+    const stored = { token: 'guest', login_time: 'now' }
+    expect(Object.fromEntries(await new WebCryptoSecureStore().readAll())).toEqual(stored)
+    expect(await store.read('is_logged_in')).toBeUndefined()
+    const put = IDBObjectStore.prototype.put
+    IDBObjectStore.prototype.put = function (value, key) {
+      if (key === 'login_time') throw new DOMException('The disk is full', 'QuotaExceededError')
+      return put.call(this, value, key)
+    }
+    try {
+      await expect(
+        store.update([
+          ['token', undefined],
+          ['login_time', 'later'],
+        ]),
+      ).rejects.toThrow('The disk is full')
+    } finally {
+      IDBObjectStore.prototype.put = put
+    }
+    expect(Object.fromEntries(await new WebCryptoSecureStore().readAll())).toEqual(stored)
+    expect(await store.read('token')).toBe('guest')
   })
 
   it('lists every entry, opened, for the move to the Android store', async () => {

@@ -1,5 +1,5 @@
-import { OperationQueue, SecureStore } from './index'
-import { openDatabase, readEntries, runRequest } from './indexed_db'
+import { OperationQueue, type SecureChange, SecureStore } from './index'
+import { entriesOf, inTransaction, openDatabase, runRequest } from './indexed_db'
 
 const DATABASE = 'zelvo-secure-store'
 const KEYS = 'keys'
@@ -16,6 +16,8 @@ interface Opened {
   readonly key: CryptoKey
 }
 
+type SealedEntries = [IDBValidKey, SealedValue][]
+
 /**
  * Values sealed with AES-GCM under a non-extractable Web Crypto key that lives in IndexedDB beside
  * them: script can use the key but never read it out. Each value is bound to its key name, so a
@@ -23,25 +25,45 @@ interface Opened {
  *
  * Every request reads the token, and at start a dozen reads queue behind one another, each a
  * transaction that waits for a turn of a busy main thread. So the first operation opens every
- * entry at once and later reads answer from that copy; writes go to the database and then to the
- * copy. A change made by another tab drops the copy, and the next operation reads the store again.
+ * entry at once, in the same transaction that reads the key, and later reads answer from that
+ * copy, waiting only for the changes of their own key; changes go to the database one after
+ * another and then to the copy. A change made by another tab drops the copy, and the next
+ * operation reads the store again.
  */
 export class WebCryptoSecureStore extends SecureStore {
+  /** Changes, one after another in call order. */
   readonly #queue = new OperationQueue()
+  /** Per key, the last change of it not yet stored: a read of the key waits for that one alone. */
+  readonly #pending = new Map<string, Promise<void>>()
+  /** The last `deleteAll` not yet stored, which every read waits for. */
+  #clearing: Promise<void> = Promise.resolve()
   readonly #changes = new BroadcastChannel(DATABASE)
   #ready: Promise<Opened> | undefined
   /** Each key's opened value; a value that does not open stays a rejected promise of its own. */
   #copy: Promise<Map<string, Promise<string>>> | undefined
+  /** The entries read with the key, until a change or the first copy makes them stale. */
+  #readAtOpen: SealedEntries | undefined
 
   constructor() {
     super()
     this.#changes.onmessage = () => {
       this.#copy = undefined
+      this.#readAtOpen = undefined
     }
   }
 
+  /**
+   * Opens the database and reads every entry now, within this call rather than at the next turn:
+   * the first read then finds them on their way. Operations queued later wait for the same copy.
+   */
+  preload(): void {
+    this.#entries().catch(() => undefined)
+  }
+
+  /** The key's value after every change of it asked for before; changes of other keys are not waited for. */
   async read(key: string): Promise<string | undefined> {
-    return this.#queue.run(async () => (await this.#entries()).get(key))
+    await Promise.all([this.#clearing, this.#pending.get(key)])
+    return (await this.#entries()).get(key)
   }
 
   /** Every entry; what an app that moved to another store takes along once. */
@@ -54,33 +76,55 @@ export class WebCryptoSecureStore extends SecureStore {
     })
   }
 
-  async write(key: string, value: string): Promise<void> {
-    await this.#change(async ({ database, key: cryptoKey }) => {
-      const iv = crypto.getRandomValues(new Uint8Array(12))
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encode(key) },
-        cryptoKey,
-        encode(value),
-      )
-      await runRequest(database, ENTRIES, 'readwrite', (store) =>
-        store.put({ iv, data } satisfies SealedValue, key),
-      )
-      return (entries) => entries.set(key, Promise.resolve(value))
-    })
+  write(key: string, value: string): Promise<void> {
+    return this.update([[key, value]])
   }
 
-  async delete(key: string): Promise<void> {
-    await this.#change(async ({ database }) => {
-      await runRequest(database, ENTRIES, 'readwrite', (store) => store.delete(key))
-      return (entries) => entries.delete(key)
+  delete(key: string): Promise<void> {
+    return this.update([[key, undefined]])
+  }
+
+  /** Every change in one transaction: all are stored or, when it fails, none. */
+  async update(changes: readonly SecureChange[]): Promise<void> {
+    const change = this.#change(async ({ database, key: cryptoKey }) => {
+      const sealed = await Promise.all(
+        changes.map(
+          async ([key, value]) =>
+            [key, value === undefined ? undefined : await seal(cryptoKey, key, value)] as const,
+        ),
+      )
+      await inTransaction(database, ENTRIES, 'readwrite', (transaction) => {
+        const store = transaction.objectStore(ENTRIES)
+        for (const [key, value] of sealed) {
+          if (value === undefined) store.delete(key)
+          else store.put(value, key)
+        }
+        return () => undefined
+      })
+      return (entries) => {
+        for (const [key, value] of changes) {
+          if (value === undefined) entries.delete(key)
+          else entries.set(key, Promise.resolve(value))
+        }
+      }
     })
+    const settled = change.catch(() => undefined)
+    for (const [key] of changes) {
+      this.#pending.set(key, settled)
+      void settled.then(() => {
+        if (this.#pending.get(key) === settled) this.#pending.delete(key)
+      })
+    }
+    await change
   }
 
   async deleteAll(): Promise<void> {
-    await this.#change(async ({ database }) => {
+    const change = this.#change(async ({ database }) => {
       await runRequest(database, ENTRIES, 'readwrite', (store) => store.clear())
       return (entries) => entries.clear()
     })
+    this.#clearing = change.catch(() => undefined)
+    await change
   }
 
   /** Runs a change in turn; once it is stored, the copy (if made) follows and other tabs hear of it. */
@@ -89,6 +133,7 @@ export class WebCryptoSecureStore extends SecureStore {
   ): Promise<void> {
     await this.#queue.run(async () => {
       const follow = await store(await this.#open())
+      this.#readAtOpen = undefined
       const entries = await this.#copy?.catch(() => undefined)
       if (entries) follow(entries)
       this.#changes.postMessage('changed')
@@ -99,7 +144,12 @@ export class WebCryptoSecureStore extends SecureStore {
   #entries(): Promise<Map<string, Promise<string>>> {
     this.#copy ??= (async () => {
       const { database, key: cryptoKey } = await this.#open()
-      const sealed = await readEntries<SealedValue>(database, ENTRIES)
+      const sealed =
+        this.#readAtOpen ??
+        (await inTransaction(database, ENTRIES, 'readonly', (transaction) =>
+          entriesOf<SealedValue>(transaction.objectStore(ENTRIES)),
+        ))
+      this.#readAtOpen = undefined
       const entries = new Map<string, Promise<string>>()
       for (const [key, value] of sealed) {
         if (typeof key !== 'string') continue
@@ -120,9 +170,15 @@ export class WebCryptoSecureStore extends SecureStore {
   #open(): Promise<Opened> {
     this.#ready ??= (async () => {
       const database = await openDatabase(DATABASE, [KEYS, ENTRIES])
-      const existing = await runRequest<CryptoKey | undefined>(database, KEYS, 'readonly', (store) =>
-        store.get(MASTER_KEY),
-      )
+      // A start's first read waits for one turn of the database, not one for the key and one for the entries.
+      const existing = await inTransaction(database, [KEYS, ENTRIES], 'readonly', (transaction) => {
+        const key = transaction.objectStore(KEYS).get(MASTER_KEY) as IDBRequest<CryptoKey | undefined>
+        const entries = entriesOf<SealedValue>(transaction.objectStore(ENTRIES))
+        return () => {
+          this.#readAtOpen = entries()
+          return key.result
+        }
+      })
       if (existing) return { database, key: existing }
       const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
@@ -142,6 +198,16 @@ export class WebCryptoSecureStore extends SecureStore {
     })
     return this.#ready
   }
+}
+
+async function seal(cryptoKey: CryptoKey, key: string, value: string): Promise<SealedValue> {
+  const iv = crypto.getRandomValues(new Uint8Array(12))
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: encode(key) },
+    cryptoKey,
+    encode(value),
+  )
+  return { iv, data }
 }
 
 async function unseal(cryptoKey: CryptoKey, key: string, sealed: SealedValue): Promise<string> {

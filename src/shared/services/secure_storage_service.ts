@@ -16,6 +16,16 @@ export class SecureStorageService {
     return this.store.delete(key)
   }
 
+  /** Writes every value as one change (see `SecureStore.update`), in the order given. */
+  setValues(values: Readonly<Record<string, string>>): Promise<void> {
+    return this.store.update(Object.entries(values))
+  }
+
+  /** Deletes every key as one change (see `SecureStore.update`), in the order given. */
+  clearValues(keys: readonly string[]): Promise<void> {
+    return this.store.update(keys.map((key) => [key, undefined]))
+  }
+
   /** Writes the value only when the key holds none yet (absent or the empty text). */
   async setValueIfNull(key: string, value: string): Promise<void> {
     const stored = await this.store.read(key)

@@ -13,7 +13,11 @@ export interface ZelvoNetworkImageProps {
   alt?: string
 }
 
-/** An image from the network, covering its box, with the publisher's placeholder until it has loaded. */
+/**
+ * An image from the network, covering its box, with the publisher's placeholder under it until it
+ * has loaded. The picture is drawn the moment the browser has it, not a render later: until then
+ * the image draws nothing over the placeholder.
+ */
 export function ZelvoNetworkImage({ imageUrl, withAspectRatio, fallback, alt = '' }: ZelvoNetworkImageProps) {
   const { contentBaseUrl } = useUiKitServices()
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined)
@@ -29,7 +33,6 @@ export function ZelvoNetworkImage({ imageUrl, withAspectRatio, fallback, alt = '
           className="zelvo-image"
           src={source}
           alt={alt}
-          style={{ opacity: loadedUrl === source ? 1 : 0 }}
           onLoad={() => setLoadedUrl(source)}
           onError={() => setFailedUrl(source)}
         />

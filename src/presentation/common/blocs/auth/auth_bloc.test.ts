@@ -112,6 +112,33 @@ describe('automatic login', () => {
     expect(stored(f, SecureKeys.deviceId)).toBe('device-1')
   })
 
+  it('asks for a new guest token while the discarded one is deleted, and settles once it is saved after that', async () => {
+    const f = authFixture()
+    await store(f, { token: guestToken, token_exp: expiryText(hourMs), is_logged_in: 'true' })
+    let endDeletion = () => {}
+    const deletion = new Promise<void>((resolve) => {
+      endDeletion = resolve
+    })
+    const update = f.store.update.bind(f.store)
+    f.store.update = async (changes) => {
+      if (changes.every(([, value]) => value === undefined)) await deletion
+      await update(changes)
+    }
+    let settled = false
+    void f.bloc.autoLogin().then(() => {
+      settled = true
+    })
+    await flush()
+    expect(f.repository.calls).toEqual(['getAccessToken'])
+    expect(stored(f, SecureKeys.token)).toBe(guestToken)
+    expect(settled).toBe(false)
+    endDeletion()
+    await flush()
+    expect(stored(f, SecureKeys.token)).toBe(jwt({ azp: 'loggedout', sub: 'guest-9' }))
+    expect(stored(f, SecureKeys.isLoggedIn)).toBeUndefined()
+    expect(settled).toBe(true)
+  })
+
   it('is ignored while a user is authenticated', async () => {
     const f = authFixture()
     await store(f, { token: memberToken, token_exp: expiryText(hourMs), is_logged_in: 'true' })

@@ -67,6 +67,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   #loginNotCompletedPending = false
   /** The refresh token of the refresh under way: the provider spends it, so it is sent once. */
   #refreshing: string | undefined
+  /** The deletion of a discarded guest token, which a new token's save waits for. */
+  #clearing: Promise<unknown> = Promise.resolve()
 
   constructor(
     private readonly authRepository: AuthRepository,
@@ -274,9 +276,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (!(state instanceof AuthUnAuthenticatedState) || state.isUserLogOut) return false
     const resumed = await this.#resumeRedirect(emit)
     if (resumed !== undefined) return resumed
-    const token = await this.storage.getValue(SecureKeys.token)
-    const tokenExp = await this.storage.getValue(SecureKeys.tokenExp)
-    const refreshToken = await this.storage.getValue(SecureKeys.refreshToken)
+    // Asked for together, so that no other caller's write of the start queues between them.
+    const [token, tokenExp, refreshToken] = await Promise.all([
+      this.storage.getValue(SecureKeys.token),
+      this.storage.getValue(SecureKeys.tokenExp),
+      this.storage.getValue(SecureKeys.refreshToken),
+    ])
     if (!token || !tokenExp) {
       this.add(new AuthGetAccessTokenEvent({}))
       return true
@@ -284,7 +289,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const expiry = StoredDateTime.stringToDateTime(tokenExp)
     const now = DateTime.fromDate(new Date())
     if ((AuthBlocHelper.claim(token, 'azp') ?? '') === guestClientId) {
-      await AuthBlocHelper.clearAuthInfo(this.storage)
+      // The new guest token is asked for while the old one is deleted, and saved after that.
+      this.#clearing = AuthBlocHelper.clearAuthInfo(this.storage).catch(report)
       emit(new AuthUnAuthenticatedState({ isUserLogOut: true, isAccessDenied: false, showLoginDialog: true }))
       this.add(new AuthGetAccessTokenEvent({}))
     } else if (expiry.isAfter(now)) {
@@ -369,6 +375,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const result = await this.authRepository.getAccessToken()
     if (result.kind === 'success') {
       const expiry = DateTime.fromDate(new Date(Date.now() + result.data.expiresIn * 1000))
+      await this.#clearing
       await AuthBlocHelper.saveAuthInfo(this.storage, result.data.accessToken, expiry)
       emit(guest)
     }

@@ -68,28 +68,34 @@ export class AuthBlocHelper {
     return tokenResult(tokens) as TokenResult
   }
 
-  /** Writes the token keys one after the other, each awaited, in a fixed order. */
+  /**
+   * Writes the token keys as one change, in a fixed order: a store with transactions never holds
+   * half a login, and none is waited on key by key.
+   */
   static async saveAuthInfo(
     storage: SecureStorageService,
     accessToken: string | undefined,
     expiry: DateTime | undefined,
     { idToken = '', refreshToken = '' }: { idToken?: string; refreshToken?: string } = {},
   ): Promise<void> {
-    await storage.setValue(SecureKeys.token, accessToken ?? '')
-    await storage.setValue(SecureKeys.refreshToken, refreshToken)
-    await storage.setValue(SecureKeys.idToken, idToken)
-    await storage.setValue(
-      SecureKeys.tokenExp,
-      StoredDateTime.dateToString(expiry ?? DateTime.fromDate(new Date())),
-    )
     // Created when missing and kept afterwards, so the device id stays stable across token saves.
-    await storage.setValueIfNull(SecureKeys.deviceId, crypto.randomUUID())
-    await storage.setValue(SecureKeys.loginTime, DateTime.fromDate(new Date()).toString())
+    const deviceId = await storage.getValue(SecureKeys.deviceId)
+    await storage.setValues({
+      [SecureKeys.token]: accessToken ?? '',
+      [SecureKeys.refreshToken]: refreshToken,
+      [SecureKeys.idToken]: idToken,
+      [SecureKeys.tokenExp]: StoredDateTime.dateToString(expiry ?? DateTime.fromDate(new Date())),
+      ...(deviceId ? {} : { [SecureKeys.deviceId]: crypto.randomUUID() }),
+      [SecureKeys.loginTime]: DateTime.fromDate(new Date()).toString(),
+    })
   }
 
-  /** Deletes "is_logged_in" first, so a failure later already counts as logged out. */
-  static async clearAuthInfo(storage: SecureStorageService): Promise<void> {
-    for (const key of clearOrder) await storage.clearValue(key)
+  /**
+   * Deletes the login as one change: a store with transactions removes all of it or nothing; one
+   * without deletes "is_logged_in" first, so a failure later already counts as logged out.
+   */
+  static clearAuthInfo(storage: SecureStorageService): Promise<void> {
+    return storage.clearValues(clearOrder)
   }
 
   /** Up to three attempts; true once cleared, otherwise the last attempt's error. */
