@@ -228,7 +228,9 @@ describe('ZelvoVisibilityDetector', () => {
 /** One detector on screen and one far below it; the first can be taken away. */
 function TwoDetectors({ seen, onReady }: { seen: string[]; onReady: (hideFirst: () => void) => void }) {
   const [first, setFirst] = useState(true)
-  useEffect(() => onReady(() => setFirst(false)), [onReady])
+  useEffect(() => {
+    onReady(() => setFirst(false))
+  }, [onReady])
   const detector = (name: string) => (
     <ZelvoVisibilityDetector
       onVisible={() => seen.push(`${name} in`)}
