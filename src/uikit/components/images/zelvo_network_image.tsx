@@ -29,8 +29,15 @@ export function ZelvoNetworkImage({ imageUrl, withAspectRatio, fallback, alt = '
           className="zelvo-image"
           src={source}
           alt={alt}
+          decoding="async"
           style={{ opacity: loadedUrl === source ? 1 : 0 }}
-          onLoad={() => setLoadedUrl(source)}
+          // Decoded off the frame's path, so the stand-in stays until there is a picture to show.
+          onLoad={(event) =>
+            void event.currentTarget
+              .decode()
+              .catch(() => undefined)
+              .then(() => setLoadedUrl(source))
+          }
           onError={() => setFailedUrl(source)}
         />
       ) : null}
