@@ -19,20 +19,67 @@ interface TraceEvent {
   name: string
   ph: string
   ts: number
+  dur?: number
   pid: number
+  tid: number
+  args?: { frameSeqId?: number; name?: string }
 }
 
-/** The times (ms) between the frames the compositor drew for the page. */
-function frameIntervals(trace: { traceEvents: TraceEvent[] }): number[] {
-  const drawn = trace.traceEvents.filter((event) => event.name === 'DrawFrame')
+const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask'])
+
+interface Pass {
+  /** The times (ms) between the frames drawn for the page, on the display's beat. */
+  intervals: number[]
+  /** The share of the pass during which the page's main thread ran tasks. */
+  mainBusy: number
+}
+
+/**
+ * A drawn frame counts at the beat it began on, not at the moment its draw event was logged: with
+ * software compositing the draw lands a few milliseconds early or late around each beat, which
+ * made a page that drew on every beat (every frame presented, at a 1x CPU) lose a fifth of its
+ * frames against a 16.7 ms limit. The main thread's busy share says what the page itself costs
+ * when frames are lost: 100% means its own work does not fit between two beats.
+ */
+function readTrace(trace: { traceEvents: TraceEvent[] }): Pass {
+  const events = trace.traceEvents
+  const drawn = events.filter((event) => event.name === 'DrawFrame')
   const counts = new Map<number, number>()
   for (const event of drawn) counts.set(event.pid, (counts.get(event.pid) ?? 0) + 1)
   const pid = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0]
+  const began = new Map<number, number>()
+  for (const event of events) {
+    const sequence = event.args?.frameSeqId
+    if (event.name === 'BeginFrame' && event.pid === pid && sequence !== undefined)
+      began.set(sequence, event.ts)
+  }
   const times = drawn
     .filter((event) => event.pid === pid)
-    .map((event) => event.ts / 1000)
+    .map((event) => (began.get(event.args?.frameSeqId ?? -1) ?? event.ts) / 1000)
     .sort((a, b) => a - b)
-  return times.slice(1).map((time, index) => time - (times[index] ?? time))
+  const main = events.find(
+    (event) => event.pid === pid && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  )
+  // Tasks are logged under two names, one sometimes inside the other: their union is the busy time.
+  const tasks = events
+    .filter(
+      (event) =>
+        event.pid === pid && event.tid === main?.tid && event.ph === 'X' && taskNames.has(event.name),
+    )
+    .map((event) => [event.ts / 1000, (event.ts + (event.dur ?? 0)) / 1000] as const)
+    .sort((a, b) => a[0] - b[0])
+  const [first, last] = [times[0] ?? 0, times.at(-1) ?? 0]
+  let busy = 0
+  let reached = first
+  for (const [from, to] of tasks) {
+    busy += Math.max(0, Math.min(to, last) - Math.max(from, reached))
+    reached = Math.max(reached, to)
+  }
+  const span = last - first
+  return {
+    intervals: times.slice(1).map((time, index) => time - (times[index] ?? time)),
+    mainBusy: span > 0 ? busy / span : 0,
+  }
 }
 
 /**
@@ -79,13 +126,18 @@ async function picturesSettled(page: Page): Promise<void> {
   while (Date.now() - last < quietMs && Date.now() < until) await page.waitForTimeout(500)
 }
 
-/** One timed pass from top to bottom of the scrolling element; the frame intervals of the trace. */
-async function timedPass(browser: Browser, page: Page, scroller: string): Promise<number[]> {
+/** One timed pass from top to bottom of the scrolling element, read from its trace. */
+async function timedPass(browser: Browser, page: Page, scroller: string): Promise<Pass> {
   await page.evaluate(`document.querySelector(${JSON.stringify(scroller)}).scrollTo(0, 0)`)
   await page.waitForTimeout(500)
   await throttleLikeMidPhone(page)
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      'toplevel',
+      '__metadata',
+    ],
   })
   // A text, not a function: the script runner would wrap a named inner function in a helper the
   // page does not have.
@@ -102,15 +154,21 @@ async function timedPass(browser: Browser, page: Page, scroller: string): Promis
     requestAnimationFrame(step)
   })`)
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
-  return frameIntervals(trace)
+  return readTrace(trace)
 }
 
-function figures(intervals: number[]): { within: number; long: number; longest: number } {
+function figures({ intervals, mainBusy }: Pass): {
+  within: number
+  long: number
+  longest: number
+  main: number
+} {
   const within = intervals.filter((interval) => interval <= frameBudgetMs + 0.5).length
   return {
     within: Math.round((100 * within) / Math.max(1, intervals.length)),
     long: intervals.filter((interval) => interval > longFrameMs).length,
     longest: Math.round(Math.max(0, ...intervals)),
+    main: Math.round(100 * mainBusy),
   }
 }
 
@@ -146,7 +204,8 @@ await withBenchServers(async (browser) => {
 
   console.log(
     `${cards} cards at ${speedPxPerS} px/s, CPU 4x, machine load ${os.loadavg()[0]?.toFixed(1)}; ` +
-      `longest frame app ${own.longest} ms, list ${bare.longest} ms`,
+      `longest frame app ${own.longest} ms, list ${bare.longest} ms; ` +
+      `main thread busy app ${own.main}%, list ${bare.main}%`,
   )
   console.log(
     `bench:scroll app ${own.within}% within 16.7 ms, ${own.long} over 50 ms; ` +

@@ -9,8 +9,9 @@ export class OpfsFileStore extends FileStore {
 
   protected async existsAt(segments: readonly string[]): Promise<boolean> {
     if (segments.length === 0) return true
-    if (await opfsDirectory(segments, false)) return true
-    return (await opfsFile(segments, false)) !== undefined
+    // A file first: it is what the image cache asks about for every card, and its folders are kept.
+    if ((await opfsFile(segments, false)) !== undefined) return true
+    return (await opfsDirectory(segments, false)) !== undefined
   }
 
   protected async makeDirectoryAt(segments: readonly string[]): Promise<void> {

@@ -211,4 +211,38 @@ describe('ZelvoVisibilityDetector', () => {
     await vi.waitFor(() => expect(onInvisible).toHaveBeenCalledOnce())
     expect(onVisible).toHaveBeenCalledOnce()
   })
+
+  it('tells each of several detectors of its own element, and no longer one that is gone', async () => {
+    const seen: string[] = []
+    let hideFirst = () => {}
+    await renderThemed(<TwoDetectors seen={seen} onReady={(hide) => (hideFirst = hide)} />)
+    await vi.waitFor(() => expect(seen.toSorted()).toEqual(['first in', 'second out']))
+    hideFirst()
+    await vi.waitFor(() => expect(document.body.textContent).not.toContain('first'))
+    document.querySelector('p')?.scrollIntoView()
+    await vi.waitFor(() => expect(seen).toContain('second in'))
+    expect(seen.filter((entry) => entry.startsWith('first'))).toEqual(['first in'])
+  })
 })
+
+/** One detector on screen and one far below it; the first can be taken away. */
+function TwoDetectors({ seen, onReady }: { seen: string[]; onReady: (hideFirst: () => void) => void }) {
+  const [first, setFirst] = useState(true)
+  useEffect(() => {
+    onReady(() => setFirst(false))
+  }, [onReady])
+  const detector = (name: string) => (
+    <ZelvoVisibilityDetector
+      onVisible={() => seen.push(`${name} in`)}
+      onInvisible={() => seen.push(`${name} out`)}
+    >
+      <p>{name}</p>
+    </ZelvoVisibilityDetector>
+  )
+  return (
+    <div>
+      {first ? detector('first') : null}
+      <div style={{ marginTop: 5000 }}>{detector('second')}</div>
+    </div>
+  )
+}

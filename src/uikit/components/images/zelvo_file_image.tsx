@@ -64,6 +64,7 @@ function FileLayer({
         className="zelvo-image"
         src={image.url}
         alt={alt}
+        decoding="async"
         style={{ objectFit: fit }}
         onLoad={(event) =>
           void event.currentTarget

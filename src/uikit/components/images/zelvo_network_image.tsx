@@ -15,8 +15,8 @@ export interface ZelvoNetworkImageProps {
 
 /**
  * An image from the network, covering its box, with the publisher's placeholder under it until it
- * has loaded. The picture is drawn the moment the browser has it, not a render later: until then
- * the image draws nothing over the placeholder.
+ * has loaded. The picture is drawn the moment the browser has decoded it, not a render later: until
+ * then the image draws nothing over the placeholder.
  */
 export function ZelvoNetworkImage({ imageUrl, withAspectRatio, fallback, alt = '' }: ZelvoNetworkImageProps) {
   const { contentBaseUrl } = useUiKitServices()
@@ -33,7 +33,14 @@ export function ZelvoNetworkImage({ imageUrl, withAspectRatio, fallback, alt = '
           className="zelvo-image"
           src={source}
           alt={alt}
-          onLoad={() => setLoadedUrl(source)}
+          decoding="async"
+          // The placeholder under it goes once the picture is decoded, off the frame's path.
+          onLoad={(event) =>
+            void event.currentTarget
+              .decode()
+              .catch(() => undefined)
+              .then(() => setLoadedUrl(source))
+          }
           onError={() => setFailedUrl(source)}
         />
       ) : null}

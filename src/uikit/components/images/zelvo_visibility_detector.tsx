@@ -1,6 +1,25 @@
 import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react'
 import { useViewContext } from '#/uikit/view_context/view_context'
 
+const watched = new Map<Element, (entry: IntersectionObserverEntry) => void>()
+let observer: IntersectionObserver | undefined
+
+/**
+ * One observer for every detector of the page: a scrolling list mounts a few per card, and an
+ * observer of its own for each made every mounted card cost one more to create and to run.
+ */
+function watch(element: Element, onEntry: (entry: IntersectionObserverEntry) => void): () => void {
+  observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) watched.get(entry.target)?.(entry)
+  })
+  watched.set(element, onEntry)
+  observer.observe(element)
+  return () => {
+    watched.delete(element)
+    observer?.unobserve(element)
+  }
+}
+
 export interface ZelvoVisibilityDetectorProps {
   /** Runs when the child is seen while the application is in the foreground. */
   onVisible: () => void
@@ -25,12 +44,10 @@ export function ZelvoVisibilityDetector({ onVisible, onInvisible, children }: Ze
   useEffect(() => {
     const target = element.current
     if (!target) return
-    const observer = new IntersectionObserver(([entry]) => {
-      fraction.current = entry?.isIntersecting ? entry.intersectionRatio || Number.MIN_VALUE : 0
+    return watch(target, (entry) => {
+      fraction.current = entry.isIntersecting ? entry.intersectionRatio || Number.MIN_VALUE : 0
       report()
     })
-    observer.observe(target)
-    return () => observer.disconnect()
   }, [])
 
   // A change between foreground and background is a visibility report of its own.

@@ -236,6 +236,34 @@ describe('CachingBloc', () => {
     await expect.poll(() => (bloc.state as CachingLoadedState).cachedImages.length).toBe(2)
   })
 
+  it('looks on disk once for each recorded file over many reads, and again after its record went', async () => {
+    const cache = await setUp({ cap: 2 })
+    const { bloc, files, complete, cachedIds } = cache
+    await cached(cache, 'a_small')
+    const looked: string[] = []
+    const exists = files.exists.bind(files)
+    files.exists = (path) => {
+      looked.push(path.split('/').at(-1) ?? '')
+      return exists(path)
+    }
+    const published = () => (bloc.state as CachingLoadedState).cachedImages.map((image) => image.id)
+    for (let read = 0; read < 3; read++) {
+      bloc.add(new CachingGetEvent({}))
+      await expect.poll(published).toEqual(['a_small'])
+    }
+    expect(looked).toEqual(['a_small.jpg'])
+    // Two fetched files evict the first with its file; a new record at its path is looked at again.
+    bloc.add(add(false, 400, 2))
+    await complete(1)
+    await complete(1)
+    await expect.poll(cachedIds).toEqual(['n1_small', 'n2_small'])
+    await cached(cache, 'a_small')
+    looked.length = 0
+    bloc.add(new CachingGetEvent({}))
+    await expect.poll(published).toContain('a_small')
+    expect(looked).toContain('a_small.jpg')
+  })
+
   it('reads the records for the views only once the page is idle, once for all that asked until then', async () => {
     const idle: (() => void)[] = []
     const cache = await setUp({ whenIdle: (work) => idle.push(work) })

@@ -56,6 +56,13 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   readonly #stallMs: number
   readonly #whenIdle: (work: () => void) => void
   #getAsks = 0
+  /**
+   * Stored files this page has seen, by absolute path. A file goes only with its record (evicted,
+   * cleaned, or found empty), which forgets it here, and a record is stored only once its file is
+   * there; so each read of the records looks on disk only for files it has not seen: every card a
+   * scrolling list draws asks for a read, and each looked at every file of the cache again.
+   */
+  readonly #seenFiles = new Set<string>()
   #idleWait: Promise<void> | undefined
   #getRunning: Promise<void> = Promise.resolve()
 
@@ -92,6 +99,7 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
     if (localPath === '') return
     try {
       const path = await this.#absolute(localPath)
+      this.#seenFiles.delete(path)
       if (path !== '' && (await this.files.exists(path))) await this.files.deleteFile(path)
     } catch (error) {
       console.debug('Cached image file not deleted:', error)
@@ -135,7 +143,7 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
       const checked = await Promise.all(
         read.data.map(async (image) => {
           const path = await this.#absolute(image.localPath)
-          const usable = path !== '' && image.size !== 0 && (await this.files.exists(path))
+          const usable = path !== '' && image.size !== 0 && (await this.#isStored(path))
           return usable ? image.copyWith({ localPath: path }) : undefined
         }),
       )
@@ -148,12 +156,19 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
     }
   }
 
+  async #isStored(path: string): Promise<boolean> {
+    if (this.#seenFiles.has(path)) return true
+    const stored = await this.files.exists(path)
+    if (stored) this.#seenFiles.add(path)
+    return stored
+  }
+
   /** Whether a record with a usable file exists; a record without one goes, with any empty file. */
   async #hasValidRecord(key: string): Promise<boolean> {
     const record = await this.cacheRepository.getImageCache(key)
     if (record?.kind !== 'success') return false
     const path = await this.#absolute(record.data.localPath)
-    if (path !== '' && record.data.size !== 0 && (await this.files.exists(path))) return true
+    if (path !== '' && record.data.size !== 0 && (await this.#isStored(path))) return true
     await this.cacheRepository.deleteCachedImageById(key)
     await this.#deleteStoredFile(record.data.localPath)
     return false
