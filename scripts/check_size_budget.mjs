@@ -11,7 +11,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { root } from './prepare.mjs'
 
-const budgetBytes = 155_000
+const budgetBytes = 150_000
 // Fetched at start and awaited before the first view: the British English date names, which the
 // English texts show with (src/presentation/common/helpers/date_locales.ts).
 const firstViewWaitsFor = ['node_modules/date-fns/locale/en-GB.js']

@@ -41,8 +41,11 @@ export interface AppPlatform {
   files: FileStore
   /** The background download service that writes into `files`. */
   downloads: DownloadEngine
-  /** Video players; downloaded videos play from `files`. */
-  videoEngine: VideoEngine
+  /**
+   * Video players; downloaded videos play from `files`. Only the pages after the first screen play,
+   * so the engine's code comes with theirs: one engine, whoever asks first.
+   */
+  loadVideoEngine(): Promise<VideoEngine>
   /** The system's media controls and notification. */
   mediaSession: MediaSessionPort
   keepAwake: KeepAwake

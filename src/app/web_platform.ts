@@ -20,7 +20,7 @@ import { WebKeepAwake } from '#/platform/screen/web_keep_awake'
 import { WebWindowMetrics } from '#/platform/screen/web_window_metrics'
 import { WebCryptoSecureStore } from '#/platform/secure_store/web'
 import { WebStorageSpace } from '#/platform/storage_space/web'
-import { WebVideoEngine } from '#/platform/video_engine/web'
+import type { VideoEngine } from '#/platform/video_engine'
 import { WebYoutubePlayers } from '#/platform/youtube/web'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
 import { settings } from '#/shared/settings'
@@ -52,11 +52,22 @@ function browserAdapters(): DeviceAdapters {
 
 /** The platform of the web build: the browser's, or in the Android package the system's device adapters. */
 export function createWebPlatform(device: DeviceAdapters = browserAdapters()): AppPlatform {
+  let videoEngine: Promise<VideoEngine> | undefined
   return {
     ...device,
     databaseFactory: new WebDatabaseFactory(),
-    // The Android WebView plays through the same element; its files come as WebView addresses.
-    videoEngine: new WebVideoEngine(device.files),
+    // The Android WebView plays through the same element; its files come as WebView addresses. A
+    // failed fetch (offline) is tried again by the next ask.
+    loadVideoEngine: () => {
+      videoEngine ??= import('#/platform/video_engine/web').then(
+        ({ WebVideoEngine }) => new WebVideoEngine(device.files),
+        (error: unknown) => {
+          videoEngine = undefined
+          throw error
+        },
+      )
+      return videoEngine
+    },
     fullScreen: new WebFullScreen(),
     preferences: createWebPreferenceStore(),
     persistedState: createWebPersistedStateStore(),
