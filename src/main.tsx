@@ -13,10 +13,11 @@ import { isSupportedLocale } from './gen_l10n'
 import { isAndroidPackage } from './platform/app_shell/android_package'
 import { registerAppShell } from './platform/app_shell/web'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
-import { firstViewPainted, markFirstViewRendered } from './platform/document/first_view'
+import { markFirstViewRendered } from './platform/document/first_view'
 import { whenIdle } from './platform/document/idle'
 import { languageResources } from './presentation/common/helpers/language_resources'
 import { NewsScreenBloc } from './presentation/news/bloc/news_screen_bloc'
+import { PrivacyNoticeBloc } from './presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { prefetchOtherTabs, prefetchStartPage } from './presentation/shell/page_table'
 import { get, ServiceLocator } from './shared/service_locator'
 import { PreferenceKeys } from './shared/services/stored_keys'
@@ -40,7 +41,10 @@ async function start(): Promise<void> {
       .getString(PreferenceKeys.languageCode)
       .then((chosen) => (chosen && isSupportedLocale(chosen) ? languageResources.load(chosen) : undefined)),
   ]).catch((error: unknown) => reportUncaught(error, (error as Error)?.stack))
-  prefetchStartPage()
+  void platform.persistedState
+    .read(PrivacyNoticeBloc.storageName)
+    .then((record) => prefetchStartPage(!PrivacyNoticeBloc.isAcceptedIn(record)))
+    .catch(() => prefetchStartPage(true))
 
   await startUp({
     platform,
@@ -75,12 +79,15 @@ async function start(): Promise<void> {
         const news = ServiceLocator.getIt.isRegistered(NewsScreenBloc) ? get(NewsScreenBloc) : undefined
         void (news ? firstNewsAnswer(news) : Promise.resolve()).then(markFirstViewRendered)
         // The rest of the application, with the other tabs' screens, comes at the first idle moment
-        // after the first view is up, once its cards have asked for their pictures; a page that
-        // needs it first asks for it itself, and a failed fetch is tried again then.
-        void firstViewPainted().then(() => whenIdle(() => void prefetchOtherTabs().catch(() => undefined)))
+        // after the first view's pictures are drawn; a page that needs it first asks for it itself,
+        // and a failed fetch is tried again then.
+        void platform
+          .firstViewSettled()
+          .then(() => whenIdle(() => void prefetchOtherTabs().catch(() => undefined)))
       })
     },
-    firstViewShown: () => firstViewPainted(),
+    // The push client and its topics take nothing from the first view's pictures.
+    firstViewShown: () => platform.firstViewSettled(),
   })
 }
 

@@ -60,6 +60,11 @@ export interface AppPlatform {
   preferredLanguages: readonly string[]
   /** Embedded YouTube players of article blocks. */
   youtube: YoutubePlayers
+  /**
+   * Settles once the first view's pictures are drawn (or it has none): what would only compete with
+   * them for the network and the main thread waits for this.
+   */
+  firstViewSettled(): Promise<void>
   /** Starts the crash-report client. */
   createCrashReporter(options: CrashReporterOptions): CrashReporter
 }

@@ -137,6 +137,7 @@ export function registerApplication(
           auth: di(AuthRepository),
           accessGroups: di(AccessGroupsBloc),
           storage: di(SecureStorageService),
+          articlesFrom: platform.firstViewSettled,
         }),
         readouts: di(AppReadouts),
       }),

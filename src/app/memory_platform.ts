@@ -50,6 +50,7 @@ export function createMemoryPlatform(): AppPlatform {
     lifecycle: new MemoryAppLifecycle(),
     windowMetrics: new MemoryWindowMetrics(),
     preferredLanguages: ['en'],
+    firstViewSettled: async () => {},
     createCrashReporter: () => new MemoryCrashReporter(),
   }
 }
