@@ -14,7 +14,6 @@ import { isAndroidPackage } from './platform/app_shell/android_package'
 import { registerAppShell } from './platform/app_shell/web'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
 import { markFirstViewRendered } from './platform/document/first_view'
-import { whenIdle } from './platform/document/idle'
 import { languageResources } from './presentation/common/helpers/language_resources'
 import { NewsScreenBloc } from './presentation/news/bloc/news_screen_bloc'
 import { PrivacyNoticeBloc } from './presentation/privacy_notice/bloc/privacy_notice_bloc'
@@ -77,13 +76,12 @@ async function start(): Promise<void> {
         )
         // The first view that counts is the first news answer on screen, not the tab's loader.
         const news = ServiceLocator.getIt.isRegistered(NewsScreenBloc) ? get(NewsScreenBloc) : undefined
-        void (news ? firstNewsAnswer(news) : Promise.resolve()).then(markFirstViewRendered)
-        // The rest of the application, with the other tabs' screens, comes at the first idle moment
-        // after the first view's pictures are drawn; a page that needs it first asks for it itself,
-        // and a failed fetch is tried again then.
-        void platform
-          .firstViewSettled()
-          .then(() => whenIdle(() => void prefetchOtherTabs().catch(() => undefined)))
+        const answered = news ? firstNewsAnswer(news) : Promise.resolve()
+        void answered.then(markFirstViewRendered)
+        // The rest of the application, with the other tabs' screens, is fetched once the first news
+        // answer is in, so that a tab tapped when its first card shows finds its list there; a page
+        // that needs it first asks for it itself, and a failed fetch is tried again then.
+        void answered.then(() => prefetchOtherTabs()).catch(() => undefined)
       })
     },
     // The push client and its topics take nothing from the first view's pictures.
