@@ -15,10 +15,10 @@ import { isSupportedLocale } from './gen_l10n'
 import { isAndroidPackage } from './platform/app_shell/android_package'
 import { registerAppShell } from './platform/app_shell/web'
 import { listenForUncaughtErrors } from './platform/crash_reports/uncaught_error_events'
-import { firstViewPainted, markFirstViewRendered } from './platform/document/first_view'
-import { whenIdle } from './platform/document/idle'
+import { markFirstViewRendered } from './platform/document/first_view'
 import { languageResources } from './presentation/common/helpers/language_resources'
 import { NewsScreenBloc } from './presentation/news/bloc/news_screen_bloc'
+import { PrivacyNoticeBloc } from './presentation/privacy_notice/bloc/privacy_notice_bloc'
 import { prefetchOtherTabs, prefetchStartPage } from './presentation/shell/page_table'
 import { get, ServiceLocator } from './shared/service_locator'
 import { PreferenceKeys } from './shared/services/stored_keys'
@@ -42,7 +42,10 @@ async function start(): Promise<void> {
       .getString(PreferenceKeys.languageCode)
       .then((chosen) => (chosen && isSupportedLocale(chosen) ? languageResources.load(chosen) : undefined)),
   ]).catch((error: unknown) => reportUncaught(error, (error as Error)?.stack))
-  prefetchStartPage()
+  void platform.persistedState
+    .read(PrivacyNoticeBloc.storageName)
+    .then((record) => prefetchStartPage(!PrivacyNoticeBloc.isAcceptedIn(record)))
+    .catch(() => prefetchStartPage(true))
 
   await startUp({
     platform,
@@ -75,14 +78,16 @@ async function start(): Promise<void> {
         )
         // The first view that counts is the first news answer on screen, not the tab's loader.
         const news = ServiceLocator.getIt.isRegistered(NewsScreenBloc) ? get(NewsScreenBloc) : undefined
-        void (news ? firstNewsAnswer(news) : Promise.resolve()).then(markFirstViewRendered)
-        // The rest of the application, with the other tabs' screens, comes at the first idle moment
-        // after the first view is up, once its cards have asked for their pictures; a page that
-        // needs it first asks for it itself, and a failed fetch is tried again then.
-        void firstViewPainted().then(() => whenIdle(() => void prefetchOtherTabs().catch(() => undefined)))
+        const answered = news ? firstNewsAnswer(news) : Promise.resolve()
+        void answered.then(markFirstViewRendered)
+        // The rest of the application, with the other tabs' screens, is fetched once the first news
+        // answer is in, so that a tab tapped when its first card shows finds its list there; a page
+        // that needs it first asks for it itself, and a failed fetch is tried again then.
+        void answered.then(() => prefetchOtherTabs()).catch(() => undefined)
       })
     },
-    firstViewShown: () => firstViewPainted(),
+    // The push client and its topics take nothing from the first view's pictures.
+    firstViewShown: () => platform.firstViewSettled(),
   })
 }
 

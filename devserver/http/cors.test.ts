@@ -34,6 +34,6 @@ describe('CORS', () => {
       headers: { origin: 'http://example.test' },
     })
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull()
-    expect(foreign.headers.get('vary')).toBe('Origin')
+    expect(foreign.headers.get('vary')).toBe('Origin, Accept-Encoding')
   })
 })

@@ -1,9 +1,22 @@
 import type { ServerResponse } from 'node:http'
+import { gzipSync } from 'node:zlib'
+
+/** Answers from this size on go compressed to a client that takes gzip, as a production server's do. */
+const compressFromBytes = 1024
 
 export function sendJson(response: ServerResponse, status: number, value: unknown): void {
   const body = Buffer.from(JSON.stringify(value), 'utf8')
-  response.writeHead(status, { 'content-type': 'application/json', 'content-length': body.length })
-  response.end(body)
+  const accepted = String(response.req?.headers['accept-encoding'] ?? '')
+  const compressed = body.length >= compressFromBytes && /\bgzip\b/i.test(accepted)
+  const sent = compressed ? gzipSync(body) : body
+  const vary = response.getHeader('vary')
+  response.writeHead(status, {
+    'content-type': 'application/json',
+    'content-length': sent.length,
+    vary: vary === undefined ? 'Accept-Encoding' : `${vary}, Accept-Encoding`,
+    ...(compressed ? { 'content-encoding': 'gzip' } : {}),
+  })
+  response.end(sent)
 }
 
 export function sendText(

@@ -41,8 +41,11 @@ export interface AppPlatform {
   files: FileStore
   /** The background download service that writes into `files`. */
   downloads: DownloadEngine
-  /** Video players; downloaded videos play from `files`. */
-  videoEngine: VideoEngine
+  /**
+   * Video players; downloaded videos play from `files`. Only the pages after the first screen play,
+   * so the engine's code comes with theirs: one engine, whoever asks first.
+   */
+  loadVideoEngine(): Promise<VideoEngine>
   /** The system's media controls and notification. */
   mediaSession: MediaSessionPort
   keepAwake: KeepAwake
@@ -57,6 +60,11 @@ export interface AppPlatform {
   preferredLanguages: readonly string[]
   /** Embedded YouTube players of article blocks. */
   youtube: YoutubePlayers
+  /**
+   * Settles once the first view's pictures are drawn (or it has none): what would only compete with
+   * them for the network and the main thread waits for this.
+   */
+  firstViewSettled(): Promise<void>
   /** Starts the crash-report client. */
   createCrashReporter(options: CrashReporterOptions): CrashReporter
 }

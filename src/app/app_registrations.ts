@@ -3,11 +3,9 @@ import type { DataLayerStart } from '#/data/data_layer_bootstrapper'
 import { ArticleDetailsRepository } from '#/domain/article_details/repository/article_details_repository'
 import { AuthRepository } from '#/domain/auth/repository/auth_repository'
 import { CacheRepository } from '#/domain/cache/repository/cache_repository'
-import { DownloadsRepository } from '#/domain/downloads/repository/downloads_repository'
 import { GetLanguageUseCase } from '#/domain/language/usecase/get_language_use_case'
 import { StoreLanguageUseCase } from '#/domain/language/usecase/store_language_use_case'
 import { NewsRepository } from '#/domain/news/repository/news_repository'
-import { VideoPlaybackDurationRepository } from '#/domain/playback_duration/repository/video_playback_duration_repository'
 import { GetUpdateUseCase } from '#/domain/update/usecase/get_update_use_case'
 import { Connectivity } from '#/platform/connectivity'
 import { DeviceInfo } from '#/platform/device_info'
@@ -16,7 +14,6 @@ import { Launcher } from '#/platform/launcher'
 import { OrientationControl } from '#/platform/orientation'
 import { PreferenceStore } from '#/platform/preferences'
 import { FullScreen } from '#/platform/screen/full_screen'
-import { VideoEngine } from '#/platform/video_engine'
 import { YoutubePlayers } from '#/platform/youtube'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { AppAutoRefreshBloc } from '#/presentation/common/blocs/app_auto_refresh/app_auto_refresh_bloc'
@@ -25,14 +22,11 @@ import { AuthLoginLauncher } from '#/presentation/common/blocs/auth/auth_login_l
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
-import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import { LanguageBloc, type LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
-import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import { AppReadouts } from '#/presentation/common/helpers/app_readouts'
-import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/app_addresses'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
 import { DeviceInfoService } from '#/presentation/common/services/device_info_service'
@@ -47,7 +41,6 @@ import {
   loadedLanguageOf,
   VeskCollectorService,
 } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
-import { VideoService } from '#/presentation/common/services/video_service/video_service'
 import { ViewNavigator } from '#/presentation/common/services/view_navigator'
 import { ScreenAwake } from '#/presentation/common/video_player/screen_awake'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
@@ -70,7 +63,6 @@ import { closeTopLayer } from './close_top_layer'
 import { CollectorShareActions } from './collector_share_actions'
 import { DeferredRootServices } from './deferred_root_services'
 import { LauncherUrlLauncher } from './launcher_url_launcher'
-import { reloadLibrary } from './library_refresh'
 import { notificationServices } from './notification_services'
 
 export const appReviewLaunchThreshold = 10
@@ -111,6 +103,8 @@ export function registerApplication(
   topics: LanguageTopics,
   data: DataLayerStart,
 ): void {
+  // This run's deferred registrations, once they are made.
+  let deferred: DeferredApplication | undefined
   ServiceLocator.registerSingleton(
     StoredDatabaseAccess,
     new StoredDatabaseAccess(data.databaseHeldElsewhere, () => platform.lifecycle.restart()),
@@ -143,6 +137,7 @@ export function registerApplication(
           auth: di(AuthRepository),
           accessGroups: di(AccessGroupsBloc),
           storage: di(SecureStorageService),
+          articlesFrom: platform.firstViewSettled,
         }),
         readouts: di(AppReadouts),
       }),
@@ -154,7 +149,7 @@ export function registerApplication(
   lazy(
     AuthBloc,
     () =>
-      new AuthBloc(di(AuthRepository), di(SecureStorageService), reloadLibrary, {
+      new AuthBloc(di(AuthRepository), di(SecureStorageService), reloadLibraryWhenIn, {
         oidc: platform.oidc,
         preferences: platform.preferences,
         connectivity: platform.connectivity,
@@ -175,38 +170,41 @@ export function registerApplication(
   )
   registerFiles(platform)
   lazy(VideoSettingBloc, () => new VideoSettingBloc(di(SecureStorageService)))
-  registerProfileAndUpdate(platform)
+  registerProfileAndUpdate(platform, () => deferred)
   registerPlayback(platform)
   ServiceLocator.registerSingleton(DeferredRootServices, new DeferredRootServices())
   ServiceLocator.registerDeferred(
-    () => import('./deferred_registrations'),
-    (deferred) => deferred.registerDeferredApplication(platform),
+    () => Promise.all([import('./deferred_registrations'), platform.loadVideoEngine()]),
+    ([module, engine]) => {
+      module.registerDeferredApplication(platform, engine)
+      deferred = module
+    },
   )
 }
 
-/** The media session (started, not awaited), the screen-on claims and the mini player. */
+type DeferredApplication = typeof import('./deferred_registrations')
+
+/**
+ * The library's reload after a login. The library comes with the deferred registrations: a login
+ * before they are in reloads it once it is there.
+ */
+function reloadLibraryWhenIn(): void {
+  void ServiceLocator.whenDeferredLoaded()
+    .then(() => import('./library_refresh'))
+    .then(({ reloadLibrary }) => reloadLibrary())
+    // The run ended (its registrations reset) before they came: nothing to reload.
+    .catch(() => {})
+}
+
+/** Full screen and the screen-on claims; the players themselves come with the deferred registrations. */
 function registerPlayback(platform: AppPlatform): void {
-  const videoService = new VideoService(platform.mediaSession)
-  ServiceLocator.registerSingleton(VideoService, videoService)
-  videoService.initial().catch((error) => SentryService.captureException(error))
-  ServiceLocator.registerSingleton(VideoEngine, platform.videoEngine)
   ServiceLocator.registerSingleton(FullScreen, platform.fullScreen)
   ServiceLocator.registerSingleton(ScreenAwake, new ScreenAwake(platform.keepAwake))
-  lazy(
-    MiniPlayerBloc,
-    () =>
-      new MiniPlayerBloc({
-        repository: di(VideoPlaybackDurationRepository),
-        videoService: di(VideoService),
-        engine: platform.videoEngine,
-        collector: di(VeskCollectorService),
-      }),
-  )
 }
 
 /**
  * The download service (started, not awaited), its task manager, the image cache and the image
- * files, and the library; the downloader is one of the deferred registrations.
+ * files; the downloader and the library are deferred registrations.
  */
 function registerFiles(platform: AppPlatform): void {
   const downloader = new DownloaderService(platform.downloads, platform.files)
@@ -228,26 +226,13 @@ function registerFiles(platform: AppPlatform): void {
       { isConnected: () => readouts.isConnected(), whenIdle },
     )
   })
-  lazy(DownloaderLoadingBloc, () => new DownloaderLoadingBloc())
-  lazy(MyLibraryScreenBloc, () => {
-    const readouts = di(AppReadouts)
-    return new MyLibraryScreenBloc(
-      di(DownloadsRepository),
-      di(SecureStorageService),
-      platform.files,
-      {
-        currentUserId: () => readouts.userId(),
-        isSearchStarted: () => readouts.isSearchStarted(),
-        isConnected: () => readouts.isConnected(),
-        isAccessDenied: () => readouts.isAccessDenied(),
-      },
-      di(VeskCollectorService),
-    )
-  })
 }
 
-/** The profile, the update check and the routing of a tapped notification. */
-function registerProfileAndUpdate(platform: AppPlatform): void {
+/**
+ * The profile, the update check and the routing of a tapped notification; `made` is the deferred
+ * registrations' module once they are made.
+ */
+function registerProfileAndUpdate(platform: AppPlatform, made: () => DeferredApplication | undefined): void {
   const installedVersion = async () => (await platform.deviceInfo.packageInfo()).version
   lazy(UpdateBloc, () => {
     const readouts = di(AppReadouts)
@@ -268,7 +253,7 @@ function registerProfileAndUpdate(platform: AppPlatform): void {
   FCMProvider.configure(
     notificationServices({
       auth: () => di(AuthBloc).state,
-      library: () => di(MyLibraryScreenBloc).state,
+      library: () => made()?.libraryState(),
       holdVideoPage: () => void deferred().then((module) => module.holdVideoPage()),
       openVideoInPlace: (args) => void deferred().then((module) => module.openVideoInPlace(args)),
     }),

@@ -7,14 +7,21 @@ import { SubtitlesRepository } from '#/domain/subtitles/repository/subtitles_rep
 import { GetSubtitlesUseCase } from '#/domain/subtitles/usecase/get_subtitles_use_case'
 import { VideoDetailsRepository } from '#/domain/video_details/repository/video_details_repository'
 import { VideosRepository } from '#/domain/videos/repository/videos_repository'
+import type { VideoEngine } from '#/platform/video_engine'
 import { ArticleDetailsScreenBloc } from '#/presentation/article_details/bloc/article_details_screen_bloc'
 import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
 import { UserChangedDownloaderEvent } from '#/presentation/common/blocs/downloader/downloader_event'
+import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
+import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
+import { MyLibraryScreenGetDataEvent } from '#/presentation/common/blocs/my_library/my_library_screen_event'
+import type { MyLibraryScreenState } from '#/presentation/common/blocs/my_library/my_library_screen_state'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import { DownloadButton } from '#/presentation/common/components/download_button/download_button'
 import { DownloadFailureToast } from '#/presentation/common/components/download_button/download_failure_toast'
 import { AppReadouts } from '#/presentation/common/helpers/app_readouts'
+import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
+import { MiniPlayerHost } from '#/presentation/common/mini_player/mini_player_host'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
 import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
 import { OrientationService } from '#/presentation/common/services/orientation_service'
@@ -34,6 +41,7 @@ import { VideosScreenBloc } from '#/presentation/videos/bloc/videos_screen_bloc'
 import { VideosScreenGetDataEvent } from '#/presentation/videos/bloc/videos_screen_event'
 import { get, ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
+import { SentryService } from '#/shared/services/sentry_service'
 import type { AppPlatform } from './app_platform'
 import { CollectorArticleStartAnalytics } from './collector_article_start_analytics'
 import { DeferredRootServices } from './deferred_root_services'
@@ -51,8 +59,10 @@ const di = ServiceLocator.getDi
  * locator's deferred registrations are loaded, after the data layer's. The root view then provides
  * their state machines, the player service and the downloader's button and failure toast.
  */
-export function registerDeferredApplication(platform: AppPlatform): void {
+export function registerDeferredApplication(platform: AppPlatform, engine: VideoEngine): void {
   const readouts = di(AppReadouts)
+  registerLibrary(platform, readouts)
+  registerPlayback(platform, engine)
   lazy(DownloaderBloc, () => {
     const downloader = new DownloaderBloc({
       downloaderService: di(DownloaderService),
@@ -88,7 +98,7 @@ export function registerDeferredApplication(platform: AppPlatform): void {
         di(VeskCollectorService),
       ),
   )
-  registerVideos(platform, readouts)
+  registerVideos(platform, readouts, engine)
   lazy(
     ProfileScreenBloc,
     () =>
@@ -101,7 +111,7 @@ export function registerDeferredApplication(platform: AppPlatform): void {
     VideoPlayerService,
     new VideoPlayerService({
       videoService: di(VideoService),
-      engine: platform.videoEngine,
+      engine,
       fullScreen: platform.fullScreen,
       screenAwake: di(ScreenAwake),
       collector: di(VeskCollectorService),
@@ -116,6 +126,9 @@ export function registerDeferredApplication(platform: AppPlatform): void {
   // The profile's machine is shared by the profile and feedback pages, so the root provides it.
   get(DeferredRootServices).provide({
     blocs: [
+      get(MiniPlayerBloc),
+      get(DownloaderLoadingBloc),
+      get(MyLibraryScreenBloc),
       get(VideosScreenBloc),
       get(VideoDetailsBloc),
       get(ProfileScreenBloc),
@@ -141,11 +154,50 @@ export function registerDeferredApplication(platform: AppPlatform): void {
     videoPlayer: get(VideoPlayerService),
     downloadButton: DownloadButton,
     downloadFailureToast: DownloadFailureToast,
+    miniPlayer: MiniPlayerHost,
   })
 }
 
+/** The media session (started, not awaited) and the mini player. */
+function registerPlayback(platform: AppPlatform, engine: VideoEngine): void {
+  const videoService = new VideoService(platform.mediaSession)
+  ServiceLocator.registerSingleton(VideoService, videoService)
+  videoService.initial().catch((error) => SentryService.captureException(error))
+  lazy(
+    MiniPlayerBloc,
+    () =>
+      new MiniPlayerBloc({
+        repository: di(VideoPlaybackDurationRepository),
+        videoService,
+        engine,
+        collector: di(VeskCollectorService),
+      }),
+  )
+}
+
+/** The library and the downloads' loading state. */
+function registerLibrary(platform: AppPlatform, readouts: AppReadouts): void {
+  lazy(DownloaderLoadingBloc, () => new DownloaderLoadingBloc())
+  lazy(
+    MyLibraryScreenBloc,
+    () =>
+      new MyLibraryScreenBloc(
+        di(DownloadsRepository),
+        di(SecureStorageService),
+        platform.files,
+        {
+          currentUserId: () => readouts.userId(),
+          isSearchStarted: () => readouts.isSearchStarted(),
+          isConnected: () => readouts.isConnected(),
+          isAccessDenied: () => readouts.isAccessDenied(),
+        },
+        di(VeskCollectorService),
+      ),
+  )
+}
+
 /** The videos tab, the video page and what the player asks of them. */
-function registerVideos(platform: AppPlatform, readouts: AppReadouts): void {
+function registerVideos(platform: AppPlatform, readouts: AppReadouts, engine: VideoEngine): void {
   const currentUserId = () => readouts.userId()
   lazy(
     VideosScreenBloc,
@@ -181,7 +233,7 @@ function registerVideos(platform: AppPlatform, readouts: AppReadouts): void {
         di(DownloadsRepository),
         currentUserId,
         () => {
-          platform.videoEngine.prepareStreaming()
+          engine.prepareStreaming()
           // Offline the page's chunk comes from the worker; a failure here shows when the page draws it.
           VideoPagePlayer.preload().catch(() => undefined)
         },
@@ -210,8 +262,14 @@ export function holdVideoPage(): void {
   get(VideoPlayerService).isNotificationPageOpen = true
 }
 
-/** The first loads of the two tabs whose state machines are registered here. */
+/** The first loads of the three tabs whose state machines are registered here, in tab order. */
 export function getDeferredTabsData(language: string): void {
   get(VideosScreenBloc).add(new VideosScreenGetDataEvent({ language }))
   get(EventsScreenBloc).add(new EventsScreenGetDataEvent({ language }))
+  get(MyLibraryScreenBloc).add(new MyLibraryScreenGetDataEvent({ language }))
+}
+
+/** What the library shows, for the routing of a tapped notification. */
+export function libraryState(): MyLibraryScreenState {
+  return get(MyLibraryScreenBloc).state
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 import type { AnyBloc, BlocFactory } from '#/base/bloc/bloc_provider'
 import { ChangeNotifier } from '#/base/change_notifier'
 import type { DownloadButtonProps } from '#/presentation/common/components/download_button_slot'
+import type { MiniPlayerHostProps } from '#/presentation/common/mini_player/mini_player'
 import type { VideoPlayerService } from '#/presentation/common/video_player/video_player_service'
 
 /** What the root view provides from the deferred registrations. */
@@ -15,6 +16,8 @@ export interface DeferredRootProvision {
   readonly downloadButton: ComponentType<DownloadButtonProps>
   /** Over every page: the one place that tells a failed download. */
   readonly downloadFailureToast: ComponentType
+  /** Under the tab shell's body; nothing plays before it is there. */
+  readonly miniPlayer: ComponentType<MiniPlayerHostProps>
 }
 
 /**

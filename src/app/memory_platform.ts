@@ -25,11 +25,12 @@ import type { AppPlatform } from './app_platform'
 
 /** The in-memory platform of tests: the same contracts, nothing kept between runs. */
 export function createMemoryPlatform(): AppPlatform {
+  const videoEngine = new MemoryVideoEngine()
   return {
     databaseFactory: new MemoryDatabaseFactory(),
     files: new MemoryFileStore(),
     downloads: new MemoryDownloadEngine(),
-    videoEngine: new MemoryVideoEngine(),
+    loadVideoEngine: async () => videoEngine,
     mediaSession: new MemoryMediaSession(),
     keepAwake: new MemoryKeepAwake(),
     fullScreen: new MemoryFullScreen(),
@@ -49,6 +50,7 @@ export function createMemoryPlatform(): AppPlatform {
     lifecycle: new MemoryAppLifecycle(),
     windowMetrics: new MemoryWindowMetrics(),
     preferredLanguages: ['en'],
+    firstViewSettled: async () => {},
     createCrashReporter: () => new MemoryCrashReporter(),
   }
 }

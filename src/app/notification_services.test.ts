@@ -31,7 +31,7 @@ const libraryWith = (id: string) =>
 
 const news = { type: 'news', id: 'n01', organisation: 'ULVO_VARO', version_id: 'n01-en', isUpcomingEvent: '' }
 
-function tapRouting(auth: AuthState = member, library: MyLibraryScreenState = libraryWith('n01')) {
+function tapRouting(auth: AuthState, library: MyLibraryScreenState | undefined) {
   const held: string[] = []
   FCMProvider.configure(
     notificationServices({
@@ -56,6 +56,7 @@ describe('the hooks of the notification tap routing', () => {
       library: new MyLibraryScreenLoadingState({}),
       downloaded: false,
     },
+    { case: 'a library whose code is not in yet', auth: member, library: undefined, downloaded: false },
     { case: 'a guest', auth: guest, library: libraryWith('n01'), downloaded: false },
   ])('open the article as downloaded for $case: $downloaded', ({ auth, library, downloaded }) => {
     tapRouting(auth, library)
@@ -66,7 +67,7 @@ describe('the hooks of the notification tap routing', () => {
   })
 
   it('hold the video page still under the page a tap opens over it', () => {
-    const held = tapRouting()
+    const held = tapRouting(member, libraryWith('n01'))
     const router = new AppRouter(
       new MemoryHistory(),
       '/main/router/videos/video_details//ULVO_VARO/v02/0/false',

@@ -9,7 +9,8 @@ import type { FCMProviderServices } from '#/presentation/shell/notifications/fcm
 /** What the routing of a tapped notification reads and calls, each looked up when a tap comes. */
 export interface NotificationSources {
   auth(): AuthState
-  library(): MyLibraryScreenState
+  /** Undefined while the library's state machine is not there yet. */
+  library(): MyLibraryScreenState | undefined
   /** The video page below holds its video still while the page from the tap lies over it. */
   holdVideoPage(): void
   openVideoInPlace(args: VideoDetailsRouteArgs): void

@@ -6,15 +6,12 @@ import { CachingExpiryCheckEvent, CachingGetEvent } from '#/presentation/common/
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityCheckEvent } from '#/presentation/common/blocs/connectivity/connectivity_event'
 import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
-import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import { GetLanguageEvent } from '#/presentation/common/blocs/language/language_event'
-import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import type { AnyBloc } from '#/presentation/common/components/bloc_providers_wrapper'
-import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
@@ -60,8 +57,5 @@ export function provideRootBlocs(): readonly AnyBloc[] {
     get(AccessGroupsBloc),
     get(NewsScreenBloc),
     get(VideoSettingBloc),
-    get(MiniPlayerBloc),
-    get(DownloaderLoadingBloc),
-    get(MyLibraryScreenBloc),
   ]
 }

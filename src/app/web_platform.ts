@@ -1,8 +1,10 @@
+import type { Connectivity } from '#/platform/connectivity'
 import { WebConnectivity } from '#/platform/connectivity/web'
 import { SentryCrashReporter } from '#/platform/crash_reports/web'
 import { WebDatabaseFactory } from '#/platform/database/web'
 import { WebDeviceInfo } from '#/platform/device_info/web'
-import { firstViewPainted } from '#/platform/document/first_view'
+import { firstViewPicturesPainted } from '#/platform/document/first_view'
+import { whenIdle } from '#/platform/document/idle'
 import { WebDownloadEngine } from '#/platform/downloads/web'
 import { OpfsFileStore } from '#/platform/files/web'
 import { WebLauncher } from '#/platform/launcher/web'
@@ -19,7 +21,7 @@ import { WebFullScreen } from '#/platform/screen/web_full_screen'
 import { WebKeepAwake } from '#/platform/screen/web_keep_awake'
 import { WebWindowMetrics } from '#/platform/screen/web_window_metrics'
 import { WebStorageSpace } from '#/platform/storage_space/web'
-import { WebVideoEngine } from '#/platform/video_engine/web'
+import type { VideoEngine } from '#/platform/video_engine'
 import { WebYoutubePlayers } from '#/platform/youtube/web'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
 import { settings } from '#/shared/settings'
@@ -50,13 +52,46 @@ function browserAdapters(): DeviceAdapters {
   }
 }
 
+/** How long after the first view's pictures the crash reporter's SDK waits when nothing is reported. */
+const crashSdkPauseMs = 5_000
+
+const idleAfter = (ms: number) => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), ms))
+
+/**
+ * When the database may open: once the first view's pictures are drawn, since its engine and wasm
+ * file (about 480 KB) would take the network from them; at once offline, where the first view is
+ * read from it.
+ */
+function databaseOpening(connectivity: Connectivity): Promise<void> {
+  let stop = () => {}
+  const offline = new Promise<void>((resolve) => {
+    const ifOffline = (connected: boolean) => {
+      if (!connected) resolve()
+    }
+    stop = connectivity.onChange(ifOffline)
+    void connectivity.isConnected().then(ifOffline, () => undefined)
+  })
+  return Promise.race([firstViewPicturesPainted(), offline]).finally(() => stop())
+}
+
 /** The platform of the web build: the browser's, or in the Android package the system's device adapters. */
 export function createWebPlatform(device: DeviceAdapters = browserAdapters()): AppPlatform {
+  let videoEngine: Promise<VideoEngine> | undefined
   return {
     ...device,
-    databaseFactory: new WebDatabaseFactory(),
-    // The Android WebView plays through the same element; its files come as WebView addresses.
-    videoEngine: new WebVideoEngine(device.files),
+    databaseFactory: new WebDatabaseFactory(databaseOpening(device.connectivity)),
+    // The Android WebView plays through the same element; its files come as WebView addresses. A
+    // failed fetch (offline) is tried again by the next ask.
+    loadVideoEngine: () => {
+      videoEngine ??= import('#/platform/video_engine/web').then(
+        ({ WebVideoEngine }) => new WebVideoEngine(device.files),
+        (error: unknown) => {
+          videoEngine = undefined
+          throw error
+        },
+      )
+      return videoEngine
+    },
     fullScreen: new WebFullScreen(),
     preferences: createWebPreferenceStore(),
     persistedState: createWebPersistedStateStore(),
@@ -64,6 +99,13 @@ export function createWebPlatform(device: DeviceAdapters = browserAdapters()): A
     navigation: browserHistory(),
     windowMetrics: new WebWindowMetrics(),
     preferredLanguages: navigator.languages,
-    createCrashReporter: (options) => new SentryCrashReporter(options, firstViewPainted()),
+    firstViewSettled: () => firstViewPicturesPainted(),
+    // A report waits for the first view's pictures at most; with none, the SDK (about 150 KB) comes
+    // once the page has been quiet a while after them, past the first moments of use.
+    createCrashReporter: (options) =>
+      new SentryCrashReporter(options, {
+        reportsFrom: firstViewPicturesPainted(),
+        fetchedAt: firstViewPicturesPainted().then(() => idleAfter(crashSdkPauseMs)),
+      }),
   }
 }

@@ -10,6 +10,7 @@ import { LanguageLoadedState } from '#/presentation/common/blocs/language/langua
 import { ArticlePaneSlot } from '#/presentation/common/components/article_pane_slot'
 import { DownloadButtonSlot } from '#/presentation/common/components/download_button_slot'
 import { languageResources } from '#/presentation/common/helpers/language_resources'
+import { MiniPlayerSlot } from '#/presentation/common/mini_player/mini_player'
 import { VideoPlayerServiceContext } from '#/presentation/common/video_player/video_player_service_context'
 import { DeepLinkService } from '#/presentation/router/deep_link_service'
 import { lazyScreen } from '#/presentation/router/lazy_screen'
@@ -106,13 +107,15 @@ export function ZelvoApp({
               <VideoPageSlotsScope value={videoPageSlots}>
                 <DownloadButtonSlot value={downloadButton}>
                   <ArticlePaneSlot value={ArticleDetailsPane}>
-                    <StoredDatabaseAccessScope value={storedDatabase}>
-                      <div className="zelvo-app">
-                        <GuardedRouterView>
-                          <AppRouterView overlays={overlays} />
-                        </GuardedRouterView>
-                      </div>
-                    </StoredDatabaseAccessScope>
+                    <MiniPlayerSlot value={deferred?.miniPlayer}>
+                      <StoredDatabaseAccessScope value={storedDatabase}>
+                        <div className="zelvo-app">
+                          <GuardedRouterView>
+                            <AppRouterView overlays={overlays} />
+                          </GuardedRouterView>
+                        </div>
+                      </StoredDatabaseAccessScope>
+                    </MiniPlayerSlot>
                   </ArticlePaneSlot>
                 </DownloadButtonSlot>
               </VideoPageSlotsScope>

@@ -3,29 +3,35 @@ import { scrubValue } from './scrub_secrets'
 
 type Sdk = typeof import('@sentry/react')
 
+/** When the SDK is fetched. */
+export interface CrashSdkMoments {
+  /** The earliest moment a report fetches it; the errors reported before wait, in their order. */
+  readonly reportsFrom: Promise<void>
+  /** When it is fetched with nothing to report. */
+  readonly fetchedAt: Promise<void>
+}
+
 /**
  * Reports to the crash-report service through its browser SDK; every event is scrubbed first. The
- * SDK is large, so it is fetched only once `loadWhen` settles (after the first view is painted);
- * the errors reported before wait for it and are sent in their order. A failed fetch is tried again
- * with the next report.
+ * SDK is large, so it is fetched only at the given moments. A failed fetch is tried again with the
+ * next report.
  */
 export class SentryCrashReporter extends CrashReporter {
   #sdk: Promise<Sdk> | undefined
-  readonly #started: Promise<void>
+  readonly #reportsFrom: Promise<void>
 
   constructor(
     private readonly options: CrashReporterOptions,
-    loadWhen: Promise<void>,
+    { reportsFrom, fetchedAt }: CrashSdkMoments,
     private readonly loadSdk: () => Promise<Sdk> = () => import('@sentry/react'),
   ) {
     super()
-    this.#started = loadWhen.then(() => {
-      void this.#load().catch(() => undefined)
-    })
+    this.#reportsFrom = reportsFrom
+    void fetchedAt.then(() => this.#load()).catch(() => undefined)
   }
 
   async captureException(error: unknown, stackTrace?: string): Promise<void> {
-    await this.#started
+    await this.#reportsFrom
     const sdk = await this.#load()
     const secrets = this.options.secrets
     // The SDK reads the error's fields while it builds the event: it gets a scrubbed copy.

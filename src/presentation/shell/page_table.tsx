@@ -51,10 +51,13 @@ const MyLibraryScreen = lazyScreen(() =>
   import('#/presentation/my_library/my_library_screen').then((m) => m.MyLibraryScreen),
 )
 
-/** Fetches the screens a start shows first, the news tab and the privacy notice, while start-up runs. */
-export function prefetchStartPage(): void {
+/**
+ * Fetches the screens a start shows first while start-up runs: the news tab, and the privacy notice
+ * before it while the notice is not accepted.
+ */
+export function prefetchStartPage(withPrivacyNotice: boolean): void {
   void NewsScreen.preload().catch(() => undefined)
-  void PrivacyNoticeScreen.preload().catch(() => undefined)
+  if (withPrivacyNotice) void PrivacyNoticeScreen.preload().catch(() => undefined)
 }
 
 const tabsOfVideoCards: ReadonlySet<RouteName> = new Set(['VideosRoute', 'MyLibraryRoute'])

@@ -7,12 +7,10 @@ import {
   LanguageInitialState,
   LanguageLoadedState,
 } from '#/presentation/common/blocs/language/language_state'
-import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import type { SearchState } from '#/presentation/common/blocs/search/search_state'
 import { MiniPlayer } from '#/presentation/common/mini_player/mini_player'
 import { OrientationService } from '#/presentation/common/services/orientation_service'
-import { onMyLibraryTabTap } from '#/presentation/my_library/my_library_tab_tap'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
 import { onNewsTabTap } from '#/presentation/news/news_tab_tap'
 import { PrivacyNoticeBloc } from '#/presentation/privacy_notice/bloc/privacy_notice_bloc'
@@ -33,8 +31,8 @@ import { TabNavigationScreen } from './stack_navigation_screen'
 
 type TabTap = (search: SearchState, language: string) => void
 
-// The tap rule of each tab, in tab order. The state machines of videos and events are deferred
-// registrations, and so is their rules' code.
+// The tap rule of each tab, in tab order. The state machines of videos, events and the library are
+// deferred registrations, and so is their rules' code.
 const tabTaps: readonly (() => Promise<TabTap>)[] = [
   async () => (search, language) => onNewsTabTap(search, get(NewsScreenBloc), language),
   () =>
@@ -45,7 +43,10 @@ const tabTaps: readonly (() => Promise<TabTap>)[] = [
     ServiceLocator.loadDeferred()
       .then(() => import('#/presentation/events/events_tab_tap'))
       .then((rule) => rule.onEventsTabTapLocated),
-  async () => (search, language) => onMyLibraryTabTap(search, get(MyLibraryScreenBloc), language),
+  () =>
+    ServiceLocator.loadDeferred()
+      .then(() => import('#/presentation/my_library/my_library_tab_tap'))
+      .then((rule) => rule.onMyLibraryTabTapLocated),
 ]
 
 /** While one of these is on top of the active tab the bottom bar makes room for it. */

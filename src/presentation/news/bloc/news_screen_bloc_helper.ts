@@ -16,6 +16,11 @@ export interface NewsScreenBlocHelperDependencies {
   readonly auth: AuthRepository
   readonly accessGroups: AccessGroupsBloc
   readonly storage: SecureStorageService
+  /**
+   * Settles when the articles may be fetched: their requests, and the code of the article data
+   * they bring in, would compete with the first view's pictures. At once when not given.
+   */
+  readonly articlesFrom?: () => Promise<void>
 }
 
 /** The offline news cache the news tab keeps for a visit without a network. */
@@ -32,8 +37,9 @@ export class NewsScreenBlocHelper {
    */
   async cacheNews(cards: readonly ArticleCardViewModel[]): Promise<ArticleCardViewModel[]> {
     const built: ArticleCardViewModel[] = []
-    const { cache, articleDetails, storage } = this.dependencies
+    const { cache, articleDetails, storage, articlesFrom } = this.dependencies
     try {
+      await articlesFrom?.()
       await this.#fillUserGroups()
       const login = `${await BlocHelper.isUserLogin(storage)} ${(await storage.getValue(SecureKeys.idToken)) ?? ''}`
       if (login !== this.#refused.login) this.#refused = { login, ids: new Set() }

@@ -13,14 +13,21 @@ const state = (phase: PrivacyNoticeScreenState, isAccepted: boolean) =>
 
 /** Only the acceptance is kept between runs, never the phase of the page. */
 function restore(record: unknown): PrivacyNoticeState {
-  const isAccepted =
-    typeof record === 'object' && record !== null && (record as { isAccepted?: unknown }).isAccepted === true
-  return state(PrivacyNoticeScreenState.initial, isAccepted)
+  return state(PrivacyNoticeScreenState.initial, PrivacyNoticeBloc.isAcceptedIn(record))
 }
 
 /** Whether the terms of use and the privacy policy were accepted, remembered across runs. */
 export class PrivacyNoticeBloc extends Bloc<PrivacyNoticeEvent, PrivacyNoticeState> {
   static readonly storageName = 'PrivacyNoticeBloc'
+
+  /** Whether the record kept under `storageName` says the notice was accepted. */
+  static isAcceptedIn(record: unknown): boolean {
+    return (
+      typeof record === 'object' &&
+      record !== null &&
+      (record as { isAccepted?: unknown }).isAccepted === true
+    )
+  }
 
   constructor(private readonly storage: HydratedStorage = HydratedStorage.storage) {
     const restored = restore(storage.read(PrivacyNoticeBloc.storageName))
