@@ -10,7 +10,8 @@ import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { SubtitlesLanguageCode } from '#/presentation/common/enums/subtitles_language_code'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { ShowMiniPlayerEvent } from '#/presentation/common/mini_player/bloc/mini_player_event'
-import { MiniPlayer } from '#/presentation/common/mini_player/mini_player'
+import { MiniPlayer, MiniPlayerSlot } from '#/presentation/common/mini_player/mini_player'
+import { MiniPlayerHost } from '#/presentation/common/mini_player/mini_player_host'
 import { VideoService } from '#/presentation/common/services/video_service/video_service'
 import type { PlayableVideo } from '#/presentation/common/video_player/playable_video'
 import { ScreenAwake } from '#/presentation/common/video_player/screen_awake'
@@ -306,7 +307,9 @@ export function PlayerHarness({ origin }: { origin: string }) {
     <RouterScope value={setup.router}>
       <BlocProvider blocs={[setup.miniPlayer, setup.caching]}>
         <VideoPlayerServiceContext value={setup.service}>
-          <HarnessScreen videos={setup.videos} positions={setup.positions} />
+          <MiniPlayerSlot value={MiniPlayerHost}>
+            <HarnessScreen videos={setup.videos} positions={setup.positions} />
+          </MiniPlayerSlot>
         </VideoPlayerServiceContext>
       </BlocProvider>
     </RouterScope>
