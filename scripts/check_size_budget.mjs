@@ -65,7 +65,7 @@ for (const chunk of chunks.sort((a, b) => b.bytes - a.bytes))
 const verdict = total <= budgetBytes ? 'within' : 'OVER'
 // What the first news page waits for beyond the start-up script: the start page's own chunks (the
 // build gathers them into one, named after the screen). The database (its worker, engine and wasm
-// file) opens once the first view's pictures are drawn.
+// file) opens beside them and holds up nothing of it.
 const startPage = Object.keys(manifest).find((key) => /^_news_screen-[^.]+\.js$/.test(key))
 const database = Object.keys(manifest).filter((key) =>
   /database_worker|sqlite-wasm\/dist\/(index\.mjs|sqlite3\.wasm)/.test(key),
@@ -79,7 +79,7 @@ const gzipped = (keys) =>
   keys.reduce((sum, key) => sum + gzipSync(readFileSync(join(dist, manifest[key].file))).length, 0)
 console.log(
   `First view: the start page adds ${kb(gzipped(pageChunks))} in ${pageChunks.length} chunks; ` +
-    `the database engine, worker and wasm file (${kb(gzipped(database))}) load after its pictures, not waited for`,
+    `the database engine, worker and wasm file (${kb(gzipped(database))}) load beside it, not waited for`,
 )
 console.log(
   `Start-up JavaScript: ${kb(total)} gzipped in ${chunks.length} chunks, ${verdict} the budget of ${kb(budgetBytes)}`,

@@ -1,4 +1,3 @@
-import type { Connectivity } from '#/platform/connectivity'
 import { WebConnectivity } from '#/platform/connectivity/web'
 import { SentryCrashReporter } from '#/platform/crash_reports/web'
 import { WebDatabaseFactory } from '#/platform/database/web'
@@ -57,29 +56,12 @@ const crashSdkPauseMs = 5_000
 
 const idleAfter = (ms: number) => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), ms))
 
-/**
- * When the database may open: once the first view's pictures are drawn, since its engine and wasm
- * file (about 480 KB) would take the network from them; at once offline, where the first view is
- * read from it.
- */
-function databaseOpening(connectivity: Connectivity): Promise<void> {
-  let stop = () => {}
-  const offline = new Promise<void>((resolve) => {
-    const ifOffline = (connected: boolean) => {
-      if (!connected) resolve()
-    }
-    stop = connectivity.onChange(ifOffline)
-    void connectivity.isConnected().then(ifOffline, () => undefined)
-  })
-  return Promise.race([firstViewPicturesPainted(), offline]).finally(() => stop())
-}
-
 /** The platform of the web build: the browser's, or in the Android package the system's device adapters. */
 export function createWebPlatform(device: DeviceAdapters = browserAdapters()): AppPlatform {
   let videoEngine: Promise<VideoEngine> | undefined
   return {
     ...device,
-    databaseFactory: new WebDatabaseFactory(databaseOpening(device.connectivity)),
+    databaseFactory: new WebDatabaseFactory(),
     // The Android WebView plays through the same element; its files come as WebView addresses. A
     // failed fetch (offline) is tried again by the next ask.
     loadVideoEngine: () => {

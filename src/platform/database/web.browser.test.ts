@@ -21,25 +21,6 @@ describe('the database on the origin-private file system', () => {
     for (const db of opened.splice(0).reverse()) await db.close()
   })
 
-  it('starts nothing of the engine before its moment, and opens then', async () => {
-    let allow: () => void = () => {}
-    const later = new WebDatabaseFactory(new Promise<void>((resolve) => (allow = resolve)))
-    const workers = () =>
-      performance.getEntriesByType('resource').filter((entry) => /database_worker/.test(entry.name))
-    const before = workers().length
-    let done = false
-    const opening = later.open('/zelvo_test/later.db').then((db) => {
-      done = true
-      opened.push(db)
-      return db
-    })
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    expect(done).toBe(false)
-    expect(workers().length).toBe(before)
-    allow()
-    expect((await opening).storage).toBe('persistent')
-  })
-
   it('keeps its data when closed and opened again', async () => {
     const path = '/zelvo_test/reopen.db'
     const first = await open(path)

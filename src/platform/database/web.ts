@@ -12,17 +12,9 @@ async function askPersistentStorage(): Promise<void> {
   }
 }
 
-/**
- * The database file in the origin-private file system, run by a dedicated worker. The worker, its
- * engine and wasm file are fetched only once `openWhen` settles.
- */
+/** The database file in the origin-private file system, run by a dedicated worker. */
 export class WebDatabaseFactory extends DatabaseFactory {
-  constructor(private readonly openWhen: Promise<void> = Promise.resolve()) {
-    super()
-  }
-
   async open(path: string): Promise<Database> {
-    await this.openWhen
     await askPersistentStorage()
     const worker = new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module' })
     const engine = new WorkerEngine(worker)
