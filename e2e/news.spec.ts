@@ -300,7 +300,9 @@ test('a large card draws the markup of its lead: a link that opens by itself, bo
     (url) => url.origin === devServer && url.pathname === '/api/articles/' && !url.searchParams.has('media'),
     async (route) => {
       const response = await route.fetch()
-      const json = await response.json()
+      // A load the app dropped meanwhile (a newer one took its place) has nothing left to answer.
+      const json = await response.json().catch(() => undefined)
+      if (json === undefined) return
       for (const item of json.items)
         item.lead = 'Read [the report](https://example.test/r), **bold** [x](javascript:alert(1))'
       await route.fulfill({ response, json })
