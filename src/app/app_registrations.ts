@@ -168,7 +168,7 @@ export function registerApplication(
         search: di(SearchBloc),
       }),
   )
-  registerFiles(platform)
+  registerFiles(platform, data.databaseHeldElsewhere)
   lazy(VideoSettingBloc, () => new VideoSettingBloc(di(SecureStorageService)))
   registerProfileAndUpdate(platform, () => deferred)
   registerPlayback(platform)
@@ -206,13 +206,17 @@ function registerPlayback(platform: AppPlatform): void {
  * The download service (started, not awaited), its task manager, the image cache and the image
  * files; the downloader and the library are deferred registrations.
  */
-function registerFiles(platform: AppPlatform): void {
+function registerFiles(platform: AppPlatform, databaseOpened: Promise<unknown>): void {
   const downloader = new DownloaderService(platform.downloads, platform.files)
   ServiceLocator.registerSingleton(DownloaderService, downloader)
   downloader.initialize().catch((error) => SentryService.captureException(error))
+  // A database made new at this start deletes every file no record names: a download begun before
+  // that would lose its folder while its record is stored.
+  const sweepsDone = () =>
+    Promise.all([downloader.leftoversCleared, databaseOpened.catch(() => undefined)]).then(() => undefined)
   ServiceLocator.registerSingleton(
     DownloaderTaskManager,
-    new DownloaderTaskManager(platform.downloads, platform.files, () => downloader.leftoversCleared),
+    new DownloaderTaskManager(platform.downloads, platform.files, sweepsDone),
   )
   ServiceLocator.registerSingleton(LocalImageFiles, new FileStoreImageFiles(platform.files))
   lazy(CachingBloc, () => {

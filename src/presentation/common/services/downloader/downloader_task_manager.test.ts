@@ -47,6 +47,26 @@ describe('DownloaderTaskManager.createTask', () => {
     })
   })
 
+  it('makes the item folder and its task only once the start-up sweeps are done', async () => {
+    const engine = new MemoryDownloadEngine()
+    const files = new MemoryFileStore()
+    let sweepsDone: () => void = () => {}
+    const sweeps = new Promise<void>((resolve) => (sweepsDone = resolve))
+    const manager = new DownloaderTaskManager(engine, files, () => sweeps)
+    const creating = manager.createTask({
+      folderName: 'downloaded_articles',
+      itemFolder: 'n01',
+      url: 'http://h/images/n01.jpg',
+    })
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    // A sweep clears what no record names: a folder made already would go with it.
+    expect(await files.exists('/documents/user_0/downloaded_articles/n01')).toBe(false)
+    expect(engine.requests).toEqual([])
+    sweepsDone()
+    expect((await creating)?.taskId).toBe('task-1')
+    expect(await files.exists('/documents/user_0/downloaded_articles/n01')).toBe(true)
+  })
+
   it('enqueues default.jpg for an empty URL', async () => {
     const { engine, manager } = setUp()
     await manager.createTask({ folderName: 'downloaded_articles', itemFolder: 'n01', url: '' })

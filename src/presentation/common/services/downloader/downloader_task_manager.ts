@@ -83,8 +83,9 @@ export const getFileTypeFromUrl = (url: string) => nameAndType(url)?.type
 /** Turns a URL into a download task with its place on disk; it keeps nothing itself. */
 export class DownloaderTaskManager {
   /**
-   * `beforeEnqueue` holds new tasks back until the start-up sweep has cancelled the previous run's
-   * tasks, so the sweep never catches a task of this run.
+   * `beforeEnqueue` holds new tasks, and their folders, back until the start-up sweeps are done: the
+   * previous run's tasks cancelled, and a newly made database's clearing of the files no record
+   * names. Neither sweep may catch a download of this run.
    */
   constructor(
     private readonly engine: DownloadEngine,
@@ -100,6 +101,7 @@ export class DownloaderTaskManager {
     itemFolder,
     url,
   }: CreateTaskArguments): Promise<CreatedTask | undefined> {
+    await this.beforeEnqueue()
     const documents = await this.files.documentsDirectory()
     const relativeDirectory = joinPath(userFolder, toPathSegment(folderName), toPathSegment(itemFolder))
     const directoryPath = joinPath(documents, relativeDirectory)
@@ -108,7 +110,6 @@ export class DownloaderTaskManager {
     const type = fileType ?? getFileTypeFromUrl(url)
     if (name === undefined || type === undefined) return undefined
     const file = toPathSegment(`${name}.${type}`)
-    await this.beforeEnqueue()
     const taskId = await this.engine.enqueue({
       url,
       savedDir: directoryPath,
