@@ -170,6 +170,9 @@ for (const [language, theme, button] of [
     await page.getByRole('button', { name: button }).click()
     const panel = page.locator('.zelvo-mini-player-panel')
     await expect(panel).toBeVisible()
+    // The English title reads left to right in either interface, so it is cut at its end.
+    const title = panel.locator('.zelvo-mini-player-panel__title')
+    expect(await title.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr')
     await expect(page.locator('.zelvo-player-shell')).toHaveCount(0)
     await expect.poll(() => currentTime(page, '.zelvo-mini-player-panel video')).toBeGreaterThan(0.1)
     const before = await currentTime(page, '.zelvo-mini-player-panel video')

@@ -70,8 +70,11 @@ export function MiniPlayerPanel({ state, video }: { state: MiniPlayerState; vide
       <button type="button" className="zelvo-mini-player-panel__open" onClick={() => void openVideoDetails()}>
         <MiniPlayerPicture controller={controller} video={video} />
         <span className="zelvo-mini-player-panel__details">
-          <span className="zelvo-mini-player-panel__title zelvo-text zelvo-text--bold16">{video.title}</span>
-          <span className="zelvo-mini-player-panel__author zelvo-text zelvo-text--regular12">
+          {/* The video's own texts keep their direction in either interface, and are cut at their end. */}
+          <span className="zelvo-mini-player-panel__title zelvo-text zelvo-text--bold16" dir="auto">
+            {video.title}
+          </span>
+          <span className="zelvo-mini-player-panel__author zelvo-text zelvo-text--regular12" dir="auto">
             {video.author}
           </span>
         </span>
