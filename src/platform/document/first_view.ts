@@ -8,13 +8,6 @@ const painted = new Promise<void>((resolve) => {
 const timeUp = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 const idle = () => new Promise<void>((resolve) => whenIdle(resolve))
 
-/**
- * Settles once the first view of the application is on screen, or after `fallbackMs` when no view
- * comes (a start-up that failed must still be able to report why).
- */
-export const firstViewPainted = (fallbackMs = 10_000): Promise<void> =>
-  Promise.race([painted, timeUp(fallbackMs)])
-
 /** Whether any part of the element lies in the window. */
 function inViewport(element: Element): boolean {
   const box = element.getBoundingClientRect()
