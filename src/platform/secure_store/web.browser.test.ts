@@ -74,18 +74,22 @@ describe('WebCryptoSecureStore', () => {
     expect(await read).toBe('last')
   })
 
-  it('answers a read of one key while a change of another is stored, and a read of that key after it', async () => {
+  it('answers reads while changes are stored: the stored value of another key, the asked-for value of a changed one', async () => {
     const store = new WebCryptoSecureStore()
-    await store.write('design', 'small')
+    await Promise.all([store.write('design', 'small'), store.write('token', 'discarded guest token')])
     const order: string[] = []
-    const changes = [
-      store.write('appRunCounter', '2').then(() => order.push('write')),
-      store.read('design').then((value) => order.push(`design ${value}`)),
-      store.read('appRunCounter').then((value) => order.push(`appRunCounter ${value}`)),
-    ]
-    await Promise.all(changes)
-    expect(order[0]).toBe('design small')
-    expect(order).toContain('appRunCounter 2')
+    const stored = Promise.all([
+      store.write('appRunCounter', '3').then(() => order.push('counter stored')),
+      store.delete('token').then(() => order.push('deletion stored')),
+    ])
+    const reads = ['design', 'appRunCounter', 'token'].map((key) =>
+      store.read(key).then((value) => order.push(`${key} ${value}`)),
+    )
+    await Promise.all([...reads, stored])
+    expect(order.slice(0, 3).sort()).toEqual(['appRunCounter 3', 'design small', 'token undefined'])
+    expect(order.slice(3)).toEqual(['counter stored', 'deletion stored'])
+    const reopened = new WebCryptoSecureStore()
+    expect([await reopened.read('appRunCounter'), await reopened.read('token')]).toEqual(['3', undefined])
   })
 
   it('sees the changes made right after an early read of every entry', async () => {

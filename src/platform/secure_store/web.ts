@@ -26,17 +26,22 @@ type SealedEntries = [IDBValidKey, SealedValue][]
  * Every request reads the token, and at start a dozen reads queue behind one another, each a
  * transaction that waits for a turn of a busy main thread. So the first operation opens every
  * entry at once, in the same transaction that reads the key, and later reads answer from that
- * copy, waiting only for the changes of their own key; changes go to the database one after
- * another and then to the copy. A change made by another tab drops the copy, and the next
- * operation reads the store again.
+ * copy; changes go to the database one after another and then to the copy. A read of a key whose
+ * change is still being stored answers the value asked for at once: behind another change, a
+ * transaction's turn can take half a second at start, and a request that reads the token just
+ * discarded would wait for it. A change that fails leaves reads to the copy again. A change made
+ * by another tab drops the copy, and the next operation reads the store again.
  */
 export class WebCryptoSecureStore extends SecureStore {
   /** Changes, one after another in call order. */
   readonly #queue = new OperationQueue()
-  /** Per key, the last change of it not yet stored: a read of the key waits for that one alone. */
-  readonly #pending = new Map<string, Promise<void>>()
-  /** The last `deleteAll` not yet stored, which every read waits for. */
-  #clearing: Promise<void> = Promise.resolve()
+  /** Per key, the value its last change not yet stored asks for (undefined: deleted), and that change. */
+  readonly #asked = new Map<
+    string,
+    { readonly value: string | undefined; readonly change: Promise<unknown> }
+  >()
+  /** The last `deleteAll` not yet stored: until it is, a key asked for by no later change reads as absent. */
+  #clearing: Promise<unknown> | undefined
   readonly #changes = new BroadcastChannel(DATABASE)
   #ready: Promise<Opened> | undefined
   /** Each key's opened value; a value that does not open stays a rejected promise of its own. */
@@ -60,9 +65,11 @@ export class WebCryptoSecureStore extends SecureStore {
     this.#entries().catch(() => undefined)
   }
 
-  /** The key's value after every change of it asked for before; changes of other keys are not waited for. */
+  /** The key's value after every change of it asked for before, whether or not that is stored yet. */
   async read(key: string): Promise<string | undefined> {
-    await Promise.all([this.#clearing, this.#pending.get(key)])
+    const asked = this.#asked.get(key)
+    if (asked) return asked.value
+    if (this.#clearing) return undefined
     return (await this.#entries()).get(key)
   }
 
@@ -108,13 +115,13 @@ export class WebCryptoSecureStore extends SecureStore {
         }
       }
     })
-    const settled = change.catch(() => undefined)
-    for (const [key] of changes) {
-      this.#pending.set(key, settled)
-      void settled.then(() => {
-        if (this.#pending.get(key) === settled) this.#pending.delete(key)
+    for (const [key, value] of changes) this.#asked.set(key, { value, change })
+    // Kept until stored, then the copy answers; after a failure it answers what is stored.
+    void change
+      .catch(() => undefined)
+      .then(() => {
+        for (const [key] of changes) if (this.#asked.get(key)?.change === change) this.#asked.delete(key)
       })
-    }
     await change
   }
 
@@ -123,7 +130,13 @@ export class WebCryptoSecureStore extends SecureStore {
       await runRequest(database, ENTRIES, 'readwrite', (store) => store.clear())
       return (entries) => entries.clear()
     })
-    this.#clearing = change.catch(() => undefined)
+    this.#asked.clear()
+    this.#clearing = change
+    void change
+      .catch(() => undefined)
+      .then(() => {
+        if (this.#clearing === change) this.#clearing = undefined
+      })
     await change
   }
 
