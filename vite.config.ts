@@ -122,6 +122,15 @@ function chunkOfModulesReachedFrom(
 
 const sourceFile = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 
+const laterPages = new Set(
+  [
+    'app/deferred_registrations.ts',
+    'presentation/videos/videos_screen.tsx',
+    'presentation/events/events_screen.tsx',
+    'presentation/my_library/my_library_screen.tsx',
+  ].map(sourceFile),
+)
+
 const firstViewChunks = [
   // What the start script imports; the script stays in the entry chunk, so that another page of the
   // build that shares these modules (the gallery) does not start the app.
@@ -132,6 +141,10 @@ const firstViewChunks = [
     /\/node_modules\/date-fns\/locale\/(en-US\/)?_lib\//.test(id),
   ),
   chunkOfModulesReachedFrom('news_screen', (id) => id === sourceFile('presentation/news/news_screen.tsx')),
+  // What the first view fetches next, so that a tab's tap finds its page: the other tabs' screens and
+  // the registrations they wait for. In dozens of chunks, adding their links to the page held the
+  // main thread while the first pictures were being asked for.
+  chunkOfModulesReachedFrom('later_pages', (id) => laterPages.has(id)),
 ]
 
 export default defineConfig({
