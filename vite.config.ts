@@ -49,20 +49,42 @@ const appShell = VitePWA({
   },
 })
 
-// The launch screen is drawn by the page's own inline style; the app's stylesheet goes after it, at
-// the end of the body, so the launch screen paints while the stylesheet still downloads. The
-// start-up script waits for it all the same (scripts run after the style sheets before them), so the
-// first view never shows unstyled.
-const stylesheetAfterLaunchScreen: Plugin = {
-  name: 'zelvo-stylesheet-after-launch-screen',
+// The start-up script comes through an import of the entry script, which would fetch it only once
+// the entry has arrived and run: the page asks for it, its chunks and its stylesheet at once. The
+// stylesheet is only fetched here; the import adds it to the page and waits for it, so that the
+// launch screen (the page's own inline style) paints while it downloads and the first view never
+// shows unstyled.
+const startScriptWithPage: Plugin = {
+  name: 'zelvo-start-script-with-page',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
-    handler(html) {
-      const links = html.match(/<link rel="stylesheet"[^>]*>\s*/g) ?? []
-      if (links.length === 0) return html
-      const rest = links.reduce((page, link) => page.replace(link, ''), html)
-      return rest.replace('</body>', `  ${links.map((link) => link.trim()).join('\n    ')}\n  </body>`)
+    handler(html, { bundle }) {
+      const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk')
+      const start = chunks.find((chunk) => chunk.facadeModuleId === startScript)
+      if (!start) return []
+      const files = new Set<string>()
+      const styles = new Set<string>()
+      const visit = (fileName: string) => {
+        if (files.has(fileName)) return
+        files.add(fileName)
+        const chunk = chunks.find((candidate) => candidate.fileName === fileName)
+        for (const css of chunk?.viteMetadata?.importedCss ?? []) styles.add(css)
+        for (const imported of chunk?.imports ?? []) visit(imported)
+      }
+      visit(start.fileName)
+      return [
+        ...[...files].filter((file) => !html.includes(file)).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        })),
+        ...[...styles].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        })),
+      ]
     },
   },
 }
@@ -131,10 +153,20 @@ const laterPages = new Set(
   ].map(sourceFile),
 )
 
+// The start-up script, which the entry script imports once it has opened the secure store.
+const startScript = sourceFile('app/start_app.tsx')
+
 const firstViewChunks = [
   // What the start script imports; the script stays in the entry chunk, so that another page of the
   // build that shares these modules (the gallery) does not start the app.
-  chunkOfModulesReachedFrom('start', (id) => id === sourceFile('main.tsx'), { rootLeftOut: true }),
+  // The secure store the entry script opens before anything else: a chunk of its own, so that the
+  // entry evaluates without waiting for the start-up script; with it the bundler's helper for
+  // imports, which the entry uses to import the start-up script.
+  chunkOfModulesReachedFrom(
+    'early',
+    (id) => id === sourceFile('app/early_secure_store.ts') || id.includes('vite/preload-helper'),
+  ),
+  chunkOfModulesReachedFrom('start', (id) => id === startScript, { rootLeftOut: true }),
   // The date names' shared helpers and the American English parts that the British names reuse: on
   // their own, so that the English names fetched at start do not pull in the news screen's chunk.
   chunkOfModulesReachedFrom('date_names', (id) =>
@@ -150,7 +182,7 @@ const firstViewChunks = [
 export default defineConfig({
   plugins: withBench
     ? [react()]
-    : [react(), appShell, stylesheetAfterLaunchScreen, contentServerPreconnect()],
+    : [react(), appShell, startScriptWithPage, contentServerPreconnect()],
   // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The installed version the app reports (device information, update check) is the package's own.
@@ -162,6 +194,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
+    // Every browser the app runs in (and the Android WebView) knows module preloads.
+    modulePreload: { polyfill: false },
     // Release builds ship no source maps; SOURCE_MAPS=hidden writes them for the crash service's
     // upload without pointing the bundle at them.
     sourcemap: process.env.SOURCE_MAPS === 'hidden' ? 'hidden' : false,

@@ -12,9 +12,10 @@ import { gzipSync } from 'node:zlib'
 import { root } from './prepare.mjs'
 
 const budgetBytes = 150_000
-// Fetched at start and awaited before the first view: the British English date names, which the
+// Fetched at start and awaited before the first view: the start-up script, which the entry script
+// imports once it has opened the secure store, and the British English date names, which the
 // English texts show with (src/presentation/common/helpers/date_locales.ts).
-const firstViewWaitsFor = ['node_modules/date-fns/locale/en-GB.js']
+const firstViewWaitsFor = ['src/app/start_app.tsx', 'node_modules/date-fns/locale/en-GB.js']
 const dist = join(root, 'dist-size')
 
 /** A release bundle, as it ships: without the gallery's or the benchmark's pages. */
