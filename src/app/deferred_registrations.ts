@@ -236,7 +236,7 @@ function registerVideos(platform: AppPlatform, readouts: AppReadouts, engine: Vi
         libraryDownload: (videoId) =>
           completedVideoDownload(di(MyLibraryScreenBloc).state, videoId, currentUserId()),
         // Offline the page's chunk comes from the worker; a failure here shows when the page draws it.
-        preparePlayer: () => void VideoPagePlayer.preload().catch(() => undefined),
+        preparePlayer: () => VideoPagePlayer.preload().catch(() => undefined),
         prepareStreaming: () => engine.prepareStreaming(),
         files: platform.files,
         prepareVideo: (video) => di(VideoPlayerService).prepare(video),

@@ -26,8 +26,8 @@ export interface VideoDetailInitializationDependencies {
    * already under today's documents directory; undefined when the library is not loaded or lacks it.
    */
   readonly libraryDownload: (videoId: string) => VideoDetailsViewModel | undefined
-  /** Fetches the player's code. */
-  readonly preparePlayer: () => void
+  /** Fetches the player's code; settles either way once the fetch has ended. */
+  readonly preparePlayer: () => Promise<void>
   /** Fetches what a streamed video needs besides. */
   readonly prepareStreaming: () => void
   readonly files: FileStore
@@ -45,17 +45,20 @@ export class VideoDetailInitializationService {
 
   async videoDetailInitialization(opening: VideoOpening, bloc: VideoDetailsBloc): Promise<void> {
     const { settings, downloads, files, prepareVideo } = this.dependencies
-    this.dependencies.preparePlayer()
+    const playerCode = this.dependencies.preparePlayer()
     // A download the library shows opens its file at once, without a read of the database, which
     // may still be busy with its start; the page reads the download itself all the same.
     const listed = this.dependencies.libraryDownload(opening.videoId)
     if (listed !== undefined) prepareVideo(playedFromFile(listed))
-    // Neither read waits for the other: both are local, and the load waits for both.
+    // Neither read waits for the other: both are local, and the load waits for both. It waits for
+    // the player's code too: a page whose player still had to come would be hidden until it did,
+    // and then for a while longer, as the view library holds back what it reveals.
     const [stored] = await Promise.all([
       listed === undefined
         ? downloads.getDownloadedVideoOfUser(opening.videoId, this.dependencies.currentUserId())
         : undefined,
       new Promise<void>((resolve) => settings.add(new GetVideoSettingEvent({ onSuccess: () => resolve() }))),
+      playerCode,
     ])
     const isDownloaded = listed !== undefined || stored?.kind === 'success'
     bloc.add(new AddToStackEvent({ ...opening, isDownloaded }))

@@ -121,6 +121,8 @@ async function setUp() {
     )
   }
   const streaming = { prepared: 0 }
+  /** The fetch of the player's code, which the opening waits for. */
+  const playerCode = { ready: Promise.resolve() }
   /** What the library shows; the opening finds a completed download of the user in it. */
   const library: { state: MyLibraryScreenState } = { state: new MyLibraryScreenLoadingState({}) }
   const initialization = new VideoDetailInitializationService({
@@ -128,13 +130,24 @@ async function setUp() {
     downloads,
     currentUserId: () => user,
     libraryDownload: (videoId) => completedVideoDownload(library.state, videoId, user),
-    preparePlayer: () => {},
+    preparePlayer: () => playerCode.ready,
     prepareStreaming: () => streaming.prepared++,
     files,
     prepareVideo: (video) =>
       prepared.push({ videoUrl: video.videoUrl, pageBuilt: bloc.state instanceof VideoDetailsLoadedState }),
   })
-  return { bloc, downloads, playbackDurations, download, initialization, streaming, prepared, library, files }
+  return {
+    bloc,
+    downloads,
+    playbackDurations,
+    download,
+    initialization,
+    streaming,
+    prepared,
+    library,
+    files,
+    playerCode,
+  }
 }
 
 function stateWhere(
@@ -352,6 +365,23 @@ describe('VideoDetailsBloc against the development server', () => {
       ]),
     )
     expect(bloc.state).toBeInstanceOf(VideoDetailsLoadingState)
+  })
+
+  it("loads the video once the player's code is there, so that the page never waits for it", async () => {
+    const { bloc, initialization, playerCode } = await setUp()
+    let arrive = () => {}
+    playerCode.ready = new Promise((resolve) => {
+      arrive = resolve
+    })
+    const opening = initialization.videoDetailInitialization(
+      { addToStack: false, videoId: 'v01', language: 'en' },
+      bloc,
+    )
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(bloc.stack).toEqual([])
+    arrive()
+    await opening
+    expect(bloc.stack.map((entry) => entry.videoId)).toEqual(['v01'])
   })
 
   it('opens a download its library shows at once, and the page still reads it from the database', async () => {
