@@ -13,6 +13,7 @@ import { AuthBloc } from '#/presentation/common/blocs/auth/auth_bloc'
 import { DownloaderBloc } from '#/presentation/common/blocs/downloader/downloader_bloc'
 import { UserChangedDownloaderEvent } from '#/presentation/common/blocs/downloader/downloader_event'
 import { DownloaderLoadingBloc } from '#/presentation/common/blocs/downloader_loading/downloader_loading_bloc'
+import { completedVideoDownload } from '#/presentation/common/blocs/my_library/completed_video_download'
 import { MyLibraryScreenBloc } from '#/presentation/common/blocs/my_library/my_library_screen_bloc'
 import { MyLibraryScreenGetDataEvent } from '#/presentation/common/blocs/my_library/my_library_screen_event'
 import type { MyLibraryScreenState } from '#/presentation/common/blocs/my_library/my_library_screen_state'
@@ -228,18 +229,18 @@ function registerVideos(platform: AppPlatform, readouts: AppReadouts, engine: Vi
   lazy(
     VideoDetailInitializationService,
     () =>
-      new VideoDetailInitializationService(
-        di(VideoSettingBloc),
-        di(DownloadsRepository),
+      new VideoDetailInitializationService({
+        settings: di(VideoSettingBloc),
+        downloads: di(DownloadsRepository),
         currentUserId,
-        () => {
-          engine.prepareStreaming()
-          // Offline the page's chunk comes from the worker; a failure here shows when the page draws it.
-          VideoPagePlayer.preload().catch(() => undefined)
-        },
-        platform.files,
-        (video) => di(VideoPlayerService).prepare(video),
-      ),
+        libraryDownload: (videoId) =>
+          completedVideoDownload(di(MyLibraryScreenBloc).state, videoId, currentUserId()),
+        // Offline the page's chunk comes from the worker; a failure here shows when the page draws it.
+        preparePlayer: () => VideoPagePlayer.preload().catch(() => undefined),
+        prepareStreaming: () => engine.prepareStreaming(),
+        files: platform.files,
+        prepareVideo: (video) => di(VideoPlayerService).prepare(video),
+      }),
   )
   lazy(VideoPlayerHelper, () => new VideoPlayerHelper(di(GetSubtitlesUseCase)))
 }

@@ -75,7 +75,11 @@ export function ZelvoApp({
   const downloadButton = deferred?.downloadButton ?? noDownloadButton
   const DownloadFailureToast = deferred?.downloadFailureToast
   const videoPageSlots = useMemo<VideoPageSlots>(
-    () => ({ Player: VideoPagePlayer, DownloadButton: downloadButton }),
+    () => ({
+      Player: VideoPagePlayer,
+      preloadPlayer: VideoPagePlayer.preload,
+      DownloadButton: downloadButton,
+    }),
     [downloadButton],
   )
 

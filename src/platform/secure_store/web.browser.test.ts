@@ -160,6 +160,47 @@ describe('WebCryptoSecureStore', () => {
     })
   })
 
+  it.each([
+    { case: 'the value held', change: [['flag', 'false']], announced: false },
+    { case: 'a new value', change: [['flag', 'true']], announced: true },
+    { case: 'a deletion of a key never written', change: [['never', undefined]], announced: false },
+    { case: 'a deletion of a held key', change: [['flag', undefined]], announced: true },
+    {
+      case: 'the value held beside a new one',
+      change: [
+        ['flag', 'false'],
+        ['other', 'new'],
+      ],
+      announced: true,
+    },
+  ] as { case: string; change: [string, string | undefined][]; announced: boolean }[])(
+    'stores and announces $case only when it changes something: $announced',
+    async ({ change, announced }) => {
+      const store = new WebCryptoSecureStore()
+      await store.deleteAll()
+      await store.write('flag', 'false')
+      expect(await store.read('flag')).toBe('false')
+      const heard: unknown[] = []
+      const otherTab = new BroadcastChannel('zelvo-secure-store')
+      otherTab.onmessage = (message) => heard.push(message.data)
+      await store.update(change)
+      // A message posted after the change would arrive before this one's answer.
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      otherTab.close()
+      expect(heard.length > 0).toBe(announced)
+      const reopened = new WebCryptoSecureStore()
+      for (const [key, value] of change) expect(await reopened.read(key)).toBe(value)
+    },
+  )
+
+  it('stores the held value again when a change of it is still pending', async () => {
+    const store = new WebCryptoSecureStore()
+    await store.write('flag', 'false')
+    expect(await store.read('flag')).toBe('false')
+    await Promise.all([store.write('flag', 'true'), store.write('flag', 'false')])
+    expect(await new WebCryptoSecureStore().read('flag')).toBe('false')
+  })
+
   it("sees another tab's change after having read the key itself", async () => {
     const here = new WebCryptoSecureStore()
     await here.write('token', 'before')

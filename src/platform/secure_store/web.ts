@@ -94,6 +94,8 @@ export class WebCryptoSecureStore extends SecureStore {
   /** Every change in one transaction: all are stored or, when it fails, none. */
   async update(changes: readonly SecureChange[]): Promise<void> {
     const change = this.#change(async ({ database, key: cryptoKey }) => {
+      // Each video that opens writes the same flag: a change to what is held already is not stored.
+      if (await this.#holdsAlready(changes)) return undefined
       const sealed = await Promise.all(
         changes.map(
           async ([key, value]) =>
@@ -140,17 +142,36 @@ export class WebCryptoSecureStore extends SecureStore {
     await change
   }
 
-  /** Runs a change in turn; once it is stored, the copy (if made) follows and other tabs hear of it. */
+  /**
+   * Runs a change in turn; once it is stored, the copy (if made) follows and other tabs hear of it.
+   * A change that finds nothing to store leaves both as they are.
+   */
   async #change(
-    store: (opened: Opened) => Promise<(entries: Map<string, Promise<string>>) => void>,
+    store: (opened: Opened) => Promise<((entries: Map<string, Promise<string>>) => void) | undefined>,
   ): Promise<void> {
     await this.#queue.run(async () => {
       const follow = await store(await this.#open())
+      if (follow === undefined) return
       this.#readAtOpen = undefined
       const entries = await this.#copy?.catch(() => undefined)
       if (entries) follow(entries)
       this.#changes.postMessage('changed')
     })
+  }
+
+  /**
+   * Whether the copy already holds every change. Asked in the queue, so the changes before are in
+   * it; without a copy (none read yet, or another tab changed the store) the change is stored.
+   */
+  async #holdsAlready(changes: readonly SecureChange[]): Promise<boolean> {
+    const entries = await this.#copy?.catch(() => undefined)
+    if (entries === undefined) return false
+    for (const [key, value] of changes) {
+      const held = entries.get(key)
+      if (value === undefined ? held !== undefined : (await held?.catch(() => undefined)) !== value)
+        return false
+    }
+    return true
   }
 
   /** The opened entries; read from the database on the first call and after another tab's change. */

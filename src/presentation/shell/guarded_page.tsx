@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { memo, type ReactNode } from 'react'
 import { ConnectivityWrapper } from '#/presentation/common/blocs/connectivity/connectivity_wrapper'
 import { CodeOfflineBoundary } from '#/presentation/common/components/code_offline_boundary'
 import { ZelvoLostConnection } from '#/presentation/common/components/zelvo_lost_connection'
@@ -63,18 +63,22 @@ function PageOfflineView({ isTabRoot }: { isTabRoot: boolean }) {
 /**
  * A page inside its own error boundary: a page that fails to render shows the error view, one
  * whose code cannot be fetched the offline view until the network is back, and the shell, the
- * bottom bar and the other pages keep working.
+ * bottom bar and the other pages keep working. A page is drawn again only for a route of its own:
+ * a page opened above it leaves it, and the lists of every tab below, as they are.
  */
-export function GuardedPage({ route, isTabRoot = false }: { route: PageRouteInfo; isTabRoot?: boolean }) {
-  return (
-    <CodeOfflineBoundary
-      offline={<PageOfflineView isTabRoot={isTabRoot} />}
-      failed={() => <PageErrorView isTabRoot={isTabRoot} />}
-    >
-      <PageView route={route} />
-    </CodeOfflineBoundary>
-  )
-}
+export const GuardedPage = memo(
+  function GuardedPage({ route, isTabRoot = false }: { route: PageRouteInfo; isTabRoot?: boolean }) {
+    return (
+      <CodeOfflineBoundary
+        offline={<PageOfflineView isTabRoot={isTabRoot} />}
+        failed={() => <PageErrorView isTabRoot={isTabRoot} />}
+      >
+        <PageView route={route} />
+      </CodeOfflineBoundary>
+    )
+  },
+  (before, after) => before.route.equals(after.route) && before.isTabRoot === after.isTabRoot,
+)
 
 /** The last guard, around everything the router shows: back to the first tab when all else failed. */
 export function GuardedRouterView({ children }: { children: ReactNode }) {

@@ -63,11 +63,14 @@ export function prefetchStartPage(withPrivacyNotice: boolean): void {
 const tabsOfVideoCards: ReadonlySet<RouteName> = new Set(['VideosRoute', 'MyLibraryRoute'])
 
 /**
- * Fetches the pages a tab's cards open once that tab shows, so that a tap on a card draws its page
- * at once instead of waiting for the code and for the page's reveal after it.
+ * Fetches the pages a tab's cards open once that tab shows, with the video page's player, so that a
+ * tap on a card draws its page at once instead of waiting for the code and for the page's reveal
+ * after it.
  */
-export function prefetchPagesOfTab(root: RouteName): void {
-  if (tabsOfVideoCards.has(root)) void VideoDetailsScreen.preload().catch(() => undefined)
+export function prefetchPagesOfTab(root: RouteName, preloadPlayer?: () => Promise<void>): void {
+  if (!tabsOfVideoCards.has(root)) return
+  void VideoDetailsScreen.preload().catch(() => undefined)
+  void preloadPlayer?.().catch(() => undefined)
 }
 
 /**

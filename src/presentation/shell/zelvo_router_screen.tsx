@@ -23,6 +23,7 @@ import { FCMProvider } from '#/presentation/shell/notifications/fcm_provider'
 import { prefetchPagesOfTab } from '#/presentation/shell/page_table'
 import { useLoginNotCompletedToast } from '#/presentation/shell/use_login_not_completed_toast'
 import { useUpdateReactions } from '#/presentation/shell/use_update_reactions'
+import { useVideoPageSlots } from '#/presentation/video_details/video_page_slots'
 import { get, ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { ZelvoBottomNavigationBar } from '#/uikit/components/structure/zelvo_bottom_navigation_bar'
@@ -131,10 +132,11 @@ export function ZelvoRouterScreen() {
 
   const activeTab = navigation.activeTab
   const otherTabsMayMount = useOtherTabsMayMount()
+  const { preloadPlayer } = useVideoPageSlots()
   useEffect(() => {
     const root = tabs[activeTab]?.root
-    if (otherTabsMayMount && root !== undefined) prefetchPagesOfTab(root)
-  }, [otherTabsMayMount, activeTab])
+    if (otherTabsMayMount && root !== undefined) prefetchPagesOfTab(root, preloadPlayer)
+  }, [otherTabsMayMount, activeTab, preloadPlayer])
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([activeTab]))
   if (!shownTabs.has(activeTab)) setShownTabs(new Set([...shownTabs, activeTab]))
   const top = navigation.tabStacks[activeTab]?.at(-1)

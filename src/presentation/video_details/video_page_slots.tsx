@@ -25,6 +25,8 @@ export interface DownloadButtonSlotProps {
  */
 export interface VideoPageSlots {
   readonly Player?: ComponentType<VideoPlayerSlotProps>
+  /** Fetches the player's code ahead of a page that shows it. */
+  readonly preloadPlayer?: () => Promise<void>
   readonly DownloadButton?: ComponentType<DownloadButtonSlotProps>
 }
 

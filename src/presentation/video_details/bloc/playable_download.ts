@@ -3,9 +3,13 @@ import type { FileStore } from '#/platform/files'
 import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions'
 import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 
+/** A downloaded video as the page plays it: its downloaded file is the address. */
+export const playedFromFile = (video: VideoDetailsViewModel, playbackDuration = 0): VideoDetailsViewModel =>
+  video.copyWith({ videoUrl: GetVideVersions.getVideoPath(video), isDownloaded: true, playbackDuration })
+
 /**
- * A stored video as the page plays it: its downloaded file is the address, and its stored paths are
- * moved under the documents directory of today, which an update of the app may have moved.
+ * A stored video as the page plays it, with its stored paths moved under the documents directory of
+ * today, which an update of the app may have moved.
  */
 export function playableDownload(
   files: FileStore,
@@ -13,9 +17,8 @@ export function playableDownload(
   language: string,
   playbackDuration = 0,
 ): Promise<VideoDetailsViewModel> {
-  const video = VideoDetailsViewModel.fromEntity(stored, language)
   return GetVideVersions.updateVideoFilesLocalPaths(
     files,
-    video.copyWith({ videoUrl: GetVideVersions.getVideoPath(video), isDownloaded: true, playbackDuration }),
+    playedFromFile(VideoDetailsViewModel.fromEntity(stored, language), playbackDuration),
   )
 }

@@ -20,8 +20,17 @@ import { DownloadedArticleMediaFilesInfo } from '#/domain/downloads/entity/downl
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
 import { MemoryFileStore } from '#/platform/files/memory'
 import { MemorySecureStore } from '#/platform/secure_store/memory'
+import { completedVideoDownload } from '#/presentation/common/blocs/my_library/completed_video_download'
+import {
+  MyLibraryScreenLoadedState,
+  MyLibraryScreenLoadingState,
+  type MyLibraryScreenState,
+} from '#/presentation/common/blocs/my_library/my_library_screen_state'
 import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
+import { GetVideVersions } from '#/presentation/common/helpers/get_vide_versions'
 import { replayDelayMs } from '#/presentation/common/services/request_replayer_service'
+import { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
+import { VideoDetailsViewModel } from '#/presentation/common/view_models/video_details_view_model'
 import { VideoDetailInitializationService } from '#/presentation/video_details/bloc/video_detail_initialization_service'
 import { VideoDetailsBloc } from '#/presentation/video_details/bloc/video_details_bloc'
 import {
@@ -112,16 +121,33 @@ async function setUp() {
     )
   }
   const streaming = { prepared: 0 }
-  const initialization = new VideoDetailInitializationService(
-    new VideoSettingBloc(storage),
+  /** The fetch of the player's code, which the opening waits for. */
+  const playerCode = { ready: Promise.resolve() }
+  /** What the library shows; the opening finds a completed download of the user in it. */
+  const library: { state: MyLibraryScreenState } = { state: new MyLibraryScreenLoadingState({}) }
+  const initialization = new VideoDetailInitializationService({
+    settings: new VideoSettingBloc(storage),
     downloads,
-    () => user,
-    () => streaming.prepared++,
+    currentUserId: () => user,
+    libraryDownload: (videoId) => completedVideoDownload(library.state, videoId, user),
+    preparePlayer: () => playerCode.ready,
+    prepareStreaming: () => streaming.prepared++,
     files,
-    (video) =>
+    prepareVideo: (video) =>
       prepared.push({ videoUrl: video.videoUrl, pageBuilt: bloc.state instanceof VideoDetailsLoadedState }),
-  )
-  return { bloc, downloads, playbackDurations, download, initialization, streaming, prepared }
+  })
+  return {
+    bloc,
+    downloads,
+    playbackDurations,
+    download,
+    initialization,
+    streaming,
+    prepared,
+    library,
+    files,
+    playerCode,
+  }
 }
 
 function stateWhere(
@@ -286,7 +312,7 @@ describe('VideoDetailsBloc against the development server', () => {
     { owner: 'other', current: 'me' },
     { owner: 'other', current: undefined },
   ])('never opens a download of $owner for $current', async ({ owner, current }) => {
-    const { bloc, download, initialization } = await setUp()
+    const { bloc, download, initialization, streaming } = await setUp()
     await download('v02', owner)
     user = current
     bloc.add(open('v02', { isDownloaded: true }))
@@ -301,6 +327,7 @@ describe('VideoDetailsBloc against the development server', () => {
     const page = await loadedVideo(bloc, 'v02')
     expect(page.videoDetails.isDownloaded).toBe(false)
     expect(await detailRequests()).toHaveLength(2)
+    expect(streaming.prepared).toBe(1)
   })
 
   it('plays a download of the current user, and one made logged out while nobody is logged in', async () => {
@@ -315,10 +342,9 @@ describe('VideoDetailsBloc against the development server', () => {
       await initialization.videoDetailInitialization({ addToStack: false, videoId: id, language: 'en' }, bloc)
       expect((await loadedVideo(bloc, id)).videoDetails.isDownloaded).toBe(true)
     }
-    // Only the downloads themselves were fetched.
+    // Only the downloads themselves were fetched, and nothing a stream needs.
     expect(await detailRequests()).toHaveLength(2)
-    // Each opening fetched the streaming code ahead of a tap, whatever the video then plays from.
-    expect(streaming.prepared).toBe(2)
+    expect(streaming.prepared).toBe(0)
   })
 
   it("opens a download's file as soon as the opening finds it, before the page has read it again", async () => {
@@ -339,6 +365,57 @@ describe('VideoDetailsBloc against the development server', () => {
       ]),
     )
     expect(bloc.state).toBeInstanceOf(VideoDetailsLoadingState)
+  })
+
+  it("loads the video once the player's code is there, so that the page never waits for it", async () => {
+    const { bloc, initialization, playerCode } = await setUp()
+    let arrive = () => {}
+    playerCode.ready = new Promise((resolve) => {
+      arrive = resolve
+    })
+    const opening = initialization.videoDetailInitialization(
+      { addToStack: false, videoId: 'v01', language: 'en' },
+      bloc,
+    )
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(bloc.stack).toEqual([])
+    arrive()
+    await opening
+    expect(bloc.stack.map((entry) => entry.videoId)).toEqual(['v01'])
+  })
+
+  it('opens a download its library shows at once, and the page still reads it from the database', async () => {
+    const { bloc, download, downloads, files, initialization, library, prepared, streaming } = await setUp()
+    await download('v02', 'me')
+    user = 'me'
+    const stored = successOf(await downloads.getDownloadedVideoOfUser('v02', 'me'))
+    library.state = new MyLibraryScreenLoadedState({
+      viewModel: new MyLibraryScreenViewModel({
+        downloadedVideos: [
+          await GetVideVersions.updateVideoFilesLocalPaths(
+            files,
+            VideoDetailsViewModel.fromEntity(stored, 'en'),
+          ),
+        ],
+        downloadedArticles: [],
+        searchText: '',
+        userId: 'me',
+      }),
+    })
+    // The database does not answer: the opening does not wait for it, the page's load does.
+    const reads = vi
+      .spyOn(downloads, 'getDownloadedVideoOfUser')
+      .mockImplementation(() => new Promise(() => {}))
+    await initialization.videoDetailInitialization(
+      { addToStack: false, videoId: 'v02', language: 'en' },
+      bloc,
+    )
+    expect(prepared).toEqual([
+      { videoUrl: '/documents/user_0/downloaded_articles/v02/video.webm', pageBuilt: false },
+    ])
+    expect(reads.mock.calls).toEqual([['v02', 'me']])
+    expect(bloc.stack.map((entry) => entry.isDownloaded)).toEqual([true])
+    expect(streaming.prepared).toBe(0)
   })
 
   it('shows the newest video when an older load answers later, and loads only its medium', async () => {
