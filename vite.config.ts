@@ -74,11 +74,13 @@ const startScriptWithPage: Plugin = {
       }
       visit(start.fileName)
       return [
-        ...[...files].filter((file) => !html.includes(file)).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        })),
+        ...[...files]
+          .filter((file) => !html.includes(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
         ...[...styles].map((file) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
@@ -180,9 +182,7 @@ const firstViewChunks = [
 ]
 
 export default defineConfig({
-  plugins: withBench
-    ? [react()]
-    : [react(), appShell, startScriptWithPage, contentServerPreconnect()],
+  plugins: withBench ? [react()] : [react(), appShell, startScriptWithPage, contentServerPreconnect()],
   // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The installed version the app reports (device information, update check) is the package's own.
