@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { opfsFile } from './opfs_directories'
 import { OpfsFileStore } from './web'
 
@@ -67,67 +67,5 @@ describe('the file store over folders it has walked to before', () => {
     await files.makeDirectory(`${folder}/inner`)
     expect(await files.exists(`${folder}/inner`)).toBe(true)
     expect(await files.exists(`${folder}/inner/none.txt`)).toBe(false)
-  })
-})
-
-/** The worker that makes the addresses, reporting when it is up. */
-function urlWorker(): { create: () => Worker; up: Promise<void> } {
-  let up = () => {}
-  const started = new Promise<void>((resolve) => {
-    up = resolve
-  })
-  const create = () => {
-    const worker = new Worker(new URL('./opfs_url_worker.ts', import.meta.url), { type: 'module' })
-    worker.addEventListener('message', ({ data }) => data === 'ready' && up())
-    return worker
-  }
-  return { create, up: started }
-}
-
-/** A worker that never comes up: the page makes every address itself. */
-const silentWorker = () => new Worker(URL.createObjectURL(new Blob([''], { type: 'text/javascript' })))
-
-describe.each([
-  ['made on the page', () => ({ create: silentWorker, up: Promise.resolve() })],
-  ['made by their worker', urlWorker],
-])('addresses of stored files %s', (_where, worker) => {
-  let store: OpfsFileStore
-  beforeEach(async () => {
-    const { create, up } = worker()
-    store = new OpfsFileStore(create)
-    // The first ask starts the worker.
-    await store.openUrl(`${folder}/none.txt`)
-    await up
-  })
-  afterEach(() => files.deleteDirectory(folder))
-
-  const load = async (url: string) => {
-    try {
-      return await (await fetch(url)).text()
-    } catch {
-      return 'revoked'
-    }
-  }
-
-  it('draws a file from its address until it is released, and a missing file has none', async () => {
-    await files.write(`${folder}/inner/a.txt`, new Blob(['picture']))
-    const opened = await store.openUrl(`${folder}/inner/a.txt`)
-    expect(await load(opened?.url ?? '')).toBe('picture')
-    opened?.release()
-    await expect.poll(() => load(opened?.url ?? '')).toBe('revoked')
-    expect(await store.openUrl(`${folder}/inner/none.txt`)).toBeUndefined()
-  })
-
-  it('opens the file another tab stored anew after removing the folder an address was made in', async () => {
-    await files.write(`${folder}/inner/c.txt`, new Blob(['mine']))
-    const first = await store.openUrl(`${folder}/inner/c.txt`)
-    expect(await load(first?.url ?? '')).toBe('mine')
-    first?.release()
-    await removeElsewhere()
-    expect(await store.openUrl(`${folder}/inner/c.txt`)).toBeUndefined()
-    await writeElsewhere('c.txt', 'theirs')
-    const second = await store.openUrl(`${folder}/inner/c.txt`)
-    expect(await load(second?.url ?? '')).toBe('theirs')
-    second?.release()
   })
 })

@@ -1,22 +1,8 @@
 import { FileStore, type LocalFileUrl } from './index'
 import { opfsDirectory, opfsDocumentsRoot, opfsFile, opfsRemove } from './opfs_directories'
-import { OpfsUrls } from './opfs_urls'
 
 /** The documents directory in the browser's origin-private file system; files come back as object URLs. */
 export class OpfsFileStore extends FileStore {
-  readonly #urls: OpfsUrls
-
-  /** `createUrlWorker` stands in for the worker that makes the files' addresses. */
-  constructor(createUrlWorker?: () => Worker) {
-    super()
-    this.#urls = new OpfsUrls(async (segments) => {
-      const file = await this.readAt(segments)
-      if (!file) return undefined
-      const url = URL.createObjectURL(file)
-      return { url, release: () => URL.revokeObjectURL(url) }
-    }, createUrlWorker)
-  }
-
   async documentsDirectory(): Promise<string> {
     return opfsDocumentsRoot
   }
@@ -36,8 +22,11 @@ export class OpfsFileStore extends FileStore {
     return (await opfsFile(segments, false))?.getFile()
   }
 
-  protected urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
-    return this.#urls.open(segments)
+  protected async urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
+    const file = await this.readAt(segments)
+    if (!file) return undefined
+    const url = URL.createObjectURL(file)
+    return { url, release: () => URL.revokeObjectURL(url) }
   }
 
   protected async writeAt(segments: readonly string[], data: Blob): Promise<void> {
