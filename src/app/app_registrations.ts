@@ -227,7 +227,7 @@ function registerFiles(platform: AppPlatform, databaseOpened: Promise<unknown>):
       di(CacheRepository),
       di(SecureStorageService),
       platform.files,
-      { isConnected: () => readouts.isConnected(), whenIdle },
+      { isConnected: () => readouts.isConnected(), whenIdle, getRestMs: 300 },
     )
   })
 }

@@ -154,6 +154,38 @@ describe('ZelvoFileImage when its file arrives or comes back into view', () => {
     expect(blankFrames).toBe(0)
   })
 
+  it('looks again for a missing file each time its stand-in comes back into view, not before', async () => {
+    const looked: string[] = []
+    let stored = false
+    const services = {
+      openLocalFile: async (path: string) => {
+        looked.push(path)
+        return stored ? storedFiles.openLocalFile(path) : undefined
+      },
+    }
+    const { metrics } = await renderThemed(
+      <ZelvoFileImage
+        imagePath="files/main.jpg"
+        thumbnailPath=""
+        imageUrl={network}
+        fit="cover"
+        withAspectRatio
+        isGif={false}
+      />,
+      { services },
+    )
+    await vi.waitFor(() => expect(sources()).toEqual(['ULVO VARO placeholder']))
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(looked).toHaveLength(1)
+    // Back from the background counts as coming into view: the file stored since is drawn.
+    stored = true
+    metrics.update({ isResumed: false })
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    metrics.update({ isResumed: true })
+    await vi.waitFor(() => expect(sources()).toEqual(['blob']))
+    expect(looked).toHaveLength(2)
+  })
+
   it('keeps the address it draws from while it scrolls in and out of view: not opened again, not released', async () => {
     const opened: string[] = []
     const released: string[] = []

@@ -39,10 +39,12 @@ async function setUp({
   cap,
   stallMs,
   whenIdle,
+  getRestMs,
 }: {
   cap?: number
   stallMs?: number
   whenIdle?: (work: () => void) => void
+  getRestMs?: number
 } = {}) {
   const db = await openTestDatabase()
   const repository = new CacheRepositoryImpl(
@@ -65,6 +67,7 @@ async function setUp({
       clock: () => now,
       stallMs,
       whenIdle,
+      getRestMs,
     },
   )
   let reported = 0
@@ -277,6 +280,21 @@ describe('CachingBloc', () => {
     for (const work of idle.splice(0)) work()
     await expect.poll(() => (bloc.state as CachingLoadedState).cachedImages.length).toBe(1)
     expect(count.reads).toBe(1)
+  })
+
+  it('reads the records at a first ask, then once the views have stopped asking, not while a list keeps drawing cards', async () => {
+    const cache = await setUp({ getRestMs: 200 })
+    const { bloc } = cache
+    await cached(cache, 'a_small')
+    const count = countRecordReads(cache)
+    for (let view = 0; view < 6; view++) {
+      bloc.add(new CachingGetEvent({}))
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    }
+    // The first ask was read at once; the others wait until the asking stops.
+    expect(count.reads).toBe(1)
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    expect(count.reads).toBe(2)
   })
 
   it('fetches a sighted image only once the page is idle, and not at all when its view went meanwhile', async () => {

@@ -38,6 +38,8 @@ export interface CachingBlocOptions {
   readonly stallMs?: number
   /** Runs what the views ask for (records read, lookups of their images) once the page is idle; at once unless given. */
   readonly whenIdle?: (work: () => void) => void
+  /** How long the views must have stopped asking for the records before an ask that followed another is read; 0 unless given. */
+  readonly getRestMs?: number
 }
 
 /**
@@ -55,7 +57,9 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   readonly #clock: Clock
   readonly #stallMs: number
   readonly #whenIdle: (work: () => void) => void
+  readonly #getRestMs: number
   #getAsks = 0
+  #lastAskAt = Number.NEGATIVE_INFINITY
   /**
    * Stored files this page has seen, by absolute path. A file goes only with its record (evicted,
    * cleaned, or found empty), which forgets it here, and a record is stored only once its file is
@@ -79,6 +83,7 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
     this.#clock = options.clock ?? systemClock
     this.#stallMs = options.stallMs ?? cacheTaskStallMs
     this.#whenIdle = options.whenIdle ?? ((work) => work())
+    this.#getRestMs = options.getRestMs ?? 0
     this.on(CachingGetEvent, (_event, emit) => this.#onGet(emit))
     this.on(CachingStartEvent, (event) => this.#onStart(event))
     this.on(CachingStopEvent, (event) => this.#onStop(event))
@@ -109,14 +114,23 @@ export class CachingBloc extends Bloc<CachingEvent, CachingState> {
   /**
    * Every image view asks for the records when it is created, so a list that mounts twenty cards
    * asks twenty times at once, and a scrolling list asks with every card it draws. One read runs
-   * at a time, once the page is idle, so that it does not take frames from the scrolling; of the
-   * asks that come meanwhile only the newest runs after it: each view still sees a read that began
-   * after it asked.
+   * at a time, once the page is idle; of the asks that come meanwhile only the newest runs after it:
+   * each view still sees a read that began after it asked. An ask that follows another closely
+   * waits until the views have stopped asking for a while: a read of every record between two
+   * frames for each card drawn was a third of a scrolling list's work. The first ask after a
+   * pause, as at start, is not held back.
    */
   async #onGet(emit: Emitter<CachingState>): Promise<void> {
     const ask = ++this.#getAsks
+    const askedAt = Date.now()
+    const afterPause = askedAt - this.#lastAskAt >= this.#getRestMs
+    this.#lastAskAt = askedAt
     await this.#getRunning
     if (ask !== this.#getAsks) return
+    if (!afterPause) {
+      await new Promise((resolve) => setTimeout(resolve, this.#getRestMs))
+      if (ask !== this.#getAsks) return
+    }
     await this.#idle()
     if (ask !== this.#getAsks) return
     const read = this.#readCachedImages(emit)
