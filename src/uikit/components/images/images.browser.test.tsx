@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { renderThemed } from '#/uikit/testing/themed_harness'
+import type { UiKitServices } from '#/uikit/uikit_services'
 import { ZelvoFileImage } from './zelvo_file_image'
 import { ZelvoOrganisation } from './zelvo_organisation'
 import { ZelvoVisibilityDetector } from './zelvo_visibility_detector'
@@ -154,16 +155,9 @@ describe('ZelvoFileImage when its file arrives or comes back into view', () => {
     expect(blankFrames).toBe(0)
   })
 
-  it('looks again for a missing file each time its stand-in comes back into view, not before', async () => {
-    const looked: string[] = []
-    let stored = false
-    const services = {
-      openLocalFile: async (path: string) => {
-        looked.push(path)
-        return stored ? storedFiles.openLocalFile(path) : undefined
-      },
-    }
-    const { metrics } = await renderThemed(
+  /** A picture whose stored file is files/main.jpg, opened through the given services. */
+  const renderMainFile = (services: Pick<UiKitServices, 'openLocalFile'>) =>
+    renderThemed(
       <ZelvoFileImage
         imagePath="files/main.jpg"
         thumbnailPath=""
@@ -174,6 +168,17 @@ describe('ZelvoFileImage when its file arrives or comes back into view', () => {
       />,
       { services },
     )
+
+  it('looks again for a missing file each time its stand-in comes back into view, not before', async () => {
+    const looked: string[] = []
+    let stored = false
+    const services = {
+      openLocalFile: async (path: string) => {
+        looked.push(path)
+        return stored ? storedFiles.openLocalFile(path) : undefined
+      },
+    }
+    const { metrics } = await renderMainFile(services)
     await vi.waitFor(() => expect(sources()).toEqual(['ULVO VARO placeholder']))
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(looked).toHaveLength(1)
@@ -196,17 +201,7 @@ describe('ZelvoFileImage when its file arrives or comes back into view', () => {
         return { url, release: () => released.push(url) }
       },
     }
-    const { metrics } = await renderThemed(
-      <ZelvoFileImage
-        imagePath="files/main.jpg"
-        thumbnailPath=""
-        imageUrl={network}
-        fit="cover"
-        withAspectRatio
-        isGif={false}
-      />,
-      { services },
-    )
+    const { metrics } = await renderMainFile(services)
     await vi.waitFor(() => expect(sources()).toEqual(['blob']))
     // Going to the background and back is a visibility report of its own, like a scroll into view.
     for (const isResumed of [false, true, false, true]) metrics.update({ isResumed })
