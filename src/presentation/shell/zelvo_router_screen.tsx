@@ -2,6 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'r
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { AdminMessageRepository } from '#/domain/admin_message/repository/admin_message_repository'
+import { whenIdle } from '#/platform/document/idle'
 import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc'
 import {
   LanguageInitialState,
@@ -135,7 +136,8 @@ export function ZelvoRouterScreen() {
   const { preloadPlayer } = useVideoPageSlots()
   useEffect(() => {
     const root = tabs[activeTab]?.root
-    if (otherTabsMayMount && root !== undefined) prefetchPagesOfTab(root, preloadPlayer)
+    // Not in the tap's frame: the links and stylesheets it adds would hold up the tab's first paint.
+    if (otherTabsMayMount && root !== undefined) whenIdle(() => prefetchPagesOfTab(root, preloadPlayer))
   }, [otherTabsMayMount, activeTab, preloadPlayer])
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([activeTab]))
   if (!shownTabs.has(activeTab)) setShownTabs(new Set([...shownTabs, activeTab]))

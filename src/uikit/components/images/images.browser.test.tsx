@@ -25,16 +25,13 @@ const storedFiles = {
   },
 }
 
-/** The sources of the images drawn, local files as "blob". */
+/** The sources of the images drawn, local files as "blob", the publishers' placeholders by name. */
 const sources = () =>
-  [...document.querySelectorAll('img')].map((img) => {
-    const src = img.getAttribute('src') ?? ''
+  [...document.querySelectorAll('img, svg.zelvo-placeholder')].map((image) => {
+    if (image instanceof SVGElement)
+      return image.textContent?.includes('ULVO VARO') ? 'ULVO VARO placeholder' : 'placeholder'
+    const src = image.getAttribute('src') ?? ''
     if (src.startsWith('blob:')) return 'blob'
-    const inline = src.match(/^data:image\/svg\+xml;base64,(.*)$/)
-    if (inline?.[1])
-      return atob(inline[1]).includes('<title>ULVO VARO</title>') ? 'ULVO VARO placeholder' : 'placeholder'
-    if (src.includes('fallback_'))
-      return src.includes('fallback_ulvo_varo') ? 'ULVO VARO placeholder' : 'placeholder'
     return new URL(src, location.href).pathname
   })
 
@@ -79,7 +76,7 @@ describe('ZelvoFileImage', () => {
       { services: storedFiles },
     )
     await vi.waitFor(() =>
-      expect(sources().filter((source) => !source.includes('fallback'))).toEqual(expected),
+      expect(sources().filter((source) => !source.endsWith('placeholder'))).toEqual(expected),
     )
   })
 
@@ -122,11 +119,7 @@ function ArrivingFile({ onReady }: { onReady: (setPath: (path: string) => void) 
 /** Whether some picture of the page is drawn: loaded, decoded size known and not transparent. */
 const somePictureDrawn = () =>
   [...document.querySelectorAll('img')].some(
-    (img) =>
-      img.complete &&
-      img.naturalWidth > 0 &&
-      !img.src.includes('fallback') &&
-      getComputedStyle(img).opacity !== '0',
+    (img) => img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity !== '0',
   )
 
 describe('ZelvoFileImage when its file arrives or comes back into view', () => {

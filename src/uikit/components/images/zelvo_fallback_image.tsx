@@ -1,17 +1,67 @@
-import barnu from '#/uikit/assets/fallback_barnu.svg?url'
-import kesto from '#/uikit/assets/fallback_kesto.svg?url'
-import ulvoVaro from '#/uikit/assets/fallback_ulvo_varo.svg?url'
+import { useId } from 'react'
 import './images.css'
 
-const placeholders: Readonly<Record<string, string>> = {
-  ULVO_VARO: ulvoVaro,
-  ULVO_KESTO: kesto,
-  ULVO_BARNU: barnu,
+interface Placeholder {
+  /** The gradient's colour at the top left; it darkens to the same shade at the bottom right. */
+  colour: string
+  letter: string
+  name: string
 }
 
-/** The publisher's placeholder picture, covering its box; nothing for a publisher without one. */
+const placeholders: Readonly<Record<string, Placeholder>> = {
+  ULVO_VARO: { colour: '#234595', letter: 'U', name: 'ULVO VARO' },
+  ULVO_KESTO: { colour: '#11a960', letter: 'K', name: 'ULVO KESTO' },
+  ULVO_BARNU: { colour: '#a01111', letter: 'B', name: 'ULVO BARNU' },
+}
+
+/**
+ * The publisher's placeholder picture, covering its box; nothing for a publisher without one.
+ * Drawn in the page rather than as an SVG image: each image source costs the browser a document of
+ * its own, built on the main thread while the first cards render and their pictures are requested.
+ */
 export function ZelvoFallbackImage({ organisation }: { organisation?: string }) {
-  const source = organisation === undefined ? undefined : placeholders[organisation]
-  if (!source) return null
-  return <img className="zelvo-image" src={source} alt="" />
+  const gradient = useId()
+  const placeholder = organisation === undefined ? undefined : placeholders[organisation]
+  if (!placeholder) return null
+  return (
+    <svg
+      className="zelvo-image zelvo-placeholder"
+      viewBox="0 0 320 180"
+      preserveAspectRatio="xMidYMid slice"
+      aria-hidden="true"
+    >
+      <defs>
+        <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor={placeholder.colour} />
+          <stop offset="1" stopColor="#141218" />
+        </linearGradient>
+      </defs>
+      <rect width="320" height="180" fill={`url(#${gradient})`} />
+      <circle cx="160" cy="78" r="34" fill="none" stroke="#ffffff" strokeOpacity="0.7" strokeWidth="4" />
+      <text
+        x="160"
+        y="92"
+        textAnchor="middle"
+        fontFamily="sans-serif"
+        fontSize="40"
+        fontWeight="700"
+        fill="#ffffff"
+        fillOpacity="0.85"
+      >
+        {placeholder.letter}
+      </text>
+      <text
+        x="160"
+        y="150"
+        textAnchor="middle"
+        fontFamily="sans-serif"
+        fontSize="18"
+        letterSpacing="4"
+        fill="#ffffff"
+        fillOpacity="0.7"
+      >
+        {placeholder.name}
+      </text>
+    </svg>
+  )
 }

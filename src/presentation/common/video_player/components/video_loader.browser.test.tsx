@@ -45,14 +45,14 @@ describe('VideoLoader', () => {
     [
       'a downloaded video shows its stored thumbnail, with no network',
       'user_0/downloaded_articles/v01/v01.jpg',
-      /^blob:/,
+      'img[src^="blob:"]',
     ],
     [
       'a stored thumbnail that is gone shows the placeholder',
       'user_0/downloaded_articles/v01/gone.jpg',
-      /^data:|fallback/,
+      'svg.zelvo-placeholder',
     ],
-  ])('%s', async (_name, thumbnail, source) => {
+  ])('%s', async (_name, thumbnail, drawn) => {
     const video = downloaded(thumbnail)
     const { screen } = await renderThemed(
       <div style={{ width: 320 }}>
@@ -65,7 +65,7 @@ describe('VideoLoader', () => {
       </div>,
       { services: storedFiles },
     )
-    await vi.waitFor(() => expect(screen.container.querySelector('img')?.getAttribute('src')).toMatch(source))
+    await vi.waitFor(() => expect(screen.container.querySelector(drawn)).not.toBeNull())
     expect(screen.container.querySelector('.zelvo-video-loader__blank')).toBeNull()
   })
 })
