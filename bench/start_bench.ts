@@ -59,7 +59,7 @@ async function tabTap(page: Page): Promise<number> {
     window.tapMarks = marks
     addEventListener('pointerdown', (event) => (marks.tapped = event.timeStamp), { once: true, capture: true })
     const frame = (now) => {
-      const card = [...document.querySelectorAll('.zelvo-video-card')].find((element) => element.checkVisibility())
+      const card = [...document.querySelectorAll('.zelvo-video-card')].find((element) => element.offsetParent !== null)
       if (card && !Number.isNaN(marks.tapped)) marks.shown = now
       else requestAnimationFrame(frame)
     }

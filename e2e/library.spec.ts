@@ -60,7 +60,7 @@ test.describe('offline library', () => {
 
     // The videos tab knows the video is in the library: its card opens the downloaded copy.
     await tab(page, 'Videos').click()
-    await page.locator('.zelvo-video-card', { hasText: '(v02)' }).filter({ visible: true }).click()
+    await page.locator('.zelvo-video-card', { hasText: '(v02)' }).click()
     const stream = page.locator('.zelvo-video-details .zelvo-player-shell video')
     await expect(stream).toHaveCount(1, { timeout: 15_000 })
     await expect
