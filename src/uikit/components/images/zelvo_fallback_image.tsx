@@ -1,17 +1,12 @@
 import { useId } from 'react'
+import { organizationOf } from './organizations'
 import './images.css'
 
-interface Placeholder {
-  /** The gradient's colour at the top left; it darkens to the same shade at the bottom right. */
-  colour: string
-  letter: string
-  name: string
-}
-
-const placeholders: Readonly<Record<string, Placeholder>> = {
-  ULVO_VARO: { colour: '#234595', letter: 'U', name: 'ULVO VARO' },
-  ULVO_KESTO: { colour: '#11a960', letter: 'K', name: 'ULVO KESTO' },
-  ULVO_BARNU: { colour: '#a01111', letter: 'B', name: 'ULVO BARNU' },
+/** The letter and name on each publisher's placeholder, over a gradient from its mark's colour. */
+const placeholders: Readonly<Record<string, { letter: string; name: string }>> = {
+  ULVO_VARO: { letter: 'U', name: 'ULVO VARO' },
+  ULVO_KESTO: { letter: 'K', name: 'ULVO KESTO' },
+  ULVO_BARNU: { letter: 'B', name: 'ULVO BARNU' },
 }
 
 /**
@@ -32,7 +27,7 @@ export function ZelvoFallbackImage({ organisation }: { organisation?: string }) 
     >
       <defs>
         <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor={placeholder.colour} />
+          <stop offset="0" stopColor={organizationOf(organisation).mark.color} />
           <stop offset="1" stopColor="#141218" />
         </linearGradient>
       </defs>
