@@ -491,6 +491,14 @@ describe('NewsScreenBloc over the development server', () => {
     expect(found.totalPages).toBe(0)
   })
 
+  it('shows the first page offline when the connection goes while that page is being cached', async () => {
+    const first = await firstPage()
+    server.connectivity.setConnected(false)
+    bloc.add(getData())
+    const offline = (await loadedWhere((model) => !model.hasInternetConnection)).newsScreenViewModel
+    expect(new Set(ids(offline))).toEqual(new Set(ids(first)))
+  })
+
   it('runs the shared search on a tap of the news tab, and the plain list once the search ended', async () => {
     await firstPage()
     search.add(

@@ -3,11 +3,13 @@ import type { CacheRepository } from '#/domain/cache/repository/cache_repository
 import { FailureReasons, type FailureResult } from '#/domain/entity/result/failure_result'
 import type { Result } from '#/domain/entity/result/result'
 import type { News } from '#/domain/news/entity/news'
+import type { NewsItem } from '#/domain/news/entity/news_item'
 import type { NewsRepository } from '#/domain/news/repository/news_repository'
 import type { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { LatestRequest } from '#/presentation/common/helpers/latest_request'
 import { RequestReplayerService } from '#/presentation/common/services/request_replayer_service'
+import type { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { NewsScreenViewModel } from '#/presentation/news/view_models/news_screen_view_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
@@ -79,6 +81,11 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
   #pageInFlight = false
   /** The list last shown: a search typed while another list loads refines that one. */
   #lastLoaded: NewsScreenLoadedState | undefined
+  /**
+   * The offline cache's latest refresh. It fetches every article's versions before it stores the
+   * cards, so a connection lost meanwhile would read the cache before the list just shown is in.
+   */
+  #cacheRefreshed: Promise<unknown> = Promise.resolve()
 
   constructor(private readonly dependencies: NewsScreenBlocDependencies) {
     super(new NewsScreenLoadingState({}))
@@ -170,7 +177,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
       ),
     )
     // A user who never pages still finds the news of the last visit when offline.
-    if (isUnfiltered(filter)) await this.dependencies.newsCache.cacheNews(cards.slice(0, cachedCardCount))
+    if (isUnfiltered(filter)) await this.#refreshCache(cards.slice(0, cachedCardCount))
   }
 
   /**
@@ -188,8 +195,19 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
     }
   }
 
+  #refreshCache(cards: readonly ArticleCardViewModel[]): Promise<unknown> {
+    this.#cacheRefreshed = this.dependencies.newsCache.cacheNews(cards)
+    return this.#cacheRefreshed
+  }
+
+  /** The offline cache once its refresh under way is stored. */
+  async #cachedNews(): Promise<Result<readonly NewsItem[]>> {
+    await this.#cacheRefreshed
+    return this.dependencies.cache.getCachedNews()
+  }
+
   async #showCachedNews(tag: number, isLoggedIn: boolean, emit: Emit): Promise<void> {
-    const cached = await this.dependencies.cache.getCachedNews()
+    const cached = await this.#cachedNews()
     if (!this.#list.isCurrent(tag)) return
     if (cached.kind === 'failure') {
       void SentryService.captureException(cached.error)
@@ -240,7 +258,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
       // The page is in: the next one may be asked for while the cache is refreshed.
       this.#pageInFlight = false
       if (model.items.length < cacheRefreshBelow)
-        await this.dependencies.newsCache.cacheNews(model.items.slice(0, cachedCardCount))
+        await this.#refreshCache(model.items.slice(0, cachedCardCount))
     } finally {
       this.#pageInFlight = false
     }
@@ -312,7 +330,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
   async #searchOffline(event: SearchNewsEvent, filter: FilterViewModel, emit: Emit): Promise<void> {
     const tag = this.#startList()
     const isLoggedIn = await BlocHelper.isUserLogin(this.dependencies.storage)
-    const cached = await this.dependencies.cache.getCachedNews()
+    const cached = await this.#cachedNews()
     if (!this.#list.isCurrent(tag)) return
     if (cached.kind === 'failure') {
       void SentryService.captureException(cached.error)
