@@ -9,7 +9,7 @@ const databaseLock = 'zelvo-database:/zelvo_db/db.db'
  * channel, as a tab of an older build or a hung tab would.
  */
 async function silentHolder(page: Page): Promise<void> {
-  await page.goto('/favicon.svg')
+  await page.goto('/favicon.png')
   await page.evaluate((name) => {
     void navigator.locks.request(name, () => new Promise(() => {}))
   }, databaseLock)

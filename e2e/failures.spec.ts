@@ -18,7 +18,7 @@ test('an outage of the identity provider during a refresh keeps the member logge
   await page.goto('/')
   await expect.poll(() => hasStored(page, 'token'), { timeout: 10_000 }).toBe(true)
   // Written where the app does not run, so no guest token of its start can come in between.
-  await page.goto('/favicon.svg')
+  await page.goto('/favicon.png')
   await logInMemberExpired(page)
 
   await page.goto('/main/profile')
@@ -29,7 +29,7 @@ test('an outage of the identity provider during a refresh keeps the member logge
   expect(await hasStored(page, 'refresh_token')).toBe(true)
 
   // Back with no refresh of the old page under way: the provider spends a refresh token it answers.
-  await page.goto('/favicon.svg')
+  await page.goto('/favicon.png')
   outage = false
   const refreshed = page.waitForResponse(
     (response) => /openid-connect\/token$/.test(response.url()) && response.status() === 200,

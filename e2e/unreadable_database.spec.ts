@@ -50,7 +50,7 @@ test('a start on an unreadable database keeps it aside, starts at normal speed o
   expect(await filesOf(page, 'n01')).toBeDefined()
 
   // A page of the origin without the app, so that no worker holds the file while it is damaged.
-  await page.goto('/favicon.svg')
+  await page.goto('/favicon.png')
   await expect.poll(() => page.evaluate(damageDatabaseFile, databaseFile).catch(() => 0)).toBe(1)
 
   const damagedMs = await firstCardMs(page)
