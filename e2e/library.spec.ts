@@ -60,7 +60,7 @@ test.describe('offline library', () => {
 
     // The videos tab knows the video is in the library: its card opens the downloaded copy.
     await tab(page, 'Videos').click()
-    await page.locator('.zelvo-video-card', { hasText: '(v02)' }).click()
+    await page.locator('.zelvo-video-card', { hasText: '(v02)' }).filter({ visible: true }).click()
     const stream = page.locator('.zelvo-video-details .zelvo-player-shell video')
     await expect(stream).toHaveCount(1, { timeout: 15_000 })
     await expect
@@ -83,7 +83,12 @@ test.describe('offline library', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).first().click()
     await expect(cards).toHaveCount(2)
     await cards.nth(1).getByRole('button').first().click()
-    await expect(page.getByText(/\(v02\)/).first()).toBeVisible()
+    await expect(
+      page
+        .getByText(/\(v02\)/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible()
     // The video plays from the downloaded file.
     const player = page.locator('.zelvo-video-details .zelvo-player-shell video')
     await expect(player).toHaveCount(1, { timeout: 15_000 })

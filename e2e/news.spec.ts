@@ -182,6 +182,40 @@ test('a phone tap opens the article page; a tablet tap shows the article beside 
   }
 })
 
+test('the list is where it was left after another tab, and after an article on a phone', async ({
+  page,
+}, testInfo) => {
+  const phone = testInfo.project.name === 'phone'
+  await openNews(page, !phone)
+  /** The title of the first card that starts below the list's top edge. */
+  const topCard = () =>
+    newsList(page).evaluate((list) => {
+      const edge = list.getBoundingClientRect().top
+      const cards = [...list.querySelectorAll<HTMLElement>('.zelvo-article-card')]
+      const first = cards.find((element) => element.getBoundingClientRect().top >= edge)
+      return first?.querySelector('.zelvo-text')?.textContent ?? ''
+    })
+  // Scrolled again until it holds: the list may still be drawn anew just after the start.
+  await expect
+    .poll(async () => {
+      await newsList(page).evaluate((element) => element.scrollTo({ top: 1400 }))
+      return topCard()
+    })
+    .toMatch(/^(?!.*\(n01\)).+/)
+  // The rows measured after the scroll settle.
+  await page.waitForTimeout(300)
+  const before = await topCard()
+  await page.getByRole('navigation').getByRole('button', { name: 'Videos' }).click()
+  await expect(newsList(page)).toBeHidden()
+  await page.getByRole('navigation').getByRole('button', { name: 'News' }).click()
+  await expect.poll(topCard).toBe(before)
+  if (!phone) return
+  await newsList(page).getByText(before, { exact: true }).click()
+  await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toBeVisible()
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+  await expect.poll(topCard).toBe(before)
+})
+
 test('on a tablet a search without results leaves the article pane empty', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'tablet', 'the pane is the tablet layout')
   await openNews(page, true)

@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
 import { type CSSProperties, useRef } from 'react'
 import { VideoCard } from '#/presentation/common/components/video_card/video_card'
 import { scrollParentOf, useOffsetInScrollParent } from '#/presentation/common/helpers/scroll_parent'
+import { useListVirtualizer } from '#/presentation/common/list_tab/use_list_virtualizer'
 import type { EventVideoViewModel } from '#/presentation/common/view_models/event_video_view_model'
 import { useViewContext } from '#/uikit/view_context/view_context'
 
@@ -25,7 +25,7 @@ export function EventVideos({ videos }: { videos: readonly EventVideoViewModel[]
   for (let first = 0; first < videos.length; first += columns) rows.push(videos.slice(first, first + columns))
   const listRef = useRef<HTMLDivElement>(null)
   const scrollMargin = useOffsetInScrollParent(listRef)
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollParentOf(listRef.current),
     estimateSize: () => 300,

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
 import { type RefObject, useCallback, useMemo, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
@@ -18,6 +17,7 @@ import { StateUpdateListener } from '#/presentation/common/components/state_upda
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { ListTabScaffold } from '#/presentation/common/list_tab/list_tab_scaffold'
 import { useListTabSearch } from '#/presentation/common/list_tab/use_list_tab_search'
+import { useListVirtualizer } from '#/presentation/common/list_tab/use_list_virtualizer'
 import { VirtualRows } from '#/presentation/common/list_tab/virtual_rows'
 import { LoginContent } from '#/presentation/common/login/login_content'
 import type { MyLibraryScreenViewModel } from '#/presentation/common/view_models/my_library_screen_view_model'
@@ -152,7 +152,7 @@ function MyLibraryScreenLoadedContent({
       )),
     [userId, searchText],
   )
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => (isTabletDevice ? 360 : 104),

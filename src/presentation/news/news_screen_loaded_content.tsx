@@ -1,8 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
 import { type RefObject, useCallback, useEffect, useEffectEvent, useMemo } from 'react'
 import { PullToRefreshIndicator } from '#/presentation/common/components/pull_to_refresh_indicator'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { usePullToRefresh } from '#/presentation/common/helpers/pull_to_refresh'
+import { useListVirtualizer } from '#/presentation/common/list_tab/use_list_virtualizer'
 import { VirtualRows } from '#/presentation/common/list_tab/virtual_rows'
 import { LoginPanel } from '#/presentation/common/login/login_panel'
 import type { ArticleCardViewModel } from '#/presentation/common/view_models/article_card_view_model'
@@ -85,7 +85,7 @@ export function NewsScreenLoadedContent({
     () => rowsOf(model, isTabletDevice, showLoginDialog, isSearchVisible),
     [model, isTabletDevice, showLoginDialog, isSearchVisible],
   )
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => estimateOf(rows[index], isTabletDevice),

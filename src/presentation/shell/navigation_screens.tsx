@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react'
+import { ShownScope } from '#/presentation/common/helpers/shown_scope'
 import type { OverlayPages } from '#/presentation/router/overlay_pages'
 import { constantRoute } from '#/presentation/router/page_route_info'
 import { useNavigation } from '#/presentation/router/router_scope'
@@ -39,7 +40,9 @@ export function AppRouterView({ overlays }: { overlays: OverlayPages }) {
         </main>
       ) : (
         <div className="zelvo-page" hidden={pages.length > 0}>
-          <MainNavigationScreen />
+          <ShownScope shown={pages.length === 0}>
+            <MainNavigationScreen />
+          </ShownScope>
         </div>
       )}
       {pages.map((page, index) => (

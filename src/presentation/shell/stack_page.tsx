@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
+import { ShownScope } from '#/presentation/common/helpers/shown_scope'
 
 const mainHeading = 'h1, [role="heading"][aria-level="1"]'
 const anyHeading = 'h1, h2, h3, h4, h5, h6, [role="heading"]'
@@ -95,7 +96,7 @@ export function StackPage({ element: Element = 'main', hidden, opened, route, ch
 
   return (
     <Element ref={setPage} className="zelvo-page" hidden={hidden} data-route={route}>
-      {children}
+      <ShownScope shown={!hidden}>{children}</ShownScope>
     </Element>
   )
 }

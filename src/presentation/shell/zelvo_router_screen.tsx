@@ -10,6 +10,7 @@ import {
 } from '#/presentation/common/blocs/language/language_state'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import type { SearchState } from '#/presentation/common/blocs/search/search_state'
+import { ShownScope } from '#/presentation/common/helpers/shown_scope'
 import { MiniPlayer } from '#/presentation/common/mini_player/mini_player'
 import { OrientationService } from '#/presentation/common/services/orientation_service'
 import { NewsScreenBloc } from '#/presentation/news/bloc/news_screen_bloc'
@@ -178,7 +179,11 @@ export function ZelvoRouterScreen() {
         <MiniPlayer>
           {tabs.map((tab, index) => (
             <div key={tab.path} className="zelvo-tab-shell__tab" hidden={index !== activeTab}>
-              {otherTabsMayMount || shownTabs.has(index) ? <TabNavigationScreen index={index} /> : null}
+              {otherTabsMayMount || shownTabs.has(index) ? (
+                <ShownScope shown={index === activeTab}>
+                  <TabNavigationScreen index={index} />
+                </ShownScope>
+              ) : null}
             </div>
           ))}
         </MiniPlayer>

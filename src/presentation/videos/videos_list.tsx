@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef } from 'react'
 import { VideoCard } from '#/presentation/common/components/video_card/video_card'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
+import { useListVirtualizer } from '#/presentation/common/list_tab/use_list_virtualizer'
 import { VirtualRows } from '#/presentation/common/list_tab/virtual_rows'
 import { LoginPanel } from '#/presentation/common/login/login_panel'
 import { ZelvoSliverEmpty } from '#/uikit/components/zelvo_empty'
@@ -71,7 +71,7 @@ export function VideosLoadedContent(props: VideosLoadedContentProps) {
   const columns = isTabletDevice ? gridColumns(width) : 1
   const rows = useMemo(() => rowsOf(viewModel.items, columns), [viewModel.items, columns])
   const scroller = useRef<HTMLDivElement>(null)
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (rows[index]?.kind === 'videos' ? (isTabletDevice ? 340 : 320) : 80),

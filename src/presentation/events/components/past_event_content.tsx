@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
 import { memo, useEffect, useMemo, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
@@ -8,6 +7,7 @@ import { EventsIcons } from '#/presentation/common/components/events/events_icon
 import { VideoCardSmall } from '#/presentation/common/components/video_card/video_card'
 import { EventExtensions } from '#/presentation/common/helpers/caching_images_extensions'
 import { scrollParentOf, useOffsetInScrollParent } from '#/presentation/common/helpers/scroll_parent'
+import { useListVirtualizer } from '#/presentation/common/list_tab/use_list_virtualizer'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { listedPastEvents, shouldLoadMore, showsSeeAll } from '#/presentation/events/event_lists'
 import { openEvent, openVideo } from '#/presentation/events/event_navigation'
@@ -38,7 +38,7 @@ export function PastEventContent({ viewModel, searchText, onLoadMore }: PastEven
   const listRef = useRef<HTMLDivElement>(null)
   // The list starts below the login strip and the carousel.
   const scrollMargin = useOffsetInScrollParent(listRef)
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: rows.length + 1,
     getScrollElement: () => scrollParentOf(listRef.current),
     estimateSize: () => (isTabletDevice ? 330 : 240),
