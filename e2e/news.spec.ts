@@ -210,10 +210,16 @@ test('the list is where it was left after another tab, and after an article on a
   await page.getByRole('navigation').getByRole('button', { name: 'News' }).click()
   await expect.poll(topCard).toBe(before)
   if (!phone) return
-  await newsList(page).getByText(before, { exact: true }).click()
-  await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toBeVisible()
-  await page.getByRole('button', { name: 'Back', exact: true }).click()
-  await expect.poll(topCard).toBe(before)
+  // Closed with the app's Back, then with the browser's.
+  for (const back of [
+    () => page.getByRole('button', { name: 'Back', exact: true }).click(),
+    () => page.goBack(),
+  ]) {
+    await newsList(page).getByText(before, { exact: true }).click()
+    await expect(page.locator('[data-route="ArticleDetailsRoute"]')).toBeVisible()
+    await back()
+    await expect.poll(topCard).toBe(before)
+  }
 })
 
 test('on a tablet a search without results leaves the article pane empty', async ({ page }, testInfo) => {

@@ -1,17 +1,28 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
+import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual'
 import { useShown } from '#/presentation/common/helpers/shown_scope'
 
 type ListOptions<Scroller extends Element> = Omit<
   Parameters<typeof useVirtualizer<Scroller, Element>>[0],
-  'useCachedMeasurements'
+  'useCachedMeasurements' | 'observeElementOffset'
 >
 
 /**
- * The virtualiser of a list in a tab or page that may be hidden. A hidden list reports no size: on
- * its own the virtualiser would drop every row then, and draw and measure them all again when the
- * list is shown. While hidden it keeps the sizes it knows, so its rows stay as they are.
+ * The virtualiser of a list in a tab or page that may be hidden. A hidden list reports no size and
+ * reads as scrolled to its top: on its own the virtualiser would drop every row then, or draw the
+ * top rows, and store a size of 0 for the rows it had measured, so that the list shown again would
+ * draw other cards than the ones left, or none. While hidden it keeps the sizes and the offset it
+ * knows, so its rows stay as they are.
  */
 export function useListVirtualizer<Scroller extends Element>(options: ListOptions<Scroller>) {
   const shown = useShown()
-  return useVirtualizer<Scroller, Element>({ ...options, useCachedMeasurements: !shown })
+  return useVirtualizer<Scroller, Element>({
+    ...options,
+    useCachedMeasurements: !shown,
+    observeElementOffset: offsetKeptWhileHidden,
+  })
 }
+
+const offsetKeptWhileHidden: typeof observeElementOffset = (instance, onOffset) =>
+  observeElementOffset(instance, (offset, isScrolling) => {
+    if (!instance.options.useCachedMeasurements) onOffset(offset, isScrolling)
+  })
