@@ -2,11 +2,11 @@ import { useId } from 'react'
 import { organizationOf } from './organizations'
 import './images.css'
 
-/** The letter and name on each publisher's placeholder, over a gradient from its mark's colour. */
-const placeholders: Readonly<Record<string, { letter: string; name: string }>> = {
-  ULVO_VARO: { letter: 'U', name: 'ULVO VARO' },
-  ULVO_KESTO: { letter: 'K', name: 'ULVO KESTO' },
-  ULVO_BARNU: { letter: 'B', name: 'ULVO BARNU' },
+/** The name on each publisher's placeholder, under its mark's letter, over a gradient from its colour. */
+const placeholders: Readonly<Record<string, string>> = {
+  ULVO_VARO: 'ULVO VARO',
+  ULVO_KESTO: 'ULVO KESTO',
+  ULVO_BARNU: 'ULVO BARNU',
 }
 
 /**
@@ -16,8 +16,9 @@ const placeholders: Readonly<Record<string, { letter: string; name: string }>> =
  */
 export function ZelvoFallbackImage({ organisation }: { organisation?: string }) {
   const gradient = useId()
-  const placeholder = organisation === undefined ? undefined : placeholders[organisation]
-  if (!placeholder) return null
+  const name = organisation === undefined ? undefined : placeholders[organisation]
+  if (!name) return null
+  const { mark } = organizationOf(organisation)
   return (
     <svg
       className="zelvo-image zelvo-placeholder"
@@ -27,24 +28,14 @@ export function ZelvoFallbackImage({ organisation }: { organisation?: string }) 
     >
       <defs>
         <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor={organizationOf(organisation).mark.color} />
+          <stop offset="0" stopColor={mark.color} />
           <stop offset="1" stopColor="#141218" />
         </linearGradient>
       </defs>
       <rect width="320" height="180" fill={`url(#${gradient})`} />
       <circle cx="160" cy="78" r="34" fill="none" stroke="#ffffff" strokeOpacity="0.7" strokeWidth="4" />
-      <text
-        x="160"
-        y="92"
-        textAnchor="middle"
-        fontFamily="sans-serif"
-        fontSize="40"
-        fontWeight="700"
-        fill="#ffffff"
-        fillOpacity="0.85"
-      >
-        {placeholder.letter}
-      </text>
+      {/* The mark's letter, a path on a 48 px grid, in the middle of the ring. */}
+      <path d={mark.letter} transform="translate(136 54)" fill="#ffffff" fillOpacity="0.85" />
       <text
         x="160"
         y="150"
@@ -55,7 +46,7 @@ export function ZelvoFallbackImage({ organisation }: { organisation?: string }) 
         fill="#ffffff"
         fillOpacity="0.7"
       >
-        {placeholder.name}
+        {name}
       </text>
     </svg>
   )
