@@ -1,8 +1,13 @@
 import { FileStore, type LocalFileUrl } from './index'
 import { opfsDirectory, opfsDocumentsRoot, opfsFile, opfsRemove } from './opfs_directories'
+import { OpfsFileUrls } from './opfs_file_urls'
 
 /** The documents directory in the browser's origin-private file system; files come back as object URLs. */
 export class OpfsFileStore extends FileStore {
+  constructor(private readonly urls = new OpfsFileUrls()) {
+    super()
+  }
+
   async documentsDirectory(): Promise<string> {
     return opfsDocumentsRoot
   }
@@ -22,11 +27,8 @@ export class OpfsFileStore extends FileStore {
     return (await opfsFile(segments, false))?.getFile()
   }
 
-  protected async urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
-    const file = await this.readAt(segments)
-    if (!file) return undefined
-    const url = URL.createObjectURL(file)
-    return { url, release: () => URL.revokeObjectURL(url) }
+  protected urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
+    return this.urls.open(segments)
   }
 
   protected async writeAt(segments: readonly string[], data: Blob): Promise<void> {
