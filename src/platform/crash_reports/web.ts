@@ -3,6 +3,9 @@ import { scrubValue } from './scrub_secrets'
 
 type Sdk = typeof import('@sentry/react')
 
+/** The SDK's own ways of catching uncaught errors, which the app's listeners stand in for. */
+const sdkCatchers = new Set(['GlobalHandlers', 'BrowserApiErrors'])
+
 /** When the SDK is fetched. */
 export interface CrashSdkMoments {
   /** The earliest moment a report fetches it; the errors reported before wait, in their order. */
@@ -49,9 +52,11 @@ export class SentryCrashReporter extends CrashReporter {
           dsn,
           environment,
           tracesSampleRate,
-          // Uncaught errors and rejections come through the app's own listeners, once each; the SDK's
-          // handlers would report a rejected non-error value a second time.
-          integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+          // Uncaught errors and rejections come through the app's own listeners, once each: the SDK's
+          // handlers would report a rejected non-error value a second time, and its wrappers of every
+          // timer, frame callback and event listener (a function made per call, on a scrolling
+          // list's every frame) would catch on the way what those listeners report.
+          integrations: (defaults) => defaults.filter((integration) => !sdkCatchers.has(integration.name)),
           beforeSend: (event) => scrubValue(event, secrets),
           beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb, secrets),
         })
