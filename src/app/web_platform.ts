@@ -21,7 +21,7 @@ import { WebKeepAwake } from '#/platform/screen/web_keep_awake'
 import { WebWindowMetrics } from '#/platform/screen/web_window_metrics'
 import { WebStorageSpace } from '#/platform/storage_space/web'
 import type { VideoEngine } from '#/platform/video_engine'
-import { WebYoutubePlayers } from '#/platform/youtube/web'
+import { LazyWebYoutubePlayers } from '#/platform/youtube/lazy_web'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
 import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
@@ -77,7 +77,7 @@ export function createWebPlatform(device: DeviceAdapters = browserAdapters()): A
     fullScreen: new WebFullScreen(),
     preferences: createWebPreferenceStore(),
     persistedState: createWebPersistedStateStore(),
-    youtube: new WebYoutubePlayers(settings.youtubeIframeApiUrl),
+    youtube: new LazyWebYoutubePlayers(settings.youtubeIframeApiUrl),
     navigation: browserHistory(),
     windowMetrics: new WebWindowMetrics(),
     preferredLanguages: navigator.languages,

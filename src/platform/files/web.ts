@@ -1,12 +1,14 @@
 import { FileStore, type LocalFileUrl } from './index'
 import { opfsDirectory, opfsDocumentsRoot, opfsFile, opfsRemove } from './opfs_directories'
-import { OpfsFileUrls } from './opfs_file_urls'
+import type { OpfsFileUrls } from './opfs_file_urls'
 
-/** The documents directory in the browser's origin-private file system; files come back as object URLs. */
+/**
+ * The documents directory in the browser's origin-private file system; files come back as object
+ * URLs, made by `OpfsFileUrls`, whose code is fetched at the first open rather than with the
+ * start-up script.
+ */
 export class OpfsFileStore extends FileStore {
-  constructor(private readonly urls = new OpfsFileUrls()) {
-    super()
-  }
+  #urls: Promise<OpfsFileUrls> | undefined
 
   async documentsDirectory(): Promise<string> {
     return opfsDocumentsRoot
@@ -27,8 +29,11 @@ export class OpfsFileStore extends FileStore {
     return (await opfsFile(segments, false))?.getFile()
   }
 
-  protected urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
-    return this.urls.open(segments)
+  protected async urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
+    // A fetch that fails fails every open, which then draws from the network: the browser keeps a
+    // module that failed to load as failed for the page's life.
+    this.#urls ??= import('./opfs_file_urls').then(({ OpfsFileUrls }) => new OpfsFileUrls())
+    return (await this.#urls).open(segments)
   }
 
   protected async writeAt(segments: readonly string[], data: Blob): Promise<void> {
