@@ -1,5 +1,5 @@
 import type { LocalFileUrl } from './index'
-import { opfsFile } from './opfs_directories'
+import { openOnPage } from './opfs_page_url'
 
 /** What the page sends the file-address worker: the opens and releases of one task of the page. */
 export interface FileUrlRequests {
@@ -16,14 +16,6 @@ export interface FileUrlAnswer {
 
 /** The worker's messages: 'ready' once it listens, then the answers to each message's opens. */
 export type FileUrlMessage = 'ready' | readonly FileUrlAnswer[]
-
-/** A file's address made on the page: a lookup, a read and the address's registration. */
-export async function openOnPage(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
-  const file = await (await opfsFile(segments, false))?.getFile()
-  if (!file) return undefined
-  const url = URL.createObjectURL(file)
-  return { url, release: () => URL.revokeObjectURL(url) }
-}
 
 /** The opens and releases of this task, not yet sent. */
 interface Outbox {

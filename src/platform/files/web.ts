@@ -1,14 +1,17 @@
 import { FileStore, type LocalFileUrl } from './index'
 import { opfsDirectory, opfsDocumentsRoot, opfsFile, opfsRemove } from './opfs_directories'
 import type { OpfsFileUrls } from './opfs_file_urls'
+import { openOnPage } from './opfs_page_url'
 
 /**
  * The documents directory in the browser's origin-private file system; files come back as object
- * URLs, made by `OpfsFileUrls`, whose code is fetched at the first open rather than with the
- * start-up script.
+ * URLs, made by `OpfsFileUrls` once its code, fetched at the first open rather than with the
+ * start-up script, has come; on the page until then, and for good when it cannot come (offline
+ * without the service worker, where a downloaded video must still play).
  */
 export class OpfsFileStore extends FileStore {
-  #urls: Promise<OpfsFileUrls> | undefined
+  #urls: OpfsFileUrls | undefined
+  #loading: Promise<void> | undefined
 
   async documentsDirectory(): Promise<string> {
     return opfsDocumentsRoot
@@ -29,11 +32,15 @@ export class OpfsFileStore extends FileStore {
     return (await opfsFile(segments, false))?.getFile()
   }
 
-  protected async urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
-    // A fetch that fails fails every open, which then draws from the network: the browser keeps a
-    // module that failed to load as failed for the page's life.
-    this.#urls ??= import('./opfs_file_urls').then(({ OpfsFileUrls }) => new OpfsFileUrls())
-    return (await this.#urls).open(segments)
+  protected urlAt(segments: readonly string[]): Promise<LocalFileUrl | undefined> {
+    if (this.#urls) return this.#urls.open(segments)
+    this.#loading ??= import('./opfs_file_urls').then(
+      ({ OpfsFileUrls }) => {
+        this.#urls = new OpfsFileUrls()
+      },
+      () => undefined,
+    )
+    return openOnPage(segments)
   }
 
   protected async writeAt(segments: readonly string[], data: Blob): Promise<void> {
