@@ -161,12 +161,12 @@ const startScript = sourceFile('app/start_app.tsx')
 const firstViewChunks = [
   // What the start script imports; the script stays in the entry chunk, so that another page of the
   // build that shares these modules (the gallery) does not start the app.
-  // The secure store the entry script opens before anything else: a chunk of its own, so that the
-  // entry evaluates without waiting for the start-up script; with it the bundler's helper for
-  // imports, which the entry uses to import the start-up script.
+  // What the entry script starts before anything else (the secure store, the guest token): a chunk
+  // of its own, so that the entry evaluates without waiting for the start-up script; with it the
+  // bundler's helper for imports, which the entry uses to import the start-up script.
   chunkOfModulesReachedFrom(
     'early',
-    (id) => id === sourceFile('app/early_secure_store.ts') || id.includes('vite/preload-helper'),
+    (id) => id === sourceFile('app/early_start.ts') || id.includes('vite/preload-helper'),
   ),
   chunkOfModulesReachedFrom('start', (id) => id === startScript, { rootLeftOut: true }),
   // The date names' shared helpers and the American English parts that the British names reuse: on

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 
-import { devServer } from './app_session'
+import { acceptedBefore, devServer } from './app_session'
 
 const deviceIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('zelvo.push.deviceId') ?? '')
 
@@ -28,6 +28,25 @@ test('a first start takes a guest token and follows the development topics of a 
     )
   }
   await expect.poll(guestTokenFetched).toBe(true)
+})
+
+test('each start asks for one guest token, which the first news page carries', async ({ page }) => {
+  await acceptedBefore(page)
+  const tokenRequests: string[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/oauth/access_token') tokenRequests.push(request.url())
+  })
+  for (const open of [() => page.goto('/'), () => page.reload()]) {
+    const [token, news] = await Promise.all([
+      page.waitForResponse((response) => new URL(response.url()).pathname === '/api/oauth/access_token'),
+      page.waitForRequest((request) => new URL(request.url()).searchParams.get('category') === 'news'),
+      open(),
+    ])
+    const { access_token } = (await token.json()) as { access_token: string }
+    expect(news.headers().authorization).toBe(`Bearer ${access_token}`)
+  }
+  await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
+  expect(tokenRequests).toHaveLength(2)
 })
 
 test('a background message is shown and kept for its tap', async ({ page }, testInfo) => {

@@ -1,7 +1,7 @@
-// The secure store's database is opened by this small script, evaluated as soon as it arrives: the
-// stored token, which every first request waits for, is then read while the start-up script is
-// still being fetched and evaluated, instead of after that long task. The build preloads the
-// start-up script with the page, so it is not fetched any later for coming through an import.
-import './app/early_secure_store'
+import { earlyStart } from './app/early_start'
 
-void import('./app/start_app')
+// This small script, evaluated as soon as it arrives, opens the secure store and asks for the guest
+// token before the start-up script is evaluated: that evaluation is one long task, which the store's
+// answers would otherwise wait for. The build preloads the start-up script with the page, so it is
+// not fetched any later for coming through an import.
+void earlyStart(300).then(() => import('./app/start_app'))

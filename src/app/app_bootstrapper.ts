@@ -46,6 +46,7 @@ export class AppBootstrapper {
         ),
         currentUserId: () => get(AppReadouts).userId(),
         databaseFactory: platform.databaseFactory,
+        fetch: platform.contentServerFetch,
         connectivity: platform.connectivity,
         reporter: sentryReporter,
         deleteLocalFile: async (path) =>

@@ -35,6 +35,8 @@ export interface AppPlatform {
   oidc: OidcClient
   push: PushMessaging
   localNotifications: LocalNotifications
+  /** How requests reach the content server; the browser's `fetch` when not given. */
+  contentServerFetch?: typeof fetch
   /** Opens the local SQLite database (`DatabaseCreator` falls back to memory when it cannot). */
   databaseFactory: DatabaseFactory
   /** The documents directory: downloads and the image cache. */

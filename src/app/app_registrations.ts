@@ -52,8 +52,8 @@ import { OverlayPages } from '#/presentation/router/overlay_pages'
 import { RouterViewNavigator } from '#/presentation/router/router_view_navigator'
 import { StoredDatabaseAccess } from '#/presentation/shell/database_held_elsewhere/stored_database_access'
 import { FCMProvider } from '#/presentation/shell/notifications/fcm_provider'
+import { LazyPushNotifications } from '#/push_notifications/lazy_push_notifications'
 import { PushNotifications } from '#/push_notifications/push_notifications'
-import { PushNotificationsImpl } from '#/push_notifications/push_notifications_impl'
 import { ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
@@ -144,7 +144,11 @@ export function registerApplication(
   )
   lazy(
     PushNotifications,
-    () => new PushNotificationsImpl(platform.push, platform.localNotifications, platform.preferences),
+    () =>
+      new LazyPushNotifications(async () => {
+        const { PushNotificationsImpl } = await import('#/push_notifications/push_notifications_impl')
+        return new PushNotificationsImpl(platform.push, platform.localNotifications, platform.preferences)
+      }),
   )
   lazy(
     AuthBloc,

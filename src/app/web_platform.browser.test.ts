@@ -18,7 +18,7 @@ import { WebOidcClient } from '#/platform/oidc/web'
 import { CapacitorOrientationControl } from '#/platform/orientation/capacitor'
 import { WebOrientationControl } from '#/platform/orientation/web'
 import { CapacitorPushMessaging } from '#/platform/push/capacitor'
-import { WebPushMessaging } from '#/platform/push/web'
+import { LazyWebPushMessaging } from '#/platform/push/lazy_web'
 import { createNativeAdapters } from './native_adapters'
 import { createWebPlatform } from './web_platform'
 
@@ -33,7 +33,7 @@ const choices = [
   ['localNotifications', CapacitorLocalNotifications, WebLocalNotifications],
   ['oidc', CapacitorOidcClient, WebOidcClient],
   ['orientation', CapacitorOrientationControl, WebOrientationControl],
-  ['push', CapacitorPushMessaging, WebPushMessaging],
+  ['push', CapacitorPushMessaging, LazyWebPushMessaging],
 ] as const
 
 describe('createWebPlatform', () => {

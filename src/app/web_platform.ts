@@ -1,3 +1,4 @@
+import { loadedOnce } from '#/base/lazy/loaded_once'
 import { WebConnectivity } from '#/platform/connectivity/web'
 import { SentryCrashReporter } from '#/platform/crash_reports/web'
 import { WebDatabaseFactory } from '#/platform/database/web'
@@ -15,18 +16,18 @@ import { WebOidcClient } from '#/platform/oidc/web'
 import { WebOrientationControl } from '#/platform/orientation/web'
 import { createWebPersistedStateStore } from '#/platform/persisted_state/web'
 import { createWebPreferenceStore } from '#/platform/preferences/web'
-import { WebPushMessaging, webPushDeviceId } from '#/platform/push/web'
+import { LazyWebPushMessaging } from '#/platform/push/lazy_web'
+import { webPushDeviceId } from '#/platform/push/web_device_id'
 import { WebFullScreen } from '#/platform/screen/web_full_screen'
 import { WebKeepAwake } from '#/platform/screen/web_keep_awake'
 import { WebWindowMetrics } from '#/platform/screen/web_window_metrics'
 import { WebStorageSpace } from '#/platform/storage_space/web'
-import type { VideoEngine } from '#/platform/video_engine'
 import { LazyWebYoutubePlayers } from '#/platform/youtube/lazy_web'
 import { AuthBlocHelper } from '#/presentation/common/blocs/auth/auth_bloc_helper'
 import { settings } from '#/shared/settings'
 import type { AppPlatform } from './app_platform'
 import type { DeviceAdapters } from './device_adapters'
-import { earlySecureStore } from './early_secure_store'
+import { earlyRequests, earlySecureStore } from './early_start'
 
 /** The browser's own adapters; any host but the Android package (a browser, the tests) uses them. */
 function browserAdapters(): DeviceAdapters {
@@ -42,7 +43,7 @@ function browserAdapters(): DeviceAdapters {
     deviceInfo: new WebDeviceInfo(),
     orientation: new WebOrientationControl(),
     launcher: new WebLauncher(),
-    push: new WebPushMessaging({ baseUrl: settings.pushServiceBaseUrl, deviceId: webPushDeviceId() }),
+    push: new LazyWebPushMessaging({ baseUrl: settings.pushServiceBaseUrl, deviceId: webPushDeviceId() }),
     localNotifications: new WebLocalNotifications(),
     lifecycle: new WebAppLifecycle(),
     mediaSession: new WebMediaSession(),
@@ -58,22 +59,15 @@ const idleAfter = (ms: number) => new Promise<void>((resolve) => setTimeout(() =
 
 /** The platform of the web build: the browser's, or in the Android package the system's device adapters. */
 export function createWebPlatform(device: DeviceAdapters = browserAdapters()): AppPlatform {
-  let videoEngine: Promise<VideoEngine> | undefined
   return {
     ...device,
     databaseFactory: new WebDatabaseFactory(),
+    contentServerFetch: earlyRequests.fetch,
     // The Android WebView plays through the same element; its files come as WebView addresses. A
     // failed fetch (offline) is tried again by the next ask.
-    loadVideoEngine: () => {
-      videoEngine ??= import('#/platform/video_engine/web').then(
-        ({ WebVideoEngine }) => new WebVideoEngine(device.files),
-        (error: unknown) => {
-          videoEngine = undefined
-          throw error
-        },
-      )
-      return videoEngine
-    },
+    loadVideoEngine: loadedOnce(() =>
+      import('#/platform/video_engine/web').then(({ WebVideoEngine }) => new WebVideoEngine(device.files)),
+    ),
     fullScreen: new WebFullScreen(),
     preferences: createWebPreferenceStore(),
     persistedState: createWebPersistedStateStore(),

@@ -57,6 +57,8 @@ export interface DataLayerDependencies {
   readonly reporter: CrashReporter
   /** The content server's API base address; the build setting when not given. */
   readonly apiBaseUrl?: string
+  /** How requests reach the content server; the browser's `fetch` when not given. */
+  readonly fetch?: typeof fetch
   /** Deletes the image files that the news cache no longer shows. */
   readonly deleteLocalFile?: LocalFileDeleter
   /** Deletes every file that stored records point to; run when the stored database is new. */
@@ -101,6 +103,7 @@ export class DataLayerBootstrapper {
   async initialize(dependencies: DataLayerDependencies): Promise<DataLayerStart> {
     const client = ApiClient.createStagingClient(dependencies.reLoginHook, dependencies.secureStorage, {
       baseUrl: dependencies.apiBaseUrl,
+      fetch: dependencies.fetch,
       reporter: dependencies.reporter,
     })
     const requestManager = new ApiRequestManager({

@@ -3,6 +3,7 @@ import type { ApiResponse } from '#/data/client/api_response'
 import { recordBody, textListBody } from '#/data/client/body_decoder'
 import { AuthTokenResponseDto } from './dto/auth_token_response_dto'
 import { NeedLoginAgainDto } from './dto/need_login_again_dto'
+import { guestTokenRequest } from './guest_token_request'
 
 export class AuthApiService {
   private constructor(private readonly client: ApiClient) {}
@@ -18,9 +19,7 @@ export class AuthApiService {
     signal?: AbortSignal,
   ): Promise<ApiResponse<AuthTokenResponseDto>> {
     return this.client.send({
-      path: 'oauth/access_token',
-      query: { client_id: clientId, client_secret: clientSecret },
-      headers: { accept: 'application/json' },
+      ...guestTokenRequest(clientId, clientSecret),
       decode: recordBody((json) => AuthTokenResponseDto.fromJson(json)),
       signal,
       isLogin: true,

@@ -1,3 +1,4 @@
+import { loadedOnce } from '#/base/lazy/loaded_once'
 import type { OidcConfiguration } from './index'
 import type { OidcRequests } from './oidc_requests'
 
@@ -10,15 +11,7 @@ export function lazyOidcRequests(
   configuration: OidcConfiguration,
   options: { readonly development: boolean },
 ): () => Promise<OidcRequests> {
-  let requests: Promise<OidcRequests> | undefined
-  return () => {
-    requests ??= import('./oidc_requests').then(
-      ({ OidcRequests }) => new OidcRequests(configuration, options),
-      (error: unknown) => {
-        requests = undefined
-        throw error
-      },
-    )
-    return requests
-  }
+  return loadedOnce(() =>
+    import('./oidc_requests').then(({ OidcRequests }) => new OidcRequests(configuration, options)),
+  )
 }

@@ -38,6 +38,11 @@ export function browserPage(): BrowserPage {
   }
 }
 
+/** Whether the page is the provider's return to the app, which the client finishes. */
+export function isProviderCallback(page: Pick<BrowserPage, 'currentUrl'> = browserPage()): boolean {
+  return new URL(page.currentUrl()).pathname === oauth2RedirectPath
+}
+
 const never = <T>() => new Promise<T>(() => {})
 
 /**
@@ -57,7 +62,7 @@ export class WebOidcClient extends OidcClient {
   ) {
     super()
     this.#requests = lazyOidcRequests(configuration, options)
-    if (new URL(page.currentUrl()).pathname === oauth2RedirectPath) {
+    if (isProviderCallback(page)) {
       this.#callbackUrl = page.currentUrl()
       page.replacePath('/')
     }

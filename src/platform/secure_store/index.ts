@@ -1,7 +1,10 @@
 /** A value to write under a key, or `undefined` to delete the key. */
 export type SecureChange = readonly [key: string, value: string | undefined]
 
-/** The encrypted key-value store for tokens, identifiers and settings; keys and values are texts. */
+/**
+ * The encrypted key-value store for tokens, identifiers and settings; keys and values are texts.
+ * Operations take effect in call order: a read gives the value of every change asked for before it.
+ */
 export abstract class SecureStore {
   abstract read(key: string): Promise<string | undefined>
   abstract write(key: string, value: string): Promise<void>

@@ -1,3 +1,4 @@
+import { loadedOnce } from '#/base/lazy/loaded_once'
 import { type YoutubePlayer, type YoutubePlayerOptions, YoutubePlayers } from './index'
 import type { WebYoutubePlayers } from './web'
 
@@ -6,20 +7,16 @@ import type { WebYoutubePlayers } from './web'
  * an article's YouTube block needs them. A failed fetch is tried again by the next player.
  */
 export class LazyWebYoutubePlayers extends YoutubePlayers {
-  #players: Promise<WebYoutubePlayers> | undefined
+  readonly #players: () => Promise<WebYoutubePlayers>
 
-  constructor(private readonly apiUrl: string) {
+  constructor(apiUrl: string) {
     super()
+    this.#players = loadedOnce(() =>
+      import('./web').then(({ WebYoutubePlayers }) => new WebYoutubePlayers(apiUrl)),
+    )
   }
 
   async create(host: HTMLElement, options: YoutubePlayerOptions): Promise<YoutubePlayer> {
-    this.#players ??= import('./web').then(
-      ({ WebYoutubePlayers }) => new WebYoutubePlayers(this.apiUrl),
-      (error: unknown) => {
-        this.#players = undefined
-        throw error
-      },
-    )
-    return (await this.#players).create(host, options)
+    return (await this.#players()).create(host, options)
   }
 }

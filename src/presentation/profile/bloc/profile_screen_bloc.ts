@@ -1,5 +1,6 @@
 import { decodeJwt } from 'jose'
 import { Bloc } from '#/base/bloc/bloc'
+import { guestClientId } from '#/presentation/common/blocs/auth/guest_start'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { ProfileScreenViewModel } from '#/presentation/profile/view_models/profile_screen_view_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
@@ -13,9 +14,6 @@ import {
   type ProfileScreenState,
   ProfileScreenUnAuthenticatedState,
 } from './profile_screen_state'
-
-/** The client id of a guest token. */
-const guestAzp = 'loggedout'
 
 export interface ProfilePlatform {
   /** The installed version text, for example "2.3.4+56". */
@@ -58,7 +56,7 @@ export class ProfileScreenBloc extends Bloc<ProfileScreenEvent, ProfileScreenSta
         return
       }
       const claims = decodeJwt(token)
-      if (isUserLogin && claimText(claims.azp) === guestAzp) {
+      if (isUserLogin && claimText(claims.azp) === guestClientId) {
         await BlocHelper.clearUserLogin(this.storage)
         isUserLogin = false
       }

@@ -3,6 +3,7 @@ import { DateTime } from '#/base/record/date_time'
 import { NeedLoginAgain } from '#/domain/auth/entity/need_login_again'
 import { Result } from '#/domain/entity/result/result'
 import { OidcPlatformError, OidcProviderUnavailableError } from '#/platform/oidc'
+import { OperationQueue } from '#/platform/secure_store'
 import { recordStates } from '#/presentation/common/blocs/record_states'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { StoredDateTime } from '#/presentation/common/helpers/stored_date_time'
@@ -112,17 +113,26 @@ describe('automatic login', () => {
     expect(stored(f, SecureKeys.deviceId)).toBe('device-1')
   })
 
-  it('asks for a new guest token while the discarded one is deleted, and settles once it is saved after that', async () => {
+  it('settles once the new guest token is asked to be saved, which the store makes after the deletion of the discarded one', async () => {
     const f = authFixture()
     await store(f, { token: guestToken, token_exp: expiryText(hourMs), is_logged_in: 'true' })
     let endDeletion = () => {}
     const deletion = new Promise<void>((resolve) => {
       endDeletion = resolve
     })
+    // Like the browser's store: reads give what was asked for at once, changes are written in
+    // call order; here the deletion is slow.
+    const asked = new Map<string, string | undefined>()
+    const writes = new OperationQueue()
+    const read = f.store.read.bind(f.store)
     const update = f.store.update.bind(f.store)
-    f.store.update = async (changes) => {
-      if (changes.every(([, value]) => value === undefined)) await deletion
-      await update(changes)
+    f.store.read = async (key) => (asked.has(key) ? asked.get(key) : read(key))
+    f.store.update = (changes) => {
+      for (const [key, value] of changes) asked.set(key, value)
+      return writes.run(async () => {
+        if (changes.every(([, value]) => value === undefined)) await deletion
+        await update(changes)
+      })
     }
     let settled = false
     void f.bloc.autoLogin().then(() => {
@@ -130,13 +140,13 @@ describe('automatic login', () => {
     })
     await flush()
     expect(f.repository.calls).toEqual(['getAccessToken'])
+    expect(settled).toBe(true)
+    expect(await f.storage.getValue(SecureKeys.token)).toBe(jwt({ azp: 'loggedout', sub: 'guest-9' }))
     expect(stored(f, SecureKeys.token)).toBe(guestToken)
-    expect(settled).toBe(false)
     endDeletion()
     await flush()
     expect(stored(f, SecureKeys.token)).toBe(jwt({ azp: 'loggedout', sub: 'guest-9' }))
     expect(stored(f, SecureKeys.isLoggedIn)).toBeUndefined()
-    expect(settled).toBe(true)
   })
 
   it('is ignored while a user is authenticated', async () => {

@@ -32,6 +32,7 @@ import {
   type AuthState,
   AuthUnAuthenticatedState,
 } from './auth_state'
+import { startsWithGuestToken } from './guest_start'
 import { MemberStatus, type MemberStatusTopics } from './member_status'
 import { ReLoginGate } from './re_login_gate'
 
@@ -44,7 +45,6 @@ export interface AuthBlocPlatform {
   readonly appAutoRefresh: AppAutoRefreshBloc
 }
 
-const guestClientId = 'loggedout'
 const guest = AuthUnAuthenticatedState.guest
 
 const report = (error: unknown) =>
@@ -67,8 +67,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   #loginNotCompletedPending = false
   /** The refresh token of the refresh under way: the provider spends it, so it is sent once. */
   #refreshing: string | undefined
-  /** The deletion of a discarded guest token, which a new token's save waits for. */
-  #clearing: Promise<unknown> = Promise.resolve()
+  /** Ends the wait of `autoLogin` for a new guest token, once its save is asked for. */
+  #guestTokenAsked: () => void = () => {}
 
   constructor(
     private readonly authRepository: AuthRepository,
@@ -142,13 +142,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /**
    * The automatic login of the start, as one shared outcome like a re-login: settles once the
    * stored login is checked or refreshed, or a guest has a token. The first pages wait for it, so
-   * that they go out with the token and the login they will be shown to.
+   * that they go out with the token and the login they will be shown to. A new guest token counts
+   * as soon as its save is asked for: the store's reads give it from then on, while it is written
+   * after whatever was asked of the store before.
    */
   autoLogin(): Promise<void> {
-    return this.#gate.run(async () => {
+    const guestTokenAsked = new Promise<void>((resolve) => {
+      this.#guestTokenAsked = resolve
+    })
+    const login = this.#gate.run(async () => {
       this.add(new AuthAutoLoginEvent({ screen: ScreenName.news }))
       return true
     })
+    return Promise.race([login, guestTokenAsked])
   }
 
   /** The topic callback: re-subscribes the stored member status; nobody waits for it. */
@@ -288,9 +294,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
     const expiry = StoredDateTime.stringToDateTime(tokenExp)
     const now = DateTime.fromDate(new Date())
-    if ((AuthBlocHelper.claim(token, 'azp') ?? '') === guestClientId) {
-      // The new guest token is asked for while the old one is deleted, and saved after that.
-      this.#clearing = AuthBlocHelper.clearAuthInfo(this.storage).catch(report)
+    if (startsWithGuestToken(token, tokenExp)) {
+      // The new guest token is asked for while the old one is deleted; the store makes its changes
+      // in call order, so the new token's save comes after the deletion.
+      void AuthBlocHelper.clearAuthInfo(this.storage).catch(report)
       emit(new AuthUnAuthenticatedState({ isUserLogOut: true, isAccessDenied: false, showLoginDialog: true }))
       this.add(new AuthGetAccessTokenEvent({}))
     } else if (expiry.isAfter(now)) {
@@ -375,8 +382,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const result = await this.authRepository.getAccessToken()
     if (result.kind === 'success') {
       const expiry = DateTime.fromDate(new Date(Date.now() + result.data.expiresIn * 1000))
-      await this.#clearing
-      await AuthBlocHelper.saveAuthInfo(this.storage, result.data.accessToken, expiry)
+      const { stored } = await AuthBlocHelper.askToSaveAuthInfo(this.storage, result.data.accessToken, expiry)
+      this.#guestTokenAsked()
+      await stored
       emit(guest)
     }
     event.onAccessTokenReady?.()

@@ -1,10 +1,10 @@
-import { decodeJwt } from 'jose'
 import { DateTime } from '#/base/record/date_time'
 import type { OidcClient, OidcConfiguration, OidcTokens } from '#/platform/oidc'
 import { StoredDateTime } from '#/presentation/common/helpers/stored_date_time'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
 import { settings } from '#/shared/settings'
+import { tokenClaim } from './guest_start'
 
 /** A login's or refresh's tokens as the state machine reads them; any may be absent. */
 export interface TokenResult {
@@ -72,15 +72,23 @@ export class AuthBlocHelper {
    * Writes the token keys as one change, in a fixed order: a store with transactions never holds
    * half a login, and none is waited on key by key.
    */
-  static async saveAuthInfo(
+  static async saveAuthInfo(...args: Parameters<typeof AuthBlocHelper.askToSaveAuthInfo>): Promise<void> {
+    await (await AuthBlocHelper.askToSaveAuthInfo(...args)).stored
+  }
+
+  /**
+   * Asks the store for the login's save and settles once it is asked: the store's reads give the new
+   * values from then on. `stored` settles once they are written.
+   */
+  static async askToSaveAuthInfo(
     storage: SecureStorageService,
     accessToken: string | undefined,
     expiry: DateTime | undefined,
     { idToken = '', refreshToken = '' }: { idToken?: string; refreshToken?: string } = {},
-  ): Promise<void> {
+  ): Promise<{ readonly stored: Promise<void> }> {
     // Created when missing and kept afterwards, so the device id stays stable across token saves.
     const deviceId = await storage.getValue(SecureKeys.deviceId)
-    await storage.setValues({
+    const stored = storage.setValues({
       [SecureKeys.token]: accessToken ?? '',
       [SecureKeys.refreshToken]: refreshToken,
       [SecureKeys.idToken]: idToken,
@@ -88,6 +96,7 @@ export class AuthBlocHelper {
       ...(deviceId ? {} : { [SecureKeys.deviceId]: crypto.randomUUID() }),
       [SecureKeys.loginTime]: DateTime.fromDate(new Date()).toString(),
     })
+    return { stored }
   }
 
   /**
@@ -113,10 +122,7 @@ export class AuthBlocHelper {
   }
 
   /** The text of a claim of the token's payload, read without verification; undefined when absent. */
-  static claim(token: string, name: string): string | undefined {
-    const value = decodeJwt(token)[name]
-    return value === undefined || value === null ? undefined : String(value)
-  }
+  static readonly claim = tokenClaim
 
   /** "login_time" as `saveAuthInfo` writes it, read back in local time; undefined when unreadable. */
   static readLoginTime(text: string): DateTime | undefined {
