@@ -24,13 +24,14 @@ import { createWebPlatform } from './web_platform'
 // The Android adapters are a chunk of their own, fetched (from the device) only in the Android package.
 const native = isAndroidPackage()
 listenForUncaughtErrors(reportUncaught)
-// Packaged for Android the app's files are on the device already; the browser build keeps them in
-// the service worker's cache, in release builds only.
-if (import.meta.env.PROD && !native) registerAppShell((error) => reportUncaught(error))
 async function start(): Promise<void> {
   const platform = createWebPlatform(
     native ? (await import('./native_adapters')).createNativeAdapters() : undefined,
   )
+  // Packaged for Android the app's files are on the device already; the browser build keeps them in
+  // the service worker's cache, in release builds only.
+  if (import.meta.env.PROD && !native)
+    registerAppShell((error) => reportUncaught(error), platform.firstViewSettled())
   const deviceLanguage = deviceLanguageOf(platform.preferredLanguages)
   // The start page and the texts of the device language and of the chosen one are fetched while
   // start-up runs, not after it; the first view waits for the texts so that none flashes by.
