@@ -82,7 +82,7 @@ async function coldAndWarm(
   browser: Browser,
   path: string,
   what: Shown,
-  after?: (page: Page) => Promise<number>,
+  { installsShell = false, after }: { installsShell?: boolean; after?: (page: Page) => Promise<number> } = {},
 ): Promise<{ cold: number; warm: number; after?: number }> {
   const context: BrowserContext = await phoneContext(browser)
   await context.addInitScript({ content: watchShown(what) })
@@ -90,10 +90,9 @@ async function coldAndWarm(
     const first = await context.newPage()
     await throttleLikeMidPhone(first)
     const cold = await shownAt(first, path)
-    // The service worker finishes its precache unthrottled, as it would over a longer first visit.
-    await first.evaluate(async () => {
-      if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready
-    })
+    // A longer first visit installs the app's shell once its first view is in: the service worker
+    // registers then and finishes its precache, unthrottled here, before the return visit.
+    if (installsShell) await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
     await first.close()
     const second = await context.newPage()
     await throttleLikeMidPhone(second)
@@ -111,7 +110,7 @@ await withBenchServers(async (browser) => {
   const bareWarm: number[] = []
   const taps: number[] = []
   for (let round = 1; round <= rounds; round++) {
-    const own = await coldAndWarm(browser, '/', 'news card picture', tabTap)
+    const own = await coldAndWarm(browser, '/', 'news card picture', { installsShell: true, after: tabTap })
     const bare = await coldAndWarm(browser, '/bench/bare/', 'bare heading')
     appCold.push(own.cold)
     appWarm.push(own.warm)

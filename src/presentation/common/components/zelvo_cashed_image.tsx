@@ -91,6 +91,7 @@ export const ZelvoCashedImage = memo(function ZelvoCashedImage({
         fit={fit}
         withAspectRatio={keepAspectRatio}
         alt={alt}
+        priority={isLargeImage}
       />
     </ZelvoVisibilityDetector>
   )

@@ -19,6 +19,8 @@ export interface ZelvoFileImageProps {
   /** Publisher code for the placeholder. */
   organisation?: string
   alt?: string
+  /** The main picture of its view (see `ZelvoNetworkImage`). */
+  priority?: boolean
 }
 
 function Boxed({ wide, children }: { wide: boolean; children: ReactNode }) {
@@ -117,6 +119,7 @@ export function ZelvoFileImage({
   isGif,
   organisation,
   alt = '',
+  priority,
 }: ZelvoFileImageProps) {
   const hasImagePath = imagePath !== ''
   const drawsImage = hasImagePath && !isGif
@@ -138,6 +141,7 @@ export function ZelvoFileImage({
       withAspectRatio={withAspectRatio}
       fallback={<ZelvoFallbackImage organisation={organisation} />}
       alt={alt}
+      priority={priority}
     />
   )
   return (
