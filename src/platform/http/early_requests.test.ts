@@ -8,7 +8,9 @@ function network() {
   const sent: string[] = []
   let down = false
   const fetch: typeof globalThis.fetch = async (input, init) => {
-    sent.push(`${init?.method ?? 'GET'} ${String(input)} ${new Headers(init?.headers).get('authorization') ?? '-'}`)
+    sent.push(
+      `${init?.method ?? 'GET'} ${String(input)} ${new Headers(init?.headers).get('authorization') ?? '-'}`,
+    )
     if (down) throw new TypeError('Failed to fetch')
     return new Response(String(sent.length))
   }
