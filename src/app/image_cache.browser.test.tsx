@@ -12,6 +12,7 @@ import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
 import { CachingAddCachingImagesEvent } from '#/presentation/common/blocs/caching/caching_event'
 import { ZelvoCashedImage } from '#/presentation/common/components/zelvo_cashed_image'
 import { CachingHelper } from '#/presentation/common/helpers/caching_helper'
+import { ShownScope } from '#/presentation/common/helpers/shown_scope'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
 import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
 import { FileStoreImageFiles } from '#/presentation/common/services/file_store_image_files'
@@ -49,21 +50,23 @@ async function imageCache({ cap }: { cap?: number } = {}) {
   return { bloc, connection, records }
 }
 
+const picture = (id: string, isLargeImage: boolean) => (
+  <ZelvoCashedImage
+    id={id}
+    width={400}
+    imageUrl=""
+    organisation="ULVO_VARO"
+    isLargeImage={isLargeImage}
+    keepAspectRatio
+    useResizedUrl
+    fit="cover"
+    alt={id}
+  />
+)
+
 const card = (bloc: CachingBloc) => (
   <BlocProvider blocs={[bloc]}>
-    <div style={{ width: 320 }}>
-      <ZelvoCashedImage
-        id="n01"
-        width={400}
-        imageUrl=""
-        organisation="ULVO_VARO"
-        isLargeImage={false}
-        keepAspectRatio
-        useResizedUrl
-        fit="cover"
-        alt="n01"
-      />
-    </div>
+    <div style={{ width: 320 }}>{picture('n01', false)}</div>
   </BlocProvider>
 )
 
@@ -110,6 +113,34 @@ describe('the image cache in the browser', () => {
     const shown = offline.screen.getByRole('img', { name: 'n01' }).first()
     await expect.poll(() => shown.element().getAttribute('src')).toMatch(/^blob:/)
     await expect.poll(() => (shown.element() as HTMLImageElement).naturalWidth).toBeGreaterThan(0)
+  })
+
+  it('asks for the main picture of a shown view while it renders, first; not that of a hidden one', async () => {
+    const { bloc } = await imageCache()
+    const { screen } = await renderThemed(
+      <BlocProvider blocs={[bloc]}>
+        <div style={{ width: 320 }}>
+          {picture('n02', true)}
+          <ShownScope shown={false}>{picture('n03', true)}</ShownScope>
+        </div>
+      </BlocProvider>,
+      { services },
+    )
+    const addressOf = (id: string) => CachingHelper.getCachingImageUrl(id, 'ULVO_VARO', 400, {}, apiBaseUrl)
+    const preloaded = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map(
+      (link) => (link as HTMLLinkElement).href,
+    )
+    expect(preloaded).toContain(addressOf('n02'))
+    expect(preloaded).not.toContain(addressOf('n03'))
+    const priorities = ['n02', 'n03'].map((id) =>
+      screen
+        .getByRole('img', { name: id, includeHidden: true })
+        .first()
+        .element()
+        .getAttribute('fetchpriority'),
+    )
+    expect(priorities).toEqual(['high', null])
+    await screen.unmount()
   })
 
   it('fills up to its cap and then deletes the oldest file with its record', async () => {

@@ -9,6 +9,7 @@ import {
 } from '#/presentation/common/blocs/caching/caching_event'
 import { CachingHelper, isGifUrl } from '#/presentation/common/helpers/caching_helper'
 import { CachedImageListExtensions } from '#/presentation/common/helpers/image_extension'
+import { useShown } from '#/presentation/common/helpers/shown_scope'
 import { StringExtensions } from '#/presentation/common/helpers/string_extensions'
 import { ZelvoFileImage } from '#/uikit/components/images/zelvo_file_image'
 import { ZelvoVisibilityDetector } from '#/uikit/components/images/zelvo_visibility_detector'
@@ -51,6 +52,8 @@ export const ZelvoCashedImage = memo(function ZelvoCashedImage({
   alt,
 }: ZelvoCashedImageProps) {
   const bloc = useBloc(CachingBloc)
+  // A hidden tab's main picture is not the one a person waits for.
+  const shown = useShown()
   const { contentBaseUrl } = useUiKitServices()
   const baseId =
     versionId !== undefined && position !== undefined && position !== 1 ? `${versionId}${position}` : id
@@ -91,7 +94,7 @@ export const ZelvoCashedImage = memo(function ZelvoCashedImage({
         fit={fit}
         withAspectRatio={keepAspectRatio}
         alt={alt}
-        priority={isLargeImage}
+        priority={isLargeImage && shown}
       />
     </ZelvoVisibilityDetector>
   )
