@@ -25,7 +25,6 @@ import { DesignBloc } from '#/presentation/common/blocs/design/design_bloc'
 import { LanguageBloc, type LanguageTopics } from '#/presentation/common/blocs/language/language_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
-import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import { AppReadouts } from '#/presentation/common/helpers/app_readouts'
 import { AppAddresses, FixedAppAddresses } from '#/presentation/common/services/app_addresses'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
@@ -173,7 +172,6 @@ export function registerApplication(
       }),
   )
   registerFiles(platform, data.databaseHeldElsewhere)
-  lazy(VideoSettingBloc, () => new VideoSettingBloc(di(SecureStorageService)))
   registerProfileAndUpdate(platform, () => deferred)
   registerPlayback(platform)
   ServiceLocator.registerSingleton(DeferredRootServices, new DeferredRootServices())

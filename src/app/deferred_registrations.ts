@@ -64,6 +64,8 @@ export function registerDeferredApplication(platform: AppPlatform, engine: Video
   const readouts = di(AppReadouts)
   registerLibrary(platform, readouts)
   registerPlayback(platform, engine)
+  // The player's and the profile's settings: no first screen shows them.
+  lazy(VideoSettingBloc, () => new VideoSettingBloc(di(SecureStorageService)))
   lazy(DownloaderBloc, () => {
     const downloader = new DownloaderBloc({
       downloaderService: di(DownloaderService),
@@ -135,6 +137,7 @@ export function registerDeferredApplication(platform: AppPlatform, engine: Video
       get(ProfileScreenBloc),
       get(EventsScreenBloc),
       get(DownloaderBloc),
+      get(VideoSettingBloc),
     ],
     // Each article view and event page keeps its own article or event, whatever the others show.
     pageBlocs: [

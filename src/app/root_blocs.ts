@@ -10,7 +10,6 @@ import { LanguageBloc } from '#/presentation/common/blocs/language/language_bloc
 import { GetLanguageEvent } from '#/presentation/common/blocs/language/language_event'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { UpdateBloc } from '#/presentation/common/blocs/update/update_bloc'
-import { VideoSettingBloc } from '#/presentation/common/blocs/video_setting/video_setting_bloc'
 import type { AnyBloc } from '#/presentation/common/components/bloc_providers_wrapper'
 import { AppReviewService } from '#/presentation/common/services/app_review_service'
 import { VeskCollectorService } from '#/presentation/common/services/vesk_collector/vesk_collector_service'
@@ -56,6 +55,5 @@ export function provideRootBlocs(): readonly AnyBloc[] {
     caching,
     get(AccessGroupsBloc),
     get(NewsScreenBloc),
-    get(VideoSettingBloc),
   ]
 }
