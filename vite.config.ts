@@ -53,7 +53,8 @@ const appShell = VitePWA({
 // the entry has arrived and run: the page asks for it, its chunks and its stylesheet at once. The
 // stylesheet is only fetched here; the import adds it to the page and waits for it, so that the
 // launch screen (the page's own inline style) paints while it downloads and the first view never
-// shows unstyled.
+// shows unstyled. The news screen's chunk and the English date names come with them: the first view
+// waits for both, and they would otherwise be asked for only once the start-up script has run.
 const startScriptWithPage: Plugin = {
   name: 'zelvo-start-script-with-page',
   apply: 'build',
@@ -62,6 +63,8 @@ const startScriptWithPage: Plugin = {
     handler(html, { bundle }) {
       const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk')
       const start = chunks.find((chunk) => chunk.facadeModuleId === startScript)
+      const newsScreen = chunks.find((chunk) => chunk.moduleIds.includes(newsScreenSource))
+      const englishDates = chunks.find((chunk) => chunk.moduleIds.some((id) => englishDateNames.test(id)))
       if (!start) return []
       const files = new Set<string>()
       const styles = new Set<string>()
@@ -73,6 +76,8 @@ const startScriptWithPage: Plugin = {
         for (const imported of chunk?.imports ?? []) visit(imported)
       }
       visit(start.fileName)
+      if (newsScreen) visit(newsScreen.fileName)
+      if (englishDates) visit(englishDates.fileName)
       return [
         ...[...files]
           .filter((file) => !html.includes(file))
@@ -157,6 +162,8 @@ const laterPages = new Set(
 
 // The start-up script, which the entry script imports once it has opened the secure store.
 const startScript = sourceFile('app/start_app.tsx')
+const newsScreenSource = sourceFile('presentation/news/news_screen.tsx')
+const englishDateNames = /\/node_modules\/date-fns\/locale\/en-GB\.js$/
 
 const firstViewChunks = [
   // What the start script imports; the script stays in the entry chunk, so that another page of the
@@ -174,7 +181,7 @@ const firstViewChunks = [
   chunkOfModulesReachedFrom('date_names', (id) =>
     /\/node_modules\/date-fns\/locale\/(en-US\/)?_lib\//.test(id),
   ),
-  chunkOfModulesReachedFrom('news_screen', (id) => id === sourceFile('presentation/news/news_screen.tsx')),
+  chunkOfModulesReachedFrom('news_screen', (id) => id === newsScreenSource),
   // What the first view fetches next, so that a tab's tap finds its page: the other tabs' screens and
   // the registrations they wait for. In dozens of chunks, adding their links to the page held the
   // main thread while the first pictures were being asked for.

@@ -30,13 +30,25 @@ test('a first start takes a guest token and follows the development topics of a 
   await expect.poll(guestTokenFetched).toBe(true)
 })
 
-test('each start asks for one guest token, which the first news page carries', async ({ page }) => {
+test('each start asks once for a guest token and once for the first news page, which carries it', async ({
+  page,
+}) => {
   await acceptedBefore(page)
   const tokenRequests: string[] = []
+  const firstPages: string[] = []
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/oauth/access_token') tokenRequests.push(request.url())
+    const url = new URL(request.url())
+    if (url.pathname === '/api/oauth/access_token') tokenRequests.push(request.url())
+    if (url.searchParams.get('category') === 'news' && url.searchParams.get('page') === '0')
+      firstPages.push(url.searchParams.get('language') ?? '')
   })
-  for (const open of [() => page.goto('/'), () => page.reload()]) {
+  const chooseGerman = () =>
+    page.evaluate(() => localStorage.setItem('zelvo.preferences.languageCode', JSON.stringify('de')))
+  for (const open of [
+    () => page.goto('/'),
+    () => page.reload(),
+    () => chooseGerman().then(() => page.reload()),
+  ]) {
     const [token, news] = await Promise.all([
       page.waitForResponse((response) => new URL(response.url()).pathname === '/api/oauth/access_token'),
       page.waitForRequest((request) => new URL(request.url()).searchParams.get('category') === 'news'),
@@ -44,9 +56,10 @@ test('each start asks for one guest token, which the first news page carries', a
     ])
     const { access_token } = (await token.json()) as { access_token: string }
     expect(news.headers().authorization).toBe(`Bearer ${access_token}`)
+    await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
   }
-  await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
-  expect(tokenRequests).toHaveLength(2)
+  expect(tokenRequests).toHaveLength(3)
+  expect(firstPages).toEqual(['en', 'en', 'de'])
 })
 
 test('a background message is shown and kept for its tap', async ({ page }, testInfo) => {

@@ -1,27 +1,33 @@
 import { guestTokenRequest } from '#/data/auth/guest_token_request'
 import { buildRequestUrl } from '#/data/client/api_request'
+import { withToken } from '#/data/client/token_interceptor'
+import { newsPageCall } from '#/data/news/news_page_call'
 import { isAndroidPackage } from '#/platform/app_shell/android_package'
 import { EarlyRequests } from '#/platform/http/early_requests'
 import { isProviderCallback } from '#/platform/oidc/web'
+import { createWebPreferenceStore } from '#/platform/preferences/web'
 import { WebCryptoSecureStore } from '#/platform/secure_store/web'
 import { startsWithGuestToken } from '#/presentation/common/blocs/auth/guest_start'
+import { defaultSearch } from '#/presentation/common/view_models/default_search'
 import { SecureKeys } from '#/shared/services/stored_keys'
 import { settings } from '#/shared/settings'
+import { firstPagesLanguage } from './first_pages_language'
 
 /**
  * What the entry script (main.tsx) starts before it imports the start-up script, so that neither
  * waits for that script's download and evaluation: the browser's secure store, opened and read,
- * and the guest token that the automatic login will ask for, which every first page waits for.
+ * the guest token that the automatic login will ask for, and the first news page, which needs only
+ * that token and the stored language.
  */
 export const earlySecureStore = new WebCryptoSecureStore()
-/** The content server's transport, which hands the early guest token to the automatic login. */
+/** The content server's transport, which hands the early answers to the application. */
 export const earlyRequests = new EarlyRequests()
 
 /**
- * Asked for when the automatic login will ask for it: not when a login or logout comes back from
- * the provider, nor when a user's token is stored. Any other start asks for it itself.
+ * Asked for when the automatic login will ask for a guest token: not when a login or logout comes
+ * back from the provider, nor when a user's token is stored. Any other start asks for them itself.
  */
-async function askGuestTokenEarly(): Promise<void> {
+async function askFirstPagesEarly(): Promise<void> {
   if (isProviderCallback()) return
   const [token, tokenExp] = await Promise.all([
     earlySecureStore.read(SecureKeys.token),
@@ -29,17 +35,41 @@ async function askGuestTokenEarly(): Promise<void> {
   ])
   if (!startsWithGuestToken(token, tokenExp)) return
   const request = guestTokenRequest(settings.guestClientId, settings.guestClientSecret)
-  earlyRequests.start(buildRequestUrl(settings.apiBaseUrl, request.path, request.query), request.headers)
+  const guestToken = earlyRequests
+    .startAndRead(buildRequestUrl(settings.apiBaseUrl, request.path, request.query), request.headers)
+    .then(async (answer) => {
+      const { access_token: token } = answer.ok ? ((await answer.json()) as { access_token?: unknown }) : {}
+      return typeof token === 'string' && token !== '' ? token : undefined
+    })
+  // The automatic login stores that token, and start-up's first news page goes out with it.
+  const call = newsPageCall({
+    language: await firstPagesLanguage(createWebPreferenceStore()),
+    page: 0,
+    category: 'news',
+    queryOperator: defaultSearch.matchOption.requestValue,
+    sortBy: defaultSearch.sortingOption.requestValue,
+    isContribution: defaultSearch.showOption.isContribution,
+  })
+  const page = {
+    method: 'GET' as const,
+    url: buildRequestUrl(settings.apiBaseUrl, call.path, call.query),
+    headers: new Headers(call.headers),
+  }
+  earlyRequests.startOnceKnown(
+    page.url,
+    guestToken.then((known) => (known === undefined ? undefined : withToken(page, known).headers)),
+  )
 }
 
 /**
- * Settles once the guest token is asked for, or it is known that the automatic login will do so
- * itself; at the latest after `waitMs`, so that a slow store never holds the start.
+ * Settles once the guest token and the first news page are asked for, or it is known that the
+ * automatic login will ask for them itself; at the latest after `waitMs`, so that a slow store
+ * never holds the start.
  */
 export function earlyStart(waitMs: number): Promise<void> {
   // The Android package keeps its secrets in the Keystore; this store only hands over what an earlier build left.
   if (isAndroidPackage()) return Promise.resolve()
   earlySecureStore.preload()
-  const asked = askGuestTokenEarly().catch(() => undefined)
+  const asked = askFirstPagesEarly().catch(() => undefined)
   return Promise.race([asked, new Promise<void>((resolve) => setTimeout(resolve, waitMs))])
 }

@@ -7,6 +7,7 @@ import { PreferenceKeys } from '#/shared/services/stored_keys'
 import { settings } from '#/shared/settings'
 import { AppBootstrapper } from './app_bootstrapper'
 import type { AppPlatform } from './app_platform'
+import { firstPagesLanguage } from './first_pages_language'
 
 /** The longest the push topics wait for the member status before they go on without one. */
 export const memberStatusWaitMs = 10_000
@@ -109,7 +110,7 @@ export async function startUp({
     }
     await AppBootstrapper.instance.initialize(platform, languageTopics)
     const preferences = platform.preferences
-    const languageCode = (await preferences.getString(PreferenceKeys.languageCode)) ?? 'en'
+    const languageCode = await firstPagesLanguage(preferences)
     const running = services()
     HydratedStorage.storage = await HydratedStorage.build(platform.persistedState, [
       PrivacyNoticeBloc.storageName,

@@ -14,11 +14,15 @@ export class TokenInterceptor {
       // A store that cannot be read must not stop the request: it goes out without the token.
       return withHeaders(request, {})
     }
-    if (token === undefined) return request
-    return withHeaders(request, {
-      Authorization: `Bearer ${token}`,
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    })
+    return token === undefined ? request : withToken(request, token)
   }
+}
+
+/** The request as it goes out with the token. */
+export function withToken(request: ApiRequest, token: string): ApiRequest {
+  return withHeaders(request, {
+    Authorization: `Bearer ${token}`,
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  })
 }

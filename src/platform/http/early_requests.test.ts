@@ -23,12 +23,16 @@ function network() {
   }
 }
 
+/** Lets the early requests whose headers are known go out. */
+const sentByNow = () => new Promise((resolve) => setTimeout(resolve, 0))
+
 describe('early requests', () => {
-  it('hands an early answer to the first identical request only', async () => {
+  it('hands an early answer to the first identical request only, and its sender a copy', async () => {
     const net = network()
     const early = new EarlyRequests(net.fetch)
-    early.start(url, { accept: 'application/json' })
+    const copy = early.startAndRead(url, { accept: 'application/json' })
     expect(await (await early.fetch(url, { headers: { accept: 'application/json' } })).text()).toBe('1')
+    expect(await (await copy).text()).toBe('1')
     expect(await (await early.fetch(url)).text()).toBe('2')
     expect(net.sent).toHaveLength(2)
   })
@@ -40,7 +44,7 @@ describe('early requests', () => {
   ] as const)('sends a request with %s to the network', async (_case, address, init) => {
     const net = network()
     const early = new EarlyRequests(net.fetch)
-    early.start(url)
+    early.startOnceKnown(url, Promise.resolve({}))
     expect(await (await early.fetch(address, init)).text()).toBe('2')
   })
 
@@ -48,19 +52,62 @@ describe('early requests', () => {
     const net = network()
     let now = 0
     const early = new EarlyRequests(net.fetch, () => now)
-    early.start(url)
+    early.startOnceKnown(url, Promise.resolve({}))
+    await sentByNow()
     now = 30_001
     expect(await (await early.fetch(url)).text()).toBe('2')
 
     net.goDown(true)
-    early.start(url)
+    early.startOnceKnown(url, Promise.resolve({}))
+    await sentByNow()
     net.goDown(false)
     expect(await (await early.fetch(url)).text()).toBe('4')
   })
 
+  it('holds an identical request until the headers of an early one are known, then hands it that answer', async () => {
+    const net = network()
+    const early = new EarlyRequests(net.fetch)
+    const headers = Promise.withResolvers<HeadersInit | undefined>()
+    early.startOnceKnown(url, headers.promise)
+    const answer = early.fetch(url, { headers: { authorization: 'Bearer guest' } })
+    await Promise.resolve()
+    expect(net.sent).toEqual([])
+    headers.resolve({ authorization: 'Bearer guest' })
+    expect(await (await answer).text()).toBe('1')
+    expect(net.sent).toEqual([`GET ${url} Bearer guest`])
+  })
+
+  it.each([
+    [
+      'no headers come',
+      (headers: PromiseWithResolvers<HeadersInit | undefined>) => headers.resolve(undefined),
+      1,
+    ],
+    [
+      'the headers fail',
+      (headers: PromiseWithResolvers<HeadersInit | undefined>) => headers.reject(new Error('no token')),
+      1,
+    ],
+    [
+      'other headers come',
+      (headers: PromiseWithResolvers<HeadersInit | undefined>) =>
+        headers.resolve({ authorization: 'Bearer other' }),
+      2,
+    ],
+  ] as const)('sends the waiting request to the network when %s', async (_case, settle, sent) => {
+    const net = network()
+    const early = new EarlyRequests(net.fetch)
+    const headers = Promise.withResolvers<HeadersInit | undefined>()
+    early.startOnceKnown(url, headers.promise)
+    const answer = early.fetch(url, { headers: { authorization: 'Bearer guest' } })
+    settle(headers)
+    expect(await (await answer).text()).toBe(String(sent))
+    expect(net.sent.at(-1)).toBe(`GET ${url} Bearer guest`)
+  })
+
   it('gives up waiting for the early answer when the request is aborted', async () => {
     const early = new EarlyRequests(() => new Promise<Response>(() => {}))
-    early.start(url)
+    early.startOnceKnown(url, Promise.resolve({}))
     const abort = new AbortController()
     const answer = early.fetch(url, { signal: abort.signal })
     abort.abort(new Error('left the page'))

@@ -1,7 +1,13 @@
 /** How long an answer to an early request waits for its taker; older ones are asked for anew. */
 const freshForMs = 30_000
 
-const keyOf = (url: string, headers: Headers) => `${url}\n${headers.get('authorization') ?? ''}`
+interface Sent {
+  readonly authorization: string
+  readonly at: number
+  readonly answer: Promise<Response>
+}
+
+const authorizationOf = (headers: HeadersInit | undefined) => new Headers(headers).get('authorization') ?? ''
 
 /**
  * Requests sent by the entry script before the start-up script has arrived. Each is handed to the
@@ -9,27 +15,50 @@ const keyOf = (url: string, headers: Headers) => `${url}\n${headers.get('authori
  * answer is fresh; anything else, and a request whose early send failed, goes to the network.
  */
 export class EarlyRequests {
-  readonly #started = new Map<string, { readonly at: number; readonly answer: Promise<Response> }>()
+  // By address; a request whose headers are still to come is there from the start, so that the
+  // application's identical request waits for it instead of racing it to the network.
+  readonly #started = new Map<string, Promise<Sent | undefined>>()
 
   constructor(
     private readonly network: typeof fetch = (input, init) => globalThis.fetch(input, init),
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Sends a GET request now, for the application to take later. */
-  start(url: string, headers: Readonly<Record<string, string>> = {}): void {
+  /** Sends a GET request now, for the application to take later, and gives back a copy of its answer to read here. */
+  startAndRead(url: string, headers: HeadersInit = {}): Promise<Response> {
+    const sent = this.#send(url, headers)
+    this.#started.set(url, Promise.resolve(sent))
+    // Copied before the taker can have read the body.
+    return sent.answer.then((response) => response.clone())
+  }
+
+  /**
+   * Sends a GET request once its headers are known; none (or a failure) sends nothing, and the
+   * application's request goes to the network.
+   */
+  startOnceKnown(url: string, headers: Promise<HeadersInit | undefined>): void {
+    this.#started.set(
+      url,
+      headers.then(
+        (known) => (known === undefined ? undefined : this.#send(url, known)),
+        () => undefined,
+      ),
+    )
+  }
+
+  #send(url: string, headers: HeadersInit): Sent {
     const answer = this.network(url, { headers })
     // A failure is the taker's to meet, with a request of its own.
     answer.catch(() => undefined)
-    this.#started.set(keyOf(url, new Headers(headers)), { at: this.now(), answer })
+    return { authorization: authorizationOf(headers), at: this.now(), answer }
   }
 
   /** `fetch`, answered from an early request when one matches. */
   readonly fetch: typeof fetch = async (input, init) => {
-    const early = this.#take(input, init)
+    const early = await this.#take(input, init)
     if (early) {
       try {
-        return await untilAborted(early, init?.signal)
+        return await untilAborted(early.answer, init?.signal)
       } catch (error) {
         if (init?.signal?.aborted) throw error
       }
@@ -37,17 +66,21 @@ export class EarlyRequests {
     return this.network(input, init)
   }
 
-  #take(input: RequestInfo | URL, init: RequestInit | undefined): Promise<Response> | undefined {
+  /** The matching early request that is still fresh; its answer is a promise still, to be abortable. */
+  async #take(input: RequestInfo | URL, init: RequestInit | undefined): Promise<Sent | undefined> {
     if (this.#started.size === 0 || typeof input !== 'string' || (init?.method ?? 'GET') !== 'GET') return
-    const key = keyOf(input, new Headers(init?.headers))
-    const early = this.#started.get(key)
-    if (!early) return
-    this.#started.delete(key)
-    return this.now() - early.at <= freshForMs ? early.answer : undefined
+    const started = this.#started.get(input)
+    if (!started) return
+    const sent = await untilAborted(started, init?.signal)
+    // Another request may have taken it meanwhile; one with other headers leaves it for its taker.
+    if (this.#started.get(input) !== started) return
+    if (sent && sent.authorization !== authorizationOf(init?.headers)) return
+    this.#started.delete(input)
+    return sent && this.now() - sent.at <= freshForMs ? sent : undefined
   }
 }
 
-function untilAborted(answer: Promise<Response>, signal: AbortSignal | null | undefined): Promise<Response> {
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
   if (!signal) return answer
   signal.throwIfAborted()
   return new Promise((resolve, reject) => {

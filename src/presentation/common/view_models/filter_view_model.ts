@@ -1,7 +1,8 @@
 import { valueRecord } from '#/base/record/value_record'
-import { SearchMatchType } from '#/presentation/common/enums/search_match_type'
-import { ShowType } from '#/presentation/common/enums/show_type'
-import { SortType } from '#/presentation/common/enums/sort_type'
+import type { SearchMatchType } from '#/presentation/common/enums/search_match_type'
+import type { ShowType } from '#/presentation/common/enums/show_type'
+import type { SortType } from '#/presentation/common/enums/sort_type'
+import { defaultSearch } from './default_search'
 
 export interface FilterViewModelFields {
   matchOption: SearchMatchType
@@ -18,11 +19,7 @@ export class FilterViewModel extends valueRecord<FilterViewModelFields>('FilterV
   searchText: 'value',
 }) {
   /** All words, newest first, every source, no text. */
-  static readonly defaultFilter = new FilterViewModel({
-    matchOption: SearchMatchType.all,
-    sortingOption: SortType.date,
-    showOption: ShowType.allSources,
-  })
+  static readonly defaultFilter = new FilterViewModel(defaultSearch)
 
   /** "AND" or "OR". */
   get queryOperator(): string {
