@@ -31,6 +31,24 @@ export async function logInMember(page: Page) {
   await writeStored(page, { token, is_logged_in: 'true', login_time: new Date().toISOString() })
 }
 
+/** The member logged in as a login leaves it, the access token good for another hour; gives that token. */
+export async function logInMemberForAnHour(page: Page): Promise<string> {
+  const { access_token: token } = await devTokens('member')
+  // A login's expiry is kept as local wall-clock time, "2024-03-05 14:30:00".
+  const tokenExp = await page.evaluate(() => {
+    const at = new Date(Date.now() + 3_600_000)
+    const two = (value: number) => String(value).padStart(2, '0')
+    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  })
+  await writeStored(page, {
+    token,
+    token_exp: tokenExp,
+    is_logged_in: 'true',
+    login_time: new Date().toISOString(),
+  })
+  return token
+}
+
 /** The member's tokens as a login would leave them, the access token expired since. */
 export async function logInMemberExpired(page: Page) {
   const tokens = await devTokens('member', { expired: true })

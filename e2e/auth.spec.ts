@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 
-import { acceptedBefore, devServer } from './app_session'
+import { acceptedBefore, devServer, logInMemberForAnHour } from './app_session'
 
 const deviceIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('zelvo.push.deviceId') ?? '')
 
@@ -60,6 +60,27 @@ test('each start asks once for a guest token and once for the first news page, w
   }
   expect(tokenRequests).toHaveLength(3)
   expect(firstPages).toEqual(['en', 'en', 'de'])
+})
+
+test('a member’s start asks once for the first news page, with the member’s token, and for no guest token', async ({
+  page,
+}) => {
+  await acceptedBefore(page)
+  await page.goto('/')
+  await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
+  const token = await logInMemberForAnHour(page)
+  const tokenRequests: string[] = []
+  const firstPages: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.pathname === '/api/oauth/access_token') tokenRequests.push(request.url())
+    if (url.searchParams.get('category') === 'news' && url.searchParams.get('page') === '0')
+      firstPages.push(request.headers().authorization ?? '')
+  })
+  await page.reload()
+  await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
+  expect(tokenRequests).toEqual([])
+  expect(firstPages).toEqual([`Bearer ${token}`])
 })
 
 test('a background message is shown and kept for its tap', async ({ page }, testInfo) => {

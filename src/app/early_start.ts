@@ -1,5 +1,5 @@
 import { guestTokenRequest } from '#/data/auth/guest_token_request'
-import { buildRequestUrl } from '#/data/client/api_request'
+import { type ApiRequest, buildRequestUrl } from '#/data/client/api_request'
 import { withToken } from '#/data/client/token_interceptor'
 import { newsPageCall } from '#/data/news/news_page_call'
 import { isAndroidPackage } from '#/platform/app_shell/android_package'
@@ -7,7 +7,7 @@ import { EarlyRequests } from '#/platform/http/early_requests'
 import { isProviderCallback } from '#/platform/oidc/web'
 import { createWebPreferenceStore } from '#/platform/preferences/web'
 import { WebCryptoSecureStore } from '#/platform/secure_store/web'
-import { startsWithGuestToken } from '#/presentation/common/blocs/auth/guest_start'
+import { keepsStoredToken, startsWithGuestToken } from '#/presentation/common/blocs/auth/guest_start'
 import { defaultSearch } from '#/presentation/common/view_models/default_search'
 import { SecureKeys } from '#/shared/services/stored_keys'
 import { settings } from '#/shared/settings'
@@ -17,31 +17,14 @@ import { firstPagesLanguage } from './first_pages_language'
  * What the entry script (main.tsx) starts before it imports the start-up script, so that neither
  * waits for that script's download and evaluation: the browser's secure store, opened and read,
  * the guest token that the automatic login will ask for, and the first news page, which needs only
- * that token and the stored language.
+ * the token and the stored language.
  */
 export const earlySecureStore = new WebCryptoSecureStore()
 /** The content server's transport, which hands the early answers to the application. */
 export const earlyRequests = new EarlyRequests()
 
-/**
- * Asked for when the automatic login will ask for a guest token: not when a login or logout comes
- * back from the provider, nor when a user's token is stored. Any other start asks for them itself.
- */
-async function askFirstPagesEarly(): Promise<void> {
-  if (isProviderCallback()) return
-  const [token, tokenExp] = await Promise.all([
-    earlySecureStore.read(SecureKeys.token),
-    earlySecureStore.read(SecureKeys.tokenExp),
-  ])
-  if (!startsWithGuestToken(token, tokenExp)) return
-  const request = guestTokenRequest(settings.guestClientId, settings.guestClientSecret)
-  const guestToken = earlyRequests
-    .startAndRead(buildRequestUrl(settings.apiBaseUrl, request.path, request.query), request.headers)
-    .then(async (answer) => {
-      const { access_token: token } = answer.ok ? ((await answer.json()) as { access_token?: unknown }) : {}
-      return typeof token === 'string' && token !== '' ? token : undefined
-    })
-  // The automatic login stores that token, and start-up's first news page goes out with it.
+/** The news list's first page as start-up asks for it, still without its token. */
+async function firstNewsPage(): Promise<ApiRequest> {
   const call = newsPageCall({
     language: await firstPagesLanguage(createWebPreferenceStore()),
     page: 0,
@@ -50,11 +33,39 @@ async function askFirstPagesEarly(): Promise<void> {
     sortBy: defaultSearch.sortingOption.requestValue,
     isContribution: defaultSearch.showOption.isContribution,
   })
-  const page = {
-    method: 'GET' as const,
+  return {
+    method: 'GET',
     url: buildRequestUrl(settings.apiBaseUrl, call.path, call.query),
     headers: new Headers(call.headers),
   }
+}
+
+/**
+ * The first news page, with the token the automatic login settles on when it is known from the
+ * store alone: a user's that has not expired, or the guest token asked for here when the login
+ * will ask for one. Not when a login or logout comes back from the provider, nor when a user's
+ * token is to be refreshed: start-up asks for its first pages itself then.
+ */
+async function askFirstPagesEarly(): Promise<void> {
+  if (isProviderCallback()) return
+  const [token, tokenExp] = await Promise.all([
+    earlySecureStore.read(SecureKeys.token),
+    earlySecureStore.read(SecureKeys.tokenExp),
+  ])
+  if (token && keepsStoredToken(token, tokenExp)) {
+    const page = await firstNewsPage()
+    earlyRequests.startOnceKnown(page.url, Promise.resolve(withToken(page, token).headers))
+    return
+  }
+  if (!startsWithGuestToken(token, tokenExp)) return
+  const request = guestTokenRequest(settings.guestClientId, settings.guestClientSecret)
+  const guestToken = earlyRequests
+    .startAndRead(buildRequestUrl(settings.apiBaseUrl, request.path, request.query), request.headers)
+    .then(async (answer) => {
+      const { access_token: token } = answer.ok ? ((await answer.json()) as { access_token?: unknown }) : {}
+      return typeof token === 'string' && token !== '' ? token : undefined
+    })
+  const page = await firstNewsPage()
   earlyRequests.startOnceKnown(
     page.url,
     guestToken.then((known) => (known === undefined ? undefined : withToken(page, known).headers)),

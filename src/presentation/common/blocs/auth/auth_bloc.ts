@@ -32,7 +32,7 @@ import {
   type AuthState,
   AuthUnAuthenticatedState,
 } from './auth_state'
-import { startsWithGuestToken } from './guest_start'
+import { keepsStoredToken, startsWithGuestToken } from './guest_start'
 import { MemberStatus, type MemberStatusTopics } from './member_status'
 import { ReLoginGate } from './re_login_gate'
 
@@ -292,15 +292,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.add(new AuthGetAccessTokenEvent({}))
       return true
     }
-    const expiry = StoredDateTime.stringToDateTime(tokenExp)
-    const now = DateTime.fromDate(new Date())
     if (startsWithGuestToken(token, tokenExp)) {
       // The new guest token is asked for while the old one is deleted; the store makes its changes
       // in call order, so the new token's save comes after the deletion.
       void AuthBlocHelper.clearAuthInfo(this.storage).catch(report)
       emit(new AuthUnAuthenticatedState({ isUserLogOut: true, isAccessDenied: false, showLoginDialog: true }))
       this.add(new AuthGetAccessTokenEvent({}))
-    } else if (expiry.isAfter(now)) {
+    } else if (keepsStoredToken(token, tokenExp, (text) => StoredDateTime.stringToDateTime(text).toDate())) {
       this.add(new AuthCheckAccessEvent({ token, screen: ScreenName.news }))
     } else if (refreshToken) {
       this.add(new AuthRefreshTokenEvent({ refreshToken, screen: ScreenName.news }))

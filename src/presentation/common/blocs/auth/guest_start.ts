@@ -1,4 +1,5 @@
 import { decodeJwt } from 'jose'
+import { parseStoredForm } from '#/presentation/common/helpers/stored_date_form'
 
 /** The client the content server issues guest tokens to: the "azp" claim of a guest's token. */
 export const guestClientId = 'loggedout'
@@ -15,4 +16,19 @@ export function tokenClaim(token: string, name: string): string | undefined {
  */
 export function startsWithGuestToken(token: string | undefined, tokenExp: string | undefined): boolean {
   return !token || !tokenExp || tokenClaim(token, 'azp') === guestClientId
+}
+
+/**
+ * Whether the automatic login goes on with the stored token as it is: a user's, whose expiry
+ * (read by `expiryOf`) has not come. Throws on a stored token that is not a JWT.
+ */
+export function keepsStoredToken(
+  token: string | undefined,
+  tokenExp: string | undefined,
+  expiryOf: (text: string) => Date | undefined = parseStoredForm,
+): boolean {
+  if (!token || !tokenExp || startsWithGuestToken(token, tokenExp)) return false
+  const expiry = expiryOf(tokenExp)
+  // The clock is read after the expiry, so that an expiry read as "now" has passed.
+  return expiry !== undefined && expiry.getTime() > Date.now()
 }
