@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test'
+import { expect, type Page, type Request, test } from '@playwright/test'
 
 import { acceptedBefore, devServer, logInMemberForAnHour } from './app_session'
 
@@ -30,18 +30,27 @@ test('a first start takes a guest token and follows the development topics of a 
   await expect.poll(guestTokenFetched).toBe(true)
 })
 
-test('each start asks once for a guest token and once for the first news page, which carries it', async ({
-  page,
-}) => {
-  await acceptedBefore(page)
+/** The guest token requests and the first news pages the page asks for from now on; `read` tells each page. */
+function startRequests(page: Page, read: (request: Request) => string) {
   const tokenRequests: string[] = []
   const firstPages: string[] = []
   page.on('request', (request) => {
     const url = new URL(request.url())
     if (url.pathname === '/api/oauth/access_token') tokenRequests.push(request.url())
     if (url.searchParams.get('category') === 'news' && url.searchParams.get('page') === '0')
-      firstPages.push(url.searchParams.get('language') ?? '')
+      firstPages.push(read(request))
   })
+  return { tokenRequests, firstPages }
+}
+
+test('each start asks once for a guest token and once for the first news page, which carries it', async ({
+  page,
+}) => {
+  await acceptedBefore(page)
+  const { tokenRequests, firstPages } = startRequests(
+    page,
+    (request) => new URL(request.url()).searchParams.get('language') ?? '',
+  )
   const chooseGerman = () =>
     page.evaluate(() => localStorage.setItem('zelvo.preferences.languageCode', JSON.stringify('de')))
   for (const open of [
@@ -69,14 +78,10 @@ test('a member’s start asks once for the first news page, with the member’s 
   await page.goto('/')
   await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
   const token = await logInMemberForAnHour(page)
-  const tokenRequests: string[] = []
-  const firstPages: string[] = []
-  page.on('request', (request) => {
-    const url = new URL(request.url())
-    if (url.pathname === '/api/oauth/access_token') tokenRequests.push(request.url())
-    if (url.searchParams.get('category') === 'news' && url.searchParams.get('page') === '0')
-      firstPages.push(request.headers().authorization ?? '')
-  })
+  const { tokenRequests, firstPages } = startRequests(
+    page,
+    (request) => request.headers().authorization ?? '',
+  )
   await page.reload()
   await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
   expect(tokenRequests).toEqual([])
