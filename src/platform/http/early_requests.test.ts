@@ -105,6 +105,17 @@ describe('early requests', () => {
     expect(net.sent.at(-1)).toBe(`GET ${url} Bearer guest`)
   })
 
+  it('leaves the address to the network once a request gave up waiting for the headers', async () => {
+    const net = network()
+    const early = new EarlyRequests(net.fetch)
+    early.startOnceKnown(url, new Promise<HeadersInit>(() => {}))
+    const abort = new AbortController()
+    const waiting = early.fetch(url, { signal: abort.signal })
+    abort.abort(new Error('time limit'))
+    await expect(waiting).rejects.toThrow('time limit')
+    expect(await (await early.fetch(url)).text()).toBe('1')
+  })
+
   it('gives up waiting for the early answer when the request is aborted', async () => {
     const early = new EarlyRequests(() => new Promise<Response>(() => {}))
     early.startOnceKnown(url, Promise.resolve({}))

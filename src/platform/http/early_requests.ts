@@ -71,7 +71,15 @@ export class EarlyRequests {
     if (this.#started.size === 0 || typeof input !== 'string' || (init?.method ?? 'GET') !== 'GET') return
     const started = this.#started.get(input)
     if (!started) return
-    const sent = await untilAborted(started, init?.signal)
+    let sent: Sent | undefined
+    try {
+      sent = await untilAborted(started, init?.signal)
+    } catch (error) {
+      // Given up while its headers were still to come (a token that never came): the next
+      // request for the address goes to the network instead of waiting again.
+      if (this.#started.get(input) === started) this.#started.delete(input)
+      throw error
+    }
     // Another request may have taken it meanwhile; one with other headers leaves it for its taker.
     if (this.#started.get(input) !== started) return
     if (sent && sent.authorization !== authorizationOf(init?.headers)) return
