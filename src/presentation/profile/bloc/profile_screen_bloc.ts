@@ -1,6 +1,6 @@
 import { decodeJwt } from 'jose'
 import { Bloc } from '#/base/bloc/bloc'
-import { guestClientId } from '#/presentation/common/blocs/auth/guest_start'
+import { guestClientId } from '#/presentation/common/blocs/auth/stored_login'
 import { BlocHelper } from '#/presentation/common/helpers/bloc_helper'
 import { ProfileScreenViewModel } from '#/presentation/profile/view_models/profile_screen_view_model'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'

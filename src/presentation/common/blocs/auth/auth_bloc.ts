@@ -32,9 +32,9 @@ import {
   type AuthState,
   AuthUnAuthenticatedState,
 } from './auth_state'
-import { keepsStoredToken, startsWithGuestToken } from './guest_start'
 import { MemberStatus, type MemberStatusTopics } from './member_status'
 import { ReLoginGate } from './re_login_gate'
+import { keepsStoredToken, startsWithGuestToken } from './stored_login'
 
 /** What the state machine needs beyond its three construction values; the composition root fills it. */
 export interface AuthBlocPlatform {

@@ -4,7 +4,7 @@ import { StoredDateTime } from '#/presentation/common/helpers/stored_date_time'
 import type { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SecureKeys } from '#/shared/services/stored_keys'
 import { settings } from '#/shared/settings'
-import { tokenClaim } from './guest_start'
+import { tokenClaim } from './stored_login'
 
 /** A login's or refresh's tokens as the state machine reads them; any may be absent. */
 export interface TokenResult {

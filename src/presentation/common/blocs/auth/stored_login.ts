@@ -1,3 +1,5 @@
+// How a start treats the login it finds in the store: the guest client, the claims read from a
+// token, and whether the automatic login asks for a guest token or keeps the stored one.
 import { decodeJwt } from 'jose'
 import { parseStoredForm } from '#/presentation/common/helpers/stored_date_form'
 
