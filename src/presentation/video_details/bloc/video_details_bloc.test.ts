@@ -226,6 +226,20 @@ describe('VideoDetailsBloc against the development server', () => {
     expect(queryPairs(recommendation)).toContainEqual(['id', ''])
   })
 
+  it('asks for the recommendations, the cues and the event playlist together, so the page waits for the slowest only', async () => {
+    const held = 800
+    for (const path of ['/api/recommendations/zelvo', '/subs/v01/en.translation.srt', '/api/series/ep-01'])
+      await server.addFault({ match: { path }, action: { delayMs: held } })
+    const { bloc } = await setUp()
+    bloc.add(open('v01'))
+    const opened = performance.now()
+    const page = await loadedVideo(bloc)
+    // The fixed second, the details, then one held answer; one after the other would take 2.4 s.
+    expect(performance.now() - opened).toBeLessThan(1000 + 2 * held)
+    expect([page.recommendedVideos.length, page.eventPlaylist.videos.length]).toEqual([9, 2])
+    expect(page.videoDetails.subtitles?.[0]?.subtitles).toHaveLength(3)
+  })
+
   it.each([
     { id: 'v03', kind: 'translation' },
     { id: 'v04', kind: 'transcription' },

@@ -142,6 +142,9 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
     const { videoDetails, storage } = this.dependencies
     const deviceId = (await storage.getValue(SecureKeys.deviceId)) ?? ''
     const publisher = top.organisation ? top.organisation.toUpperCase() : defaultPublisher
+    // The stored position is read while the details are on their way: on a first visit the database
+    // may still be opening.
+    const position = this.#storedPosition(top.videoId)
     const result = await videoDetails.getVideoDetails(publisher, top.videoId)
     if (!this.#loads.isCurrent(tag)) return
     if (result.kind === 'failure') {
@@ -150,7 +153,14 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
     }
     const video = VideoDetailsViewModel.fromEntity(result.data, top.language)
     this.dependencies.prepareVideo(video)
-    const screen = await this.#buildScreen(result.data.series, top, deviceId, video)
+    // None of the page's other reads needs another's answer: they go out together, so the player
+    // waits for one round trip after the details rather than three.
+    const [playbackDuration, recommendedVideos, cues, eventPlaylist] = await Promise.all([
+      position,
+      this.#recommendations(deviceId, top.language, video.id),
+      this.#cues(video, top.language),
+      this.#eventPlaylist(result.data.series, top.language, video.id),
+    ])
     if (!this.#loads.isCurrent(tag)) return
     VideoDetailsScreenBlocHelper.sendVeskEvent(
       this.dependencies.analytics,
@@ -158,53 +168,53 @@ export class VideoDetailsBloc extends Bloc<VideoDetailsEvent, VideoDetailsState>
       result.data.organisation,
       result.data.url,
     )
-    emit(new VideoDetailsLoadedState({ videoDetailsScreenViewModel: screen }))
-  }
-
-  /** The details with their position, cues, event playlist and recommendations, none of which fails the load. */
-  async #buildScreen(
-    series: string,
-    top: VideoStackModel,
-    deviceId: string,
-    video: VideoDetailsViewModel,
-  ): Promise<VideoDetailsScreenViewModel> {
-    const { videoDetails: repository, subtitles } = this.dependencies
-    const sources = getVideoSubtitle(video, top.language)
-    const position = await this.#storedPosition(top.videoId)
-    const recommended = await repository.getRecommendedVideos(deviceId, top.language)
-    const recommendedVideos =
-      recommended.kind === 'success'
-        ? recommended.data
-            .map((item) => VideoCardSmallViewModel.fromEntity(item))
-            .filter((item) => item.id !== video.id)
-        : []
-    let cues: SubtitleInfoViewModel[] = []
-    const address = sources?.translation ?? sources?.transcription
-    if (address !== undefined) {
-      try {
-        const fetched = await subtitles.getSubtitles(address)
-        if (fetched.kind === 'success')
-          cues = fetched.data.map((cue) => SubtitleInfoViewModel.fromEntity(cue))
-      } catch {
-        // A subtitle file that cannot be had leaves the video without cues.
-      }
-    }
-    let eventPlaylist = EventPlaylistViewModel.empty
-    if (series !== '') {
-      const playlist = await repository.getEventPlaylist(series, top.language)
-      if (playlist.kind === 'success') {
-        const all = EventPlaylistViewModel.fromEntity(playlist.data)
-        eventPlaylist = all.copyWith({ videos: all.videos.filter((item) => item.id !== video.id) })
-      }
-    }
-    return new VideoDetailsScreenViewModel({
+    const screen = new VideoDetailsScreenViewModel({
       videoDetails: video.copyWith({
-        playbackDuration: position,
+        playbackDuration,
         subtitles: [new SubtitlesLanguageViewModel({ languageCode: top.language, subtitles: cues })],
       }),
       eventPlaylist,
       recommendedVideos,
     })
+    emit(new VideoDetailsLoadedState({ videoDetailsScreenViewModel: screen }))
+  }
+
+  /** The recommended videos but the shown one; none when they cannot be had. */
+  async #recommendations(
+    deviceId: string,
+    language: string,
+    shownId: string,
+  ): Promise<VideoCardSmallViewModel[]> {
+    const recommended = await this.dependencies.videoDetails.getRecommendedVideos(deviceId, language)
+    if (recommended.kind !== 'success') return []
+    return recommended.data
+      .map((item) => VideoCardSmallViewModel.fromEntity(item))
+      .filter((item) => item.id !== shownId)
+  }
+
+  /** The cues of the language's subtitles; none when the video has none or they cannot be had. */
+  async #cues(video: VideoDetailsViewModel, language: string): Promise<SubtitleInfoViewModel[]> {
+    const sources = getVideoSubtitle(video, language)
+    const address = sources?.translation ?? sources?.transcription
+    if (address === undefined) return []
+    try {
+      const fetched = await this.dependencies.subtitles.getSubtitles(address)
+      return fetched.kind === 'success'
+        ? fetched.data.map((cue) => SubtitleInfoViewModel.fromEntity(cue))
+        : []
+    } catch {
+      // A subtitle file that cannot be had leaves the video without cues.
+      return []
+    }
+  }
+
+  /** The playlist of the video's event without the shown video; empty when there is none. */
+  async #eventPlaylist(series: string, language: string, shownId: string): Promise<EventPlaylistViewModel> {
+    if (series === '') return EventPlaylistViewModel.empty
+    const playlist = await this.dependencies.videoDetails.getEventPlaylist(series, language)
+    if (playlist.kind !== 'success') return EventPlaylistViewModel.empty
+    const all = EventPlaylistViewModel.fromEntity(playlist.data)
+    return all.copyWith({ videos: all.videos.filter((item) => item.id !== shownId) })
   }
 
   async #storedPosition(videoId: string): Promise<number> {
