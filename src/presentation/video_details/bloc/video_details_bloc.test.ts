@@ -381,6 +381,61 @@ describe('VideoDetailsBloc against the development server', () => {
     expect(bloc.state).toBeInstanceOf(VideoDetailsLoadingState)
   })
 
+  describe('a database slow to say whether the video is downloaded', () => {
+    /** The opening's look-up answers after `ms` (never when undefined); the page's own reads at once. */
+    const slowLookUp = (downloads: DownloadsRepositoryImpl, ms?: number) => {
+      const lookUp = downloads.getDownloadedVideoOfUser.bind(downloads)
+      vi.spyOn(downloads, 'getDownloadedVideoOfUser').mockImplementationOnce((id, owner) =>
+        ms === undefined
+          ? new Promise(() => {})
+          : new Promise((resolve) => setTimeout(resolve, ms)).then(() => lookUp(id, owner)),
+      )
+    }
+
+    it('does not hold the page: the video loads from the server meanwhile', async () => {
+      const { bloc, downloads, initialization, streaming } = await setUp()
+      slowLookUp(downloads)
+      await initialization.videoDetailInitialization(
+        { addToStack: false, videoId: 'v01', language: 'en' },
+        bloc,
+      )
+      expect((await loadedVideo(bloc, 'v01')).videoDetails.isDownloaded).toBe(false)
+      expect(streaming.prepared).toBe(1)
+    })
+
+    it('turns to the download it finds while the page still waits for the server', async () => {
+      const { bloc, download, downloads, initialization } = await setUp()
+      await download('v02', undefined)
+      slowLookUp(downloads, 400)
+      await initialization.videoDetailInitialization(
+        { addToStack: false, videoId: 'v02', language: 'en' },
+        bloc,
+      )
+      expect(bloc.stack.map((entry) => entry.isDownloaded)).toEqual([false])
+      expect((await loadedVideo(bloc, 'v02')).videoDetails.isDownloaded).toBe(true)
+      expect(bloc.stack.map((entry) => entry.isDownloaded)).toEqual([true])
+      // Only the fetch that stored the download: the page never asked the server.
+      expect(await detailRequests()).toHaveLength(1)
+    })
+
+    it('leaves a video opened from the page meanwhile on top', async () => {
+      const { bloc, download, downloads, initialization } = await setUp()
+      await download('v02', undefined)
+      slowLookUp(downloads, 400)
+      await initialization.videoDetailInitialization(
+        { addToStack: false, videoId: 'v02', language: 'en' },
+        bloc,
+      )
+      bloc.add(open('v03', { addToStack: true }))
+      await new Promise((resolve) => setTimeout(resolve, 500))
+      expect((await loadedVideo(bloc, 'v03')).videoDetails.id).toBe('v03')
+      expect(bloc.stack.map((entry) => [entry.videoId, entry.isDownloaded])).toEqual([
+        ['v02', false],
+        ['v03', false],
+      ])
+    })
+  })
+
   it("loads the video once the player's code is there, so that the page never waits for it", async () => {
     const { bloc, initialization, playerCode } = await setUp()
     let arrive = () => {}
