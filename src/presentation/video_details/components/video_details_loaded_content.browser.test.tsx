@@ -95,6 +95,8 @@ describe('VideoDetailsLoadedContent', () => {
 
   it('from the library shows neither the playlist nor the recommendations, but still offers the next video', async () => {
     const { screen, played } = await show(screenOf({ playlist: ['v2'], recommended: ['v4'] }), true)
+    // The lists come in a render after the player's: two frames later they would be there.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
     expect(screen.container.querySelectorAll('.zelvo-video-card-small')).toHaveLength(0)
     expect(played.at(-1)?.recommendedVideo?.id).toBe('v2')
   })

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react'
 import type { DateTime } from '#/base/record/date_time'
 import { MarkdownConverter } from '#/presentation/common/components/markdown_converter'
 import { VideoCardSmall } from '#/presentation/common/components/video_card/video_card'
@@ -50,6 +51,10 @@ export function VideoDetailsLoadedContent(props: VideoDetailsLoadedContentProps)
   const video = viewModel.videoDetails
   const playlist = viewModel.eventPlaylist
   const hasPlaylist = playlist.videos.length > 0
+  // The player and the video's information go on the page first. The lists under them follow in a
+  // render of their own that yields, so that their cards do not hold up the player's own loading (a
+  // stream's playlists and first segments are handled on this thread) or its first frame.
+  const listsShown = useDeferredValue(true, false)
   return (
     <div className="zelvo-video-details__content">
       <Player
@@ -68,7 +73,7 @@ export function VideoDetailsLoadedContent(props: VideoDetailsLoadedContentProps)
           description={video.description}
           hasPlaylist={hasPlaylist}
         />
-        {hasPlaylist && !isFromMyLibrary ? (
+        {listsShown && hasPlaylist && !isFromMyLibrary ? (
           <section aria-label={playlist.title}>
             <VideoPlayListHeader
               text={`${localize.videoPlayListTitle} ${playlist.title}`}
@@ -79,7 +84,7 @@ export function VideoDetailsLoadedContent(props: VideoDetailsLoadedContentProps)
           </section>
         ) : null}
         <div className="zelvo-video-details__gap" />
-        {viewModel.recommendedVideos.length > 0 && !isFromMyLibrary ? (
+        {listsShown && viewModel.recommendedVideos.length > 0 && !isFromMyLibrary ? (
           <section
             className="zelvo-video-details__recommendations"
             aria-label={localize.videoRecommendationTitle}
