@@ -31,23 +31,39 @@ test('a first start takes a guest token and follows the development topics of a 
 })
 
 /** The guest token requests and the first news pages the page asks for from now on; `read` tells each page. */
+const isFirstNewsPage = (url: URL) =>
+  url.searchParams.get('category') === 'news' && url.searchParams.get('page') === '0'
+const isFirstVideosPage = (url: URL) =>
+  url.searchParams.get('media') === 'video' && url.searchParams.get('page') === '0'
+
+/** The token requests and the first pages of the news and of the videos, each read by `read`. */
 function startRequests(page: Page, read: (request: Request) => string) {
   const tokenRequests: string[] = []
   const firstPages: string[] = []
+  const firstVideoPages: string[] = []
   page.on('request', (request) => {
     const url = new URL(request.url())
     if (url.pathname === '/api/oauth/access_token') tokenRequests.push(request.url())
-    if (url.searchParams.get('category') === 'news' && url.searchParams.get('page') === '0')
-      firstPages.push(read(request))
+    if (isFirstNewsPage(url)) firstPages.push(read(request))
+    if (isFirstVideosPage(url)) firstVideoPages.push(read(request))
   })
-  return { tokenRequests, firstPages }
+  return { tokenRequests, firstPages, firstVideoPages }
 }
 
-test('each start asks once for a guest token and once for the first news page, which carries it', async ({
+/** Shows the videos tab's list, which the application asks for once its later pages are in, and goes back to the news. */
+async function showVideosAndBack(page: Page) {
+  const tab = (name: string) => page.getByRole('navigation').getByRole('button', { name })
+  await tab('Videos').click()
+  await expect(page.locator('.zelvo-video-card:visible').first()).toBeVisible()
+  await tab('News').click()
+  await expect(page.locator('.zelvo-article-card:visible').first()).toBeVisible()
+}
+
+test('each start asks once for a guest token and once for the first news and videos pages, which carry it', async ({
   page,
 }) => {
   await acceptedBefore(page)
-  const { tokenRequests, firstPages } = startRequests(
+  const { tokenRequests, firstPages, firstVideoPages } = startRequests(
     page,
     (request) => new URL(request.url()).searchParams.get('language') ?? '',
   )
@@ -58,34 +74,42 @@ test('each start asks once for a guest token and once for the first news page, w
     () => page.reload(),
     () => chooseGerman().then(() => page.reload()),
   ]) {
-    const [token, news] = await Promise.all([
+    const [token, news, videos] = await Promise.all([
       page.waitForResponse((response) => new URL(response.url()).pathname === '/api/oauth/access_token'),
-      page.waitForRequest((request) => new URL(request.url()).searchParams.get('category') === 'news'),
+      page.waitForRequest((request) => isFirstNewsPage(new URL(request.url()))),
+      page.waitForRequest((request) => isFirstVideosPage(new URL(request.url()))),
       open(),
     ])
     const { access_token } = (await token.json()) as { access_token: string }
-    expect(news.headers().authorization).toBe(`Bearer ${access_token}`)
+    expect([news.headers().authorization, videos.headers().authorization]).toEqual([
+      `Bearer ${access_token}`,
+      `Bearer ${access_token}`,
+    ])
     await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
+    await showVideosAndBack(page)
   }
   expect(tokenRequests).toHaveLength(3)
   expect(firstPages).toEqual(['en', 'en', 'de'])
+  expect(firstVideoPages).toEqual(['en', 'en', 'de'])
 })
 
-test('a member’s start asks once for the first news page, with the member’s token, and for no guest token', async ({
+test('a member’s start asks once for the first news and videos pages, with the member’s token, and for no guest token', async ({
   page,
 }) => {
   await acceptedBefore(page)
   await page.goto('/')
   await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
   const token = await logInMemberForAnHour(page)
-  const { tokenRequests, firstPages } = startRequests(
+  const { tokenRequests, firstPages, firstVideoPages } = startRequests(
     page,
     (request) => request.headers().authorization ?? '',
   )
   await page.reload()
   await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
+  await showVideosAndBack(page)
   expect(tokenRequests).toEqual([])
   expect(firstPages).toEqual([`Bearer ${token}`])
+  expect(firstVideoPages).toEqual([`Bearer ${token}`])
 })
 
 test('a background message is shown and kept for its tap', async ({ page }, testInfo) => {

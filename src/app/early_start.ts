@@ -2,6 +2,7 @@ import { guestTokenRequest } from '#/data/auth/guest_token_request'
 import { type ApiRequest, buildRequestUrl } from '#/data/client/api_request'
 import { withToken } from '#/data/client/token_interceptor'
 import { newsPageCall } from '#/data/news/news_page_call'
+import { videosPageCall } from '#/data/videos/videos_page_call'
 import { isAndroidPackage } from '#/platform/app_shell/android_package'
 import { EarlyRequests } from '#/platform/http/early_requests'
 import { isProviderCallback } from '#/platform/oidc/web'
@@ -16,32 +17,38 @@ import { firstPagesLanguage } from './first_pages_language'
 /**
  * What the entry script (main.tsx) starts before it imports the start-up script, so that neither
  * waits for that script's download and evaluation: the browser's secure store, opened and read,
- * the guest token that the automatic login will ask for, and the first news page, which needs only
- * the token and the stored language.
+ * the guest token that the automatic login will ask for, and the first pages of the news and the
+ * videos, which need only the token and the stored language.
  */
 export const earlySecureStore = new WebCryptoSecureStore()
 /** The content server's transport, which hands the early answers to the application. */
 export const earlyRequests = new EarlyRequests()
 
-/** The news list's first page as start-up asks for it, still without its token. */
-async function firstNewsPage(): Promise<ApiRequest> {
-  const call = newsPageCall({
-    language: await firstPagesLanguage(createWebPreferenceStore()),
+/**
+ * The first pages of the news and the videos lists as start-up asks for them, still without their
+ * token. The videos tab is the one next to the start tab: its list is there when it is tapped.
+ */
+async function firstPages(): Promise<ApiRequest[]> {
+  const language = await firstPagesLanguage(createWebPreferenceStore())
+  const search = {
+    language,
     page: 0,
-    category: 'news',
     queryOperator: defaultSearch.matchOption.requestValue,
     sortBy: defaultSearch.sortingOption.requestValue,
-    isContribution: defaultSearch.showOption.isContribution,
-  })
-  return {
+  }
+  const calls = [
+    newsPageCall({ ...search, category: 'news', isContribution: defaultSearch.showOption.isContribution }),
+    videosPageCall(search),
+  ]
+  return calls.map((call) => ({
     method: 'GET',
     url: buildRequestUrl(settings.apiBaseUrl, call.path, call.query),
     headers: new Headers(call.headers),
-  }
+  }))
 }
 
 /**
- * The first news page, with the token the automatic login settles on when it is known from the
+ * The first pages, with the token the automatic login settles on when it is known from the
  * store alone: a user's that has not expired, or the guest token asked for here when the login
  * will ask for one. Not when a login or logout comes back from the provider, nor when a user's
  * token is to be refreshed: start-up asks for its first pages itself then.
@@ -53,8 +60,8 @@ async function askFirstPagesEarly(): Promise<void> {
     earlySecureStore.read(SecureKeys.tokenExp),
   ])
   if (token && keepsStoredToken(token, tokenExp)) {
-    const page = await firstNewsPage()
-    earlyRequests.startOnceKnown(page.url, Promise.resolve(withToken(page, token).headers))
+    for (const page of await firstPages())
+      earlyRequests.startOnceKnown(page.url, Promise.resolve(withToken(page, token).headers))
     return
   }
   if (!startsWithGuestToken(token, tokenExp)) return
@@ -65,15 +72,15 @@ async function askFirstPagesEarly(): Promise<void> {
       const { access_token: token } = answer.ok ? ((await answer.json()) as { access_token?: unknown }) : {}
       return typeof token === 'string' && token !== '' ? token : undefined
     })
-  const page = await firstNewsPage()
-  earlyRequests.startOnceKnown(
-    page.url,
-    guestToken.then((known) => (known === undefined ? undefined : withToken(page, known).headers)),
-  )
+  for (const page of await firstPages())
+    earlyRequests.startOnceKnown(
+      page.url,
+      guestToken.then((known) => (known === undefined ? undefined : withToken(page, known).headers)),
+    )
 }
 
 /**
- * Settles once the guest token and the first news page are asked for, or it is known that the
+ * Settles once the guest token and the first pages are asked for, or it is known that the
  * automatic login will ask for them itself; at the latest after `waitMs`, so that a slow store
  * never holds the start.
  */

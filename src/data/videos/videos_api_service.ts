@@ -2,17 +2,7 @@ import type { ApiClient } from '#/data/client/api_client'
 import type { ApiResponse } from '#/data/client/api_response'
 import { recordBody } from '#/data/client/body_decoder'
 import { VideosDto } from './dto/videos_dto'
-
-export interface VideosPageRequest {
-  readonly language: string
-  /** "AND" (all words) or "OR" (any word). */
-  readonly queryOperator: string
-  /** "publication_date" or "score". */
-  readonly sortBy: string
-  readonly page: number
-  /** Left out of the request when absent. */
-  readonly query?: string
-}
+import { type VideosPageRequest, videosPageCall } from './videos_page_call'
 
 export class VideosApiService {
   private constructor(private readonly client: ApiClient) {}
@@ -23,15 +13,7 @@ export class VideosApiService {
 
   getVideosData(request: VideosPageRequest, signal?: AbortSignal): Promise<ApiResponse<VideosDto>> {
     return this.client.send({
-      path: 'articles/?media=video',
-      headers: { accept: 'application/json' },
-      query: {
-        language: request.language,
-        query_operator: request.queryOperator,
-        sort_by: request.sortBy,
-        page: request.page,
-        query: request.query,
-      },
+      ...videosPageCall(request),
       decode: recordBody((json) => VideosDto.fromJson(json)),
       signal,
     })
