@@ -403,7 +403,8 @@ describe('VideoDetailsBloc against the development server', () => {
       expect(streaming.prepared).toBe(1)
     })
 
-    it('turns to the download it finds while the page still waits for the server', async () => {
+    /** Opens v02, downloaded, while the opening's look-up takes 400 ms. */
+    const openDownloadLookedUpSlowly = async () => {
       const { bloc, download, downloads, initialization } = await setUp()
       await download('v02', undefined)
       slowLookUp(downloads, 400)
@@ -411,6 +412,11 @@ describe('VideoDetailsBloc against the development server', () => {
         { addToStack: false, videoId: 'v02', language: 'en' },
         bloc,
       )
+      return bloc
+    }
+
+    it('turns to the download it finds while the page still waits for the server', async () => {
+      const bloc = await openDownloadLookedUpSlowly()
       expect(bloc.stack.map((entry) => entry.isDownloaded)).toEqual([false])
       expect((await loadedVideo(bloc, 'v02')).videoDetails.isDownloaded).toBe(true)
       expect(bloc.stack.map((entry) => entry.isDownloaded)).toEqual([true])
@@ -419,13 +425,7 @@ describe('VideoDetailsBloc against the development server', () => {
     })
 
     it('leaves a video opened from the page meanwhile on top', async () => {
-      const { bloc, download, downloads, initialization } = await setUp()
-      await download('v02', undefined)
-      slowLookUp(downloads, 400)
-      await initialization.videoDetailInitialization(
-        { addToStack: false, videoId: 'v02', language: 'en' },
-        bloc,
-      )
+      const bloc = await openDownloadLookedUpSlowly()
       bloc.add(open('v03', { addToStack: true }))
       await new Promise((resolve) => setTimeout(resolve, 500))
       expect((await loadedVideo(bloc, 'v03')).videoDetails.id).toBe('v03')
