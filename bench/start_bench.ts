@@ -15,8 +15,9 @@ type Shown = 'news card picture' | 'bare heading'
 
 /**
  * The page script that notes the time of the first animation frame in which what counts is drawn.
- * A text, not a function: the script runner would wrap the inner functions in a helper the page
- * does not have.
+ * The time is read when the frame's callback runs, not taken from its argument: that is the time the
+ * frame was begun, which a long task between the two puts too early by its length. A text, not a
+ * function: the script runner would wrap the inner functions in a helper the page does not have.
  */
 const watchShown = (what: Shown) => `{
   const marks = { shown: Number.NaN }
@@ -32,8 +33,8 @@ const watchShown = (what: Shown) => `{
         getComputedStyle(picture).opacity === '1',
     )
   }
-  const frame = (now) => {
-    if (check()) marks.shown = now
+  const frame = () => {
+    if (check()) marks.shown = performance.now()
     else requestAnimationFrame(frame)
   }
   requestAnimationFrame(frame)
@@ -58,9 +59,9 @@ async function tabTap(page: Page): Promise<number> {
     const marks = { tapped: Number.NaN, shown: Number.NaN }
     window.tapMarks = marks
     addEventListener('pointerdown', (event) => (marks.tapped = event.timeStamp), { once: true, capture: true })
-    const frame = (now) => {
+    const frame = () => {
       const card = [...document.querySelectorAll('.zelvo-video-card')].find((element) => element.offsetParent !== null)
-      if (card && !Number.isNaN(marks.tapped)) marks.shown = now
+      if (card && !Number.isNaN(marks.tapped)) marks.shown = performance.now()
       else requestAnimationFrame(frame)
     }
     requestAnimationFrame(frame)

@@ -35,8 +35,9 @@ const watchFirstFrame = `{
     const video = document.querySelector(${JSON.stringify(pagePlayer)})
     if (video === null || video.dataset.watched) return
     video.dataset.watched = '1'
-    video.requestVideoFrameCallback((now) => {
-      if (Number.isNaN(marks.frame)) marks.frame = now
+    // The frame's own presentation time: the callback's first argument is when its frame was begun.
+    video.requestVideoFrameCallback((_now, frame) => {
+      if (Number.isNaN(marks.frame)) marks.frame = frame.presentationTime
     })
   }
   new MutationObserver(watch).observe(document, { childList: true, subtree: true })
