@@ -1,9 +1,10 @@
 import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual'
 import { useShown } from '#/presentation/common/helpers/shown_scope'
+import { useViewContext } from '#/uikit/view_context/view_context'
 
 type ListOptions<Scroller extends Element> = Omit<
   Parameters<typeof useVirtualizer<Scroller, Element>>[0],
-  'useCachedMeasurements' | 'observeElementOffset'
+  'useCachedMeasurements' | 'observeElementOffset' | 'initialRect'
 >
 
 /**
@@ -12,11 +13,17 @@ type ListOptions<Scroller extends Element> = Omit<
  * top rows, and store a size of 0 for the rows it had measured, so that the list shown again would
  * draw other cards than the ones left, or none. While hidden it keeps the sizes and the offset it
  * knows, so its rows stay as they are.
+ *
+ * Until the list's own box is measured it takes the window's size for it: its first render then
+ * draws the rows of a full list instead of one or two and a second render for the rest, and a list
+ * first filled while its tab is hidden has its first rows drawn before the tab is tapped.
  */
 export function useListVirtualizer<Scroller extends Element>(options: ListOptions<Scroller>) {
   const shown = useShown()
+  const { width, height } = useViewContext()
   return useVirtualizer<Scroller, Element>({
     ...options,
+    initialRect: { width, height },
     useCachedMeasurements: !shown,
     observeElementOffset: offsetKeptWhileHidden,
   })

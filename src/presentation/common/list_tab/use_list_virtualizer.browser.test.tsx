@@ -1,0 +1,68 @@
+import { useRef } from 'react'
+import { describe, expect, it, vi } from 'vitest'
+import { render } from 'vitest-browser-react'
+import type { AppLocalizations } from '#/gen_l10n/app_localizations'
+import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
+import { ShownScope } from '#/presentation/common/helpers/shown_scope'
+import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
+import { useListVirtualizer } from './use_list_virtualizer'
+import { VirtualRows } from './virtual_rows'
+
+const rows = Array.from({ length: 100 }, (_, index) => ({ id: `r${index}` }))
+/** Rows are drawn 60 tall, estimated at 40: a row placed by its estimate overlaps the next. */
+const rowHeight = 60
+
+function List() {
+  const scroller = useRef<HTMLDivElement>(null)
+  const virtualizer = useListVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 40,
+    getItemKey: (index) => rows[index]?.id ?? index,
+    overscan: 2,
+  })
+  return (
+    <div ref={scroller} style={{ height: 600, overflowY: 'auto' }}>
+      <VirtualRows
+        virtualizer={virtualizer}
+        rows={rows}
+        className="rows"
+        style={{ position: 'relative' }}
+        rowClassName={() => 'row'}
+        renderRow={(row) => <div style={{ height: rowHeight }}>{row.id}</div>}
+      />
+    </div>
+  )
+}
+
+function Tab({ shown }: { shown: boolean }) {
+  return (
+    <ViewContextProvider
+      localize={{ localeName: 'en' } as AppLocalizations}
+      metrics={new MemoryWindowMetrics({ height: 800 })}
+    >
+      <div hidden={!shown}>
+        <ShownScope shown={shown}>
+          <List />
+        </ShownScope>
+      </div>
+    </ViewContextProvider>
+  )
+}
+
+describe('useListVirtualizer', () => {
+  it('draws a window of rows for a list filled while hidden, placed by their sizes once it shows', async () => {
+    const screen = await render(<Tab shown={false} />)
+    const drawn = () => [...screen.container.querySelectorAll<HTMLElement>('.row')]
+    // A window 800 tall holds 20 rows at their estimate.
+    await vi.waitFor(() => expect(drawn().length).toBeGreaterThanOrEqual(20))
+
+    await screen.rerender(<Tab shown />)
+    // Each row is placed at its offset in the list (the rows here are not positioned themselves).
+    const offsets = () => drawn().map((row) => Number(/translateY\((\d+)px\)/.exec(row.style.transform)?.[1]))
+    await vi.waitFor(() =>
+      expect(offsets()).toEqual(Array.from({ length: offsets().length }, (_, index) => index * rowHeight)),
+    )
+    expect(drawn()[0]?.textContent).toBe('r0')
+  })
+})
