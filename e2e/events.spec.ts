@@ -72,7 +72,7 @@ test('the events tab shows running and upcoming events in a carousel and past ev
   await expect(carousel(page).getByRole('group')).toHaveCount(6)
   await expect(page.getByRole('heading', { name: 'UPCOMING EVENTS' })).toBeVisible()
   await expect(page.getByRole('heading', { name: 'PAST EVENTS' })).toBeVisible()
-  await expect(page.getByText('Log in to see more.')).toBeVisible()
+  await expect(page.getByRole('main').getByText('Log in to see more.')).toBeVisible()
   await expect(page.getByRole('article').first()).toBeVisible()
   await photograph(page, 'events-light')
 
