@@ -41,10 +41,10 @@ async function start(): Promise<void> {
       .getString(PreferenceKeys.languageCode)
       .then((chosen) => (chosen && isSupportedLocale(chosen) ? languageResources.load(chosen) : undefined)),
   ]).catch((error: unknown) => reportUncaught(error, (error as Error)?.stack))
-  void platform.persistedState
-    .read(PrivacyNoticeBloc.storageName)
-    .then((record) => prefetchStartPage(!PrivacyNoticeBloc.isAcceptedIn(record)))
-    .catch(() => prefetchStartPage(true))
+  const startPage = platform.persistedState.read(PrivacyNoticeBloc.storageName).then(
+    (record) => prefetchStartPage(!PrivacyNoticeBloc.isAcceptedIn(record)),
+    () => prefetchStartPage(true),
+  )
 
   await startUp({
     platform,
@@ -61,7 +61,9 @@ async function start(): Promise<void> {
         onRecoverableError: (error, info) =>
           reportUncaught(error, (error as Error)?.stack ?? info.componentStack),
       })
-      void firstLanguage.then(() => {
+      // The root is drawn once the start page's code is in too: a first view that suspended for it
+      // would be revealed only after React's pause between a fallback and its content.
+      void Promise.all([firstLanguage, startPage]).then(() => {
         root.render(
           <StrictMode>
             <App

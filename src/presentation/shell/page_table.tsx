@@ -53,11 +53,12 @@ const MyLibraryScreen = lazyScreen(() =>
 
 /**
  * Fetches the screens a start shows first while start-up runs: the news tab, and the privacy notice
- * before it while the notice is not accepted.
+ * before it while the notice is not accepted. Settles once they are in or have failed: a failed one
+ * is fetched again when it is drawn.
  */
-export function prefetchStartPage(withPrivacyNotice: boolean): void {
-  void NewsScreen.preload().catch(() => undefined)
-  if (withPrivacyNotice) void PrivacyNoticeScreen.preload().catch(() => undefined)
+export function prefetchStartPage(withPrivacyNotice: boolean): Promise<void> {
+  const screens = [NewsScreen.preload(), ...(withPrivacyNotice ? [PrivacyNoticeScreen.preload()] : [])]
+  return Promise.allSettled(screens).then(() => undefined)
 }
 
 const tabsOfVideoCards: ReadonlySet<RouteName> = new Set(['VideosRoute', 'MyLibraryRoute'])
