@@ -1,4 +1,4 @@
-import { useRef } from 'react'
+import { useLayoutEffect, useRef } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { render } from 'vitest-browser-react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
@@ -11,6 +11,16 @@ import { VirtualRows } from './virtual_rows'
 const rows = Array.from({ length: 100 }, (_, index) => ({ id: `r${index}` }))
 /** Rows are drawn 60 tall, estimated at 40: a row placed by its estimate overlaps the next. */
 const rowHeight = 60
+/** How many rows the list's first commit had in the document. */
+let firstCommitRows: number | undefined
+
+/** Beside the rows: its layout effect runs in the list's first commit, before the list measures itself. */
+function FirstCommitCount() {
+  useLayoutEffect(() => {
+    firstCommitRows ??= document.querySelectorAll('.row').length
+  }, [])
+  return null
+}
 
 function List() {
   const scroller = useRef<HTMLDivElement>(null)
@@ -31,6 +41,7 @@ function List() {
         rowClassName={() => 'row'}
         renderRow={(row) => <div style={{ height: rowHeight }}>{row.id}</div>}
       />
+      <FirstCommitCount />
     </div>
   )
 }
@@ -51,18 +62,26 @@ function Tab({ shown }: { shown: boolean }) {
 }
 
 describe('useListVirtualizer', () => {
-  it('draws a window of rows for a list filled while hidden, placed by their sizes once it shows', async () => {
+  it('draws a window of rows in its first commit, before it has measured its box', async () => {
+    firstCommitRows = undefined
+    const screen = await render(<Tab shown />)
+    await vi.waitFor(() => expect(screen.container.querySelector('.row')).not.toBeNull())
+    // A window 800 tall holds 20 rows at their estimate.
+    expect(firstCommitRows).toBeGreaterThanOrEqual(20)
+  })
+
+  it('draws no row while mounted hidden, and places the rows by their sizes once shown', async () => {
     const screen = await render(<Tab shown={false} />)
     const drawn = () => [...screen.container.querySelectorAll<HTMLElement>('.row')]
-    // A window 800 tall holds 20 rows at their estimate.
-    await vi.waitFor(() => expect(drawn().length).toBeGreaterThanOrEqual(20))
+    expect(drawn()).toHaveLength(0)
 
     await screen.rerender(<Tab shown />)
     // Each row is placed at its offset in the list (the rows here are not positioned themselves).
     const offsets = () => drawn().map((row) => Number(/translateY\((\d+)px\)/.exec(row.style.transform)?.[1]))
-    await vi.waitFor(() =>
-      expect(offsets()).toEqual(Array.from({ length: offsets().length }, (_, index) => index * rowHeight)),
-    )
+    await vi.waitFor(() => {
+      expect(offsets().length).toBeGreaterThan(5)
+      expect(offsets()).toEqual(Array.from({ length: offsets().length }, (_, index) => index * rowHeight))
+    })
     expect(drawn()[0]?.textContent).toBe('r0')
   })
 })

@@ -14,16 +14,16 @@ type ListOptions<Scroller extends Element> = Omit<
  * draw other cards than the ones left, or none. While hidden it keeps the sizes and the offset it
  * knows, so its rows stay as they are.
  *
- * Until the list's own box is measured it takes the window's size for it: its first render then
- * draws the rows of a full list instead of one or two and a second render for the rest, and a list
- * first filled while its tab is hidden has its first rows drawn before the tab is tapped.
+ * Until a shown list's own box is measured it takes the window's size for it: its first render then
+ * draws the rows of a full list instead of one or two, with a second render for the rest. A list
+ * that mounts hidden draws none until it shows, so that a hidden tab costs the start no long task.
  */
 export function useListVirtualizer<Scroller extends Element>(options: ListOptions<Scroller>) {
   const shown = useShown()
   const { width, height } = useViewContext()
   return useVirtualizer<Scroller, Element>({
     ...options,
-    initialRect: { width, height },
+    initialRect: shown ? { width, height } : { width: 0, height: 0 },
     useCachedMeasurements: !shown,
     observeElementOffset: offsetKeptWhileHidden,
   })
