@@ -70,12 +70,14 @@ describe('useListVirtualizer', () => {
     expect(firstCommitRows).toBeGreaterThanOrEqual(20)
   })
 
-  it('draws no row while mounted hidden, and places the rows by their sizes once shown', async () => {
+  it('draws no row while mounted hidden, then a window of rows as it shows, placed by their sizes', async () => {
     const screen = await render(<Tab shown={false} />)
     const drawn = () => [...screen.container.querySelectorAll<HTMLElement>('.row')]
     expect(drawn()).toHaveLength(0)
 
     await screen.rerender(<Tab shown />)
+    // At once, not a render after the list's box is measured: its 600 hold 10 rows.
+    expect(drawn().length).toBeGreaterThanOrEqual(10)
     // Each row is placed at its offset in the list (the rows here are not positioned themselves).
     const offsets = () => drawn().map((row) => Number(/translateY\((\d+)px\)/.exec(row.style.transform)?.[1]))
     await vi.waitFor(() => {

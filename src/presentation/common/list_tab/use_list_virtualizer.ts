@@ -16,17 +16,22 @@ type ListOptions<Scroller extends Element> = Omit<
  *
  * Until a shown list's own box is measured it takes the window's size for it: its first render then
  * draws the rows of a full list instead of one or two, with a second render for the rest. A list
- * that mounts hidden draws none until it shows, so that a hidden tab costs the start no long task.
+ * that mounts hidden draws none until it shows, so that a hidden tab costs the start no long task,
+ * and then draws them in the render that shows it.
  */
 export function useListVirtualizer<Scroller extends Element>(options: ListOptions<Scroller>) {
   const shown = useShown()
   const { width, height } = useViewContext()
-  return useVirtualizer<Scroller, Element>({
+  const virtualizer = useVirtualizer<Scroller, Element>({
     ...options,
     initialRect: shown ? { width, height } : { width: 0, height: 0 },
     useCachedMeasurements: !shown,
     observeElementOffset: offsetKeptWhileHidden,
   })
+  // Shown for the first time, a list mounted hidden draws its rows in the render that shows it,
+  // not in one after its box is measured, which would paint the tab empty first.
+  if (shown && !virtualizer.scrollRect?.height) virtualizer.scrollRect = { width, height }
+  return virtualizer
 }
 
 const offsetKeptWhileHidden: typeof observeElementOffset = (instance, onOffset) =>
