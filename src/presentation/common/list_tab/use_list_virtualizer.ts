@@ -4,7 +4,7 @@ import { useViewContext } from '#/uikit/view_context/view_context'
 
 type ListOptions<Scroller extends Element> = Omit<
   Parameters<typeof useVirtualizer<Scroller, Element>>[0],
-  'useCachedMeasurements' | 'observeElementOffset' | 'initialRect'
+  'useCachedMeasurements' | 'observeElementOffset'
 >
 
 /**
@@ -24,12 +24,11 @@ export function useListVirtualizer<Scroller extends Element>(options: ListOption
   const { width, height } = useViewContext()
   const virtualizer = useVirtualizer<Scroller, Element>({
     ...options,
-    initialRect: shown ? { width, height } : { width: 0, height: 0 },
     useCachedMeasurements: !shown,
     observeElementOffset: offsetKeptWhileHidden,
   })
-  // Shown for the first time, a list mounted hidden draws its rows in the render that shows it,
-  // not in one after its box is measured, which would paint the tab empty first.
+  // Until its box is measured a shown list takes the window's size for it, in its first render and
+  // in the one that shows it after it mounted hidden.
   if (shown && !virtualizer.scrollRect?.height) virtualizer.scrollRect = { width, height }
   return virtualizer
 }
