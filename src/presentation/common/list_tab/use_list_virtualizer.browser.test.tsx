@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { render } from 'vitest-browser-react'
 import type { AppLocalizations } from '#/gen_l10n/app_localizations'
 import { MemoryWindowMetrics } from '#/platform/screen/memory_window_metrics'
-import { ShownScope } from '#/presentation/common/helpers/shown_scope'
+import { ShownScope, useShown } from '#/presentation/common/helpers/shown_scope'
 import { ViewContextProvider } from '#/uikit/view_context/view_context_provider'
 import { useListVirtualizer } from './use_list_virtualizer'
 import { VirtualRows } from './virtual_rows'
@@ -11,14 +11,18 @@ import { VirtualRows } from './virtual_rows'
 const rows = Array.from({ length: 100 }, (_, index) => ({ id: `r${index}` }))
 /** Rows are drawn 60 tall, estimated at 40: a row placed by its estimate overlaps the next. */
 const rowHeight = 60
-/** How many rows the list's first commit had in the document. */
-let firstCommitRows: number | undefined
+/** How many rows were in the document in the first commit that showed the list. */
+let rowsWhenFirstShown: number | undefined
 
-/** Beside the rows: its layout effect runs in the list's first commit, before the list measures itself. */
-function FirstCommitCount() {
+/**
+ * Beside the rows: its layout effect runs in the commit that shows the list, before the list's box
+ * is measured (that comes with the frame's layout, after every layout effect).
+ */
+function ShownCommitCount() {
+  const shown = useShown()
   useLayoutEffect(() => {
-    firstCommitRows ??= document.querySelectorAll('.row').length
-  }, [])
+    if (shown) rowsWhenFirstShown ??= document.querySelectorAll('.row').length
+  }, [shown])
   return null
 }
 
@@ -41,7 +45,7 @@ function List() {
         rowClassName={() => 'row'}
         renderRow={(row) => <div style={{ height: rowHeight }}>{row.id}</div>}
       />
-      <FirstCommitCount />
+      <ShownCommitCount />
     </div>
   )
 }
@@ -62,12 +66,15 @@ function Tab({ shown }: { shown: boolean }) {
 }
 
 describe('useListVirtualizer', () => {
+  beforeEach(() => {
+    rowsWhenFirstShown = undefined
+  })
+
   it('draws a window of rows in its first commit, before it has measured its box', async () => {
-    firstCommitRows = undefined
     const screen = await render(<Tab shown />)
     await vi.waitFor(() => expect(screen.container.querySelector('.row')).not.toBeNull())
     // A window 800 tall holds 20 rows at their estimate.
-    expect(firstCommitRows).toBeGreaterThanOrEqual(20)
+    expect(rowsWhenFirstShown).toBeGreaterThanOrEqual(20)
   })
 
   it('draws no row while mounted hidden, then a window of rows as it shows, placed by their sizes', async () => {
@@ -76,8 +83,7 @@ describe('useListVirtualizer', () => {
     expect(drawn()).toHaveLength(0)
 
     await screen.rerender(<Tab shown />)
-    // At once, not a render after the list's box is measured: its 600 hold 10 rows.
-    expect(drawn().length).toBeGreaterThanOrEqual(10)
+    expect(rowsWhenFirstShown).toBeGreaterThanOrEqual(20)
     // Each row is placed at its offset in the list (the rows here are not positioned themselves).
     const offsets = () => drawn().map((row) => Number(/translateY\((\d+)px\)/.exec(row.style.transform)?.[1]))
     await vi.waitFor(() => {
