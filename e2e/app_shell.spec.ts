@@ -153,6 +153,30 @@ test.describe('without a service worker (the development server, or a first visi
     }
   })
 
+  test('a start whose first tab code never came draws the shell with the offline view, and the news once back online', async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+    })
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(String(error)))
+    const newsCode = /\/assets\/news_screen-[^/]*\.js$/
+    await page.route(newsCode, (route) => route.abort('internetdisconnected'))
+    await page.goto('/')
+    await expect(page.getByRole('navigation')).toBeVisible({ timeout: startTimeoutMs })
+    await expect(page.getByText('When you are offline').filter({ visible: true })).toBeVisible()
+    await context.setOffline(true)
+    await expect(
+      page.getByRole('status').filter({ hasText: 'No internet connection', visible: true }),
+    ).toBeVisible()
+    await page.unroute(newsCode)
+    await context.setOffline(false)
+    await expect(newsCard(page)).toBeVisible({ timeout: 15_000 })
+    expect(errors).toEqual([])
+  })
+
   test('a tab whose code was never fetched shows the offline view under the connectivity banner', async ({
     page,
     context,

@@ -120,7 +120,8 @@ export function ZelvoRouterScreen() {
   useEffect(() => {
     if (!startsNormally.current || !languageShown || messagesStarted.current) return
     messagesStarted.current = true
-    // The messages come from the network after the first frame anyway, and so may their code.
+    // The messages come from the network after the first frame anyway, and so may their code: code
+    // that cannot come (offline before it was kept) means no messages this run, like their fetch.
     void import('#/presentation/common/services/admin_message_service/admin_message_service').then(
       ({ AdminMessageService }) =>
         new AdminMessageService(
@@ -129,6 +130,7 @@ export function ZelvoRouterScreen() {
           context,
           [],
         ).appInitial(),
+      () => undefined,
     )
   }, [languageShown, context])
 
