@@ -5,7 +5,7 @@
 // card's own picture drawn, and for the tab the tap to the new tab's first card drawn. Prints each
 // round, then one line.
 import os from 'node:os'
-import type { Browser, BrowserContext, Page } from 'playwright'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright'
 import { app, phoneContext, summary, throttleLikeMidPhone, withBenchServers } from './bench_servers'
 
 const rounds = 5
@@ -20,8 +20,6 @@ type Shown = 'news card picture' | 'bare heading'
  * function: the script runner would wrap the inner functions in a helper the page does not have.
  */
 const watchShown = (what: Shown) => `{
-  const marks = { shown: Number.NaN }
-  window.benchMarks = marks
   const check = () => {
     if (${JSON.stringify(what)} === 'bare heading') return document.querySelector('.bare-page') !== null
     const picture = document.querySelector('.zelvo-article-card img.zelvo-image')
@@ -33,49 +31,62 @@ const watchShown = (what: Shown) => `{
         getComputedStyle(picture).opacity === '1',
     )
   }
-  const frame = () => {
-    if (check()) marks.shown = performance.now()
-    else requestAnimationFrame(frame)
-  }
-  requestAnimationFrame(frame)
-}`
-
-async function shownAt(page: Page, path: string): Promise<number> {
-  await page.goto(`${app}${path}`)
-  await page.waitForFunction(
-    () => !Number.isNaN((window as unknown as { benchMarks: { shown: number } }).benchMarks.shown),
-    undefined,
-    { timeout: 60_000, polling: 200 },
-  )
-  return page.evaluate(() => (window as unknown as { benchMarks: { shown: number } }).benchMarks.shown)
-}
-
-/** From the tap on the Videos tab to the frame that draws the tab's first video card. */
-async function tabTap(page: Page): Promise<number> {
-  const button = page.getByRole('navigation').getByRole('button', { name: 'Videos' })
-  const box = await button.boundingBox()
-  if (!box) throw new Error('No Videos tab to tap')
-  await page.evaluate(`{
-    const marks = { tapped: Number.NaN, shown: Number.NaN }
-    window.tapMarks = marks
-    addEventListener('pointerdown', (event) => (marks.tapped = event.timeStamp), { once: true, capture: true })
+  window.benchShown = new Promise((resolve) => {
     const frame = () => {
-      const card = [...document.querySelectorAll('.zelvo-video-card')].find((element) => element.offsetParent !== null)
-      if (card && !Number.isNaN(marks.tapped)) marks.shown = performance.now()
+      if (check()) resolve(performance.now())
       else requestAnimationFrame(frame)
     }
     requestAnimationFrame(frame)
-  }`)
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-  await page.waitForFunction(
-    () => !Number.isNaN((window as unknown as { tapMarks: { shown: number } }).tapMarks.shown),
-    undefined,
-    { timeout: 30_000, polling: 100 },
-  )
-  return page.evaluate(() => {
-    const marks = (window as unknown as { tapMarks: { tapped: number; shown: number } }).tapMarks
-    return marks.shown - marks.tapped
   })
+}`
+
+/**
+ * Evaluates an expression in the page over the DevTools protocol and waits for its promise, a
+ * minute at most. Playwright's waits, locators and evaluations put its own helper scripts in the
+ * page, and their evaluation (70–90 ms at 4x) would fall in the middle of the start or the tap
+ * they time; the protocol adds nothing to the page.
+ */
+async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const answer = cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })
+  const timeout = new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error(`No answer within a minute to ${expression}`)), 60_000).unref(),
+  )
+  const { result, exceptionDetails } = await Promise.race([answer, timeout])
+  if (exceptionDetails) throw new Error(`${expression} failed: ${exceptionDetails.text}`)
+  return result.value as T
+}
+
+async function shownAt(page: Page, cdp: CDPSession, path: string): Promise<number> {
+  await page.goto(`${app}${path}`)
+  return inPage(cdp, 'window.benchShown')
+}
+
+/** From the tap on the Videos tab to the frame that draws the tab's first video card. */
+async function tabTap(page: Page, cdp: CDPSession): Promise<number> {
+  const box = await inPage<{ x: number; y: number } | null>(
+    cdp,
+    `(() => {
+      const tab = [...document.querySelectorAll('nav button')].find((button) => button.textContent === 'Videos')
+      const box = tab?.getBoundingClientRect()
+      return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null
+    })()`,
+  )
+  if (!box) throw new Error('No Videos tab to tap')
+  await inPage(
+    cdp,
+    `window.tapShown = new Promise((resolve) => {
+      let tapped = Number.NaN
+      addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { once: true, capture: true })
+      const frame = () => {
+        const card = [...document.querySelectorAll('.zelvo-video-card')].find((element) => element.offsetParent !== null)
+        if (card && !Number.isNaN(tapped)) resolve(performance.now() - tapped)
+        else requestAnimationFrame(frame)
+      }
+      requestAnimationFrame(frame)
+    }), undefined`,
+  )
+  await page.touchscreen.tap(box.x, box.y)
+  return inPage(cdp, 'window.tapShown')
 }
 
 /** A cold start in a new context, then a warm one in a second page of it; `after` runs on the warm page. */
@@ -83,22 +94,24 @@ async function coldAndWarm(
   browser: Browser,
   path: string,
   what: Shown,
-  { installsShell = false, after }: { installsShell?: boolean; after?: (page: Page) => Promise<number> } = {},
+  {
+    installsShell = false,
+    after,
+  }: { installsShell?: boolean; after?: (page: Page, cdp: CDPSession) => Promise<number> } = {},
 ): Promise<{ cold: number; warm: number; after?: number }> {
   const context: BrowserContext = await phoneContext(browser)
   await context.addInitScript({ content: watchShown(what) })
   try {
     const first = await context.newPage()
-    await throttleLikeMidPhone(first)
-    const cold = await shownAt(first, path)
+    const cold = await shownAt(first, await throttleLikeMidPhone(first), path)
     // A longer first visit installs the app's shell once its first view is in: the service worker
     // registers then and finishes its precache, unthrottled here, before the return visit.
     if (installsShell) await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
     await first.close()
     const second = await context.newPage()
-    await throttleLikeMidPhone(second)
-    const warm = await shownAt(second, path)
-    return { cold, warm, after: after ? await after(second) : undefined }
+    const cdp = await throttleLikeMidPhone(second)
+    const warm = await shownAt(second, cdp, path)
+    return { cold, warm, after: after ? await after(second, cdp) : undefined }
   } finally {
     await context.close()
   }
