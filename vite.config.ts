@@ -188,14 +188,6 @@ const firstViewChunks = [
   chunkOfModulesReachedFrom('later_pages', (id) => laterPages.has(id)),
 ]
 
-// The code the first view runs, all of it, at once: V8 compiles every function of a chunk that says
-// so while the chunk streams in, off the main thread, instead of each one on the main thread on its
-// first call. A return visit runs that code before its compiled form is cached (V8 caches a module's
-// code only once it has run from the service worker's cache), and a first visit never has it.
-const compiledWhileLoading = new Set(['early', 'start_app', 'start', 'news_screen'])
-const compileHint = (chunk: Rolldown.RenderedChunk) =>
-  compiledWhileLoading.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : ''
-
 export default defineConfig({
   plugins: withBench ? [react()] : [react(), appShell, startScriptWithPage, contentServerPreconnect()],
   // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
@@ -224,7 +216,7 @@ export default defineConfig({
             main: 'index.html',
             ...(withGallery ? { gallery: 'dev/gallery/index.html', player: 'dev/player/index.html' } : {}),
           },
-      output: withBench ? {} : { codeSplitting: { groups: firstViewChunks }, postBanner: compileHint },
+      output: withBench ? {} : { codeSplitting: { groups: firstViewChunks } },
     },
   },
 })
