@@ -27,8 +27,6 @@ export function useListVirtualizer<Scroller extends Element>(options: ListOption
     useCachedMeasurements: !shown,
     observeElementOffset: offsetKeptWhileHidden,
   })
-  // Until its box is measured a shown list takes the window's size for it, in its first render and
-  // in the one that shows it after it mounted hidden.
   if (shown && !virtualizer.scrollRect?.height) virtualizer.scrollRect = { width, height }
   return virtualizer
 }
