@@ -172,16 +172,19 @@ export function registerApplication(
       }),
   )
   registerFiles(platform, data.databaseHeldElsewhere)
-  registerProfileAndUpdate(platform, () => deferred)
-  registerPlayback(platform)
   ServiceLocator.registerSingleton(DeferredRootServices, new DeferredRootServices())
-  ServiceLocator.registerDeferred(
+  const loaded = ServiceLocator.registerDeferred(
     () => Promise.all([import('./deferred_registrations'), platform.loadVideoEngine()]),
     ([module, engine]) => {
       module.registerDeferredApplication(platform, engine)
       deferred = module
     },
   )
+  registerProfileAndUpdate(platform, {
+    made: () => deferred,
+    loaded: () => loaded().then(([module]) => module),
+  })
+  registerPlayback(platform)
 }
 
 type DeferredApplication = typeof import('./deferred_registrations')
@@ -235,10 +238,16 @@ function registerFiles(platform: AppPlatform, databaseOpened: Promise<unknown>):
 }
 
 /**
- * The profile, the update check and the routing of a tapped notification; `made` is the deferred
- * registrations' module once they are made.
+ * The profile, the update check and the routing of a tapped notification, with the deferred
+ * registrations' module: `made` once they are made, `loaded` once it has loaded them.
  */
-function registerProfileAndUpdate(platform: AppPlatform, made: () => DeferredApplication | undefined): void {
+function registerProfileAndUpdate(
+  platform: AppPlatform,
+  {
+    made,
+    loaded,
+  }: { made: () => DeferredApplication | undefined; loaded: () => Promise<DeferredApplication> },
+): void {
   const installedVersion = async () => (await platform.deviceInfo.packageInfo()).version
   lazy(UpdateBloc, () => {
     const readouts = di(AppReadouts)
@@ -255,13 +264,12 @@ function registerProfileAndUpdate(platform: AppPlatform, made: () => DeferredApp
   })
   // The video page and the player come with the deferred registrations, in by the time a video
   // page is shown.
-  const deferred = () => ServiceLocator.loadDeferred().then(() => import('./deferred_registrations'))
   FCMProvider.configure(
     notificationServices({
       auth: () => di(AuthBloc).state,
       library: () => made()?.libraryState(),
-      holdVideoPage: () => void deferred().then((module) => module.holdVideoPage()),
-      openVideoInPlace: (args) => void deferred().then((module) => module.openVideoInPlace(args)),
+      holdVideoPage: () => void loaded().then((module) => module.holdVideoPage()),
+      openVideoInPlace: (args) => void loaded().then((module) => module.openVideoInPlace(args)),
     }),
   )
 }

@@ -43,6 +43,7 @@ import { VideosScreenGetDataEvent } from '#/presentation/videos/bloc/videos_scre
 import { get, ServiceLocator } from '#/shared/service_locator'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { SentryService } from '#/shared/services/sentry_service'
+import { DeferredTabsData } from './all_tabs_data'
 import type { AppPlatform } from './app_platform'
 import { CollectorArticleStartAnalytics } from './collector_article_start_analytics'
 import { DeferredRootServices } from './deferred_root_services'
@@ -102,6 +103,7 @@ export function registerDeferredApplication(platform: AppPlatform, engine: Video
       ),
   )
   registerVideos(platform, readouts, engine)
+  ServiceLocator.registerSingleton(DeferredTabsData, new DeferredTabsData(getDeferredTabsData))
   lazy(
     ProfileScreenBloc,
     () =>
@@ -267,7 +269,7 @@ export function holdVideoPage(): void {
 }
 
 /** The first loads of the three tabs whose state machines are registered here, in tab order. */
-export function getDeferredTabsData(language: string): void {
+function getDeferredTabsData(language: string): void {
   get(VideosScreenBloc).add(new VideosScreenGetDataEvent({ language }))
   get(EventsScreenBloc).add(new EventsScreenGetDataEvent({ language }))
   get(MyLibraryScreenBloc).add(new MyLibraryScreenGetDataEvent({ language }))

@@ -74,16 +74,15 @@ export interface DataLayerStart {
 const lazy = ServiceLocator.registerLazySingleton
 const di = ServiceLocator.getDi
 
-const deferredDataLayer = () => ServiceLocator.loadDeferred().then(() => import('./deferred_data_layer'))
+type DeferredDataLayer = typeof import('./deferred_data_layer')
 
 /** A repository contract served by the deferred part of the layer, which is fetched on its first call. */
 function lazyDeferred<T extends ResultContract<T>>(
+  layer: () => Promise<DeferredDataLayer>,
   contract: Token<T>,
   pick: (made: DeferredRepositories) => T,
 ) {
-  lazy(contract, () =>
-    deferredRepository(contract, async () => pick((await deferredDataLayer()).deferredRepositories)),
-  )
+  lazy(contract, () => deferredRepository(contract, async () => pick((await layer()).deferredRepositories)))
 }
 
 /**
@@ -121,11 +120,11 @@ export class DataLayerBootstrapper {
     )
     this.#registerServices(client, dependencies.deleteLocalFile)
     this.#registerDataSources(requestManager)
-    this.#registerRepositoryImplementations()
-    ServiceLocator.registerDeferred(
+    const deferredLayer = ServiceLocator.registerDeferred(
       () => import('./deferred_data_layer'),
       (deferred) => deferred.registerDeferredDataLayer(client, requestManager, dependencies.currentUserId),
     )
+    this.#registerRepositoryImplementations(deferredLayer)
     return {
       databaseHeldElsewhere: opening.then(
         ({ heldElsewhere }) => heldElsewhere,
@@ -164,20 +163,20 @@ export class DataLayerBootstrapper {
     )
   }
 
-  #registerRepositoryImplementations(): void {
+  #registerRepositoryImplementations(deferredLayer: () => Promise<DeferredDataLayer>): void {
     lazy(NewsRepository, () => new NewsRepositoryImpl(di(NewsRemoteDataSource)))
-    lazyDeferred(ArticleDetailsRepository, (made) => made.articleDetails())
-    lazyDeferred(DownloadsRepository, (made) => made.downloads())
-    lazyDeferred(VideosRepository, (made) => made.videos())
+    lazyDeferred(deferredLayer, ArticleDetailsRepository, (made) => made.articleDetails())
+    lazyDeferred(deferredLayer, DownloadsRepository, (made) => made.downloads())
+    lazyDeferred(deferredLayer, VideosRepository, (made) => made.videos())
     lazy(
       VideoPlaybackDurationRepository,
       () => new VideoPlaybackDurationRepositoryImpl(di(VideoPlaybackDurationLocalDataSource)),
     )
     lazy(LanguageRepository, () => new LanguageRepositoryImpl(di(LanguageLocalDataSource)))
-    lazyDeferred(EventsRepository, (made) => made.events())
-    lazyDeferred(EventDetailsRepository, (made) => made.eventDetails())
-    lazyDeferred(VideoDetailsRepository, (made) => made.videoDetails())
-    lazyDeferred(SubtitlesRepository, (made) => made.subtitles())
+    lazyDeferred(deferredLayer, EventsRepository, (made) => made.events())
+    lazyDeferred(deferredLayer, EventDetailsRepository, (made) => made.eventDetails())
+    lazyDeferred(deferredLayer, VideoDetailsRepository, (made) => made.videoDetails())
+    lazyDeferred(deferredLayer, SubtitlesRepository, (made) => made.subtitles())
     lazy(CacheRepository, () => new CacheRepositoryImpl(di(CacheLocalDataSource)))
     lazy(UpdateRepository, () => new UpdateRepositoryImpl(di(UpdateRemoteDataSource)))
     lazy(AuthRepository, () => new AuthRepositoryImpl(di(AuthRemoteDataSource)))

@@ -108,6 +108,17 @@ describe('ServiceLocator', () => {
       expect([data.fetches(), screens.fetches(), order.length]).toEqual([1, 1, 2])
     })
 
+    it('hands their module to whoever asks for it, loading them first, and fetches it only once', async () => {
+      const data = deferredModule(() => ServiceLocator.registerSingleton(Repository, new RepositoryImpl()))
+      const moduleOf = ServiceLocator.registerDeferred(data.fetch, (module) => module.register())
+      const asked = moduleOf()
+      data.arrive()
+      const module = await asked
+      expect(get(Repository).name()).toBe('impl')
+      expect(await moduleOf()).toBe(module)
+      expect(data.fetches()).toBe(1)
+    })
+
     it('registers none of them when one module fails to arrive, and fetches again at the next load', async () => {
       const data = deferredModule(() => ServiceLocator.registerSingleton(Repository, new RepositoryImpl()))
       ServiceLocator.registerDeferred(data.fetch, (module) => module.register())

@@ -12,6 +12,8 @@ interface Deferred {
   readonly fetch: () => Promise<unknown>
   readonly register: (module: unknown) => void
   made: boolean
+  /** What `fetch` brought, once it has. */
+  module?: unknown
 }
 
 export class ServiceContainer {
@@ -35,10 +37,24 @@ export class ServiceContainer {
 
   /**
    * Registrations that the first screen does not need, so start-up does not fetch their code: made
-   * by `loadDeferred`, in the order they were given here, once `fetch` has brought the module.
+   * by `loadDeferred`, in the order they were given here, once `fetch` has brought the module. Gives
+   * back how to reach that module: it loads them when they are not made yet.
    */
-  registerDeferred<M>(fetch: () => Promise<M>, register: (module: M) => void): void {
-    this.#deferred.push({ fetch, register: register as (module: unknown) => void, made: false })
+  registerDeferred<M>(fetch: () => Promise<M>, register: (module: M) => void): () => Promise<M> {
+    const deferred: Deferred = { fetch, register: register as (module: unknown) => void, made: false }
+    this.#deferred.push(deferred)
+    return () => this.#moduleOf(deferred) as Promise<M>
+  }
+
+  /**
+   * The module of some registrations once they are made, loading them when they are not: the one
+   * their load brought. Importing it again would be answered only in a later task, which a busy
+   * main thread (the first frames, a tap) holds back by a quarter of a second.
+   */
+  async #moduleOf(deferred: Deferred): Promise<unknown> {
+    await this.loadDeferred()
+    // Dropped by a reset before its load: its code is fetched as it would have been.
+    return deferred.made ? deferred.module : deferred.fetch()
   }
 
   /**
@@ -70,6 +86,7 @@ export class ServiceContainer {
     pending.forEach((deferred, index) => {
       // A registration that throws would throw again; it is not tried twice.
       deferred.made = true
+      deferred.module = modules[index]
       deferred.register(modules[index])
     })
     this.#allMade.resolve()
@@ -134,8 +151,8 @@ export class ServiceLocator {
     return ServiceLocator.getIt.allReady()
   }
 
-  static registerDeferred<M>(fetch: () => Promise<M>, register: (module: M) => void): void {
-    ServiceLocator.getIt.registerDeferred(fetch, register)
+  static registerDeferred<M>(fetch: () => Promise<M>, register: (module: M) => void): () => Promise<M> {
+    return ServiceLocator.getIt.registerDeferred(fetch, register)
   }
 
   static loadDeferred(): Promise<void> {
