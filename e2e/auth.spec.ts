@@ -59,7 +59,7 @@ async function showVideosAndBack(page: Page) {
   await expect(page.locator('.zelvo-article-card:visible').first()).toBeVisible()
 }
 
-test('each start asks once for a guest token and once for the first news and videos pages, which carry it', async ({
+test('each start asks once for a guest token and once for the first news and videos pages, which carry a guest token', async ({
   page,
 }) => {
   await acceptedBefore(page)
@@ -69,6 +69,9 @@ test('each start asks once for a guest token and once for the first news and vid
   )
   const chooseGerman = () =>
     page.evaluate(() => localStorage.setItem('zelvo.preferences.languageCode', JSON.stringify('de')))
+  // A first start's pages carry the token it asks for; a later one's, the guest token the last start
+  // stored, which is still valid: they need not wait for the new one.
+  let stored: string | undefined
   for (const open of [
     () => page.goto('/'),
     () => page.reload(),
@@ -81,12 +84,14 @@ test('each start asks once for a guest token and once for the first news and vid
       open(),
     ])
     const { access_token } = (await token.json()) as { access_token: string }
+    const carried = stored ?? access_token
     expect([news.headers().authorization, videos.headers().authorization]).toEqual([
-      `Bearer ${access_token}`,
-      `Bearer ${access_token}`,
+      `Bearer ${carried}`,
+      `Bearer ${carried}`,
     ])
     await expect(page.locator('.zelvo-article-card').first()).toBeVisible()
     await showVideosAndBack(page)
+    stored = access_token
   }
   expect(tokenRequests).toHaveLength(3)
   expect(firstPages).toEqual(['en', 'en', 'de'])

@@ -8,7 +8,12 @@ import { EarlyRequests } from '#/platform/http/early_requests'
 import { isProviderCallback } from '#/platform/oidc/web'
 import { createWebPreferenceStore } from '#/platform/preferences/web'
 import { WebCryptoSecureStore } from '#/platform/secure_store/web'
-import { keepsStoredToken, startsWithGuestToken } from '#/presentation/common/blocs/auth/stored_login'
+import {
+  isGuestToken,
+  keepsStoredToken,
+  startsWithGuestToken,
+  unexpiredGuestToken,
+} from '#/presentation/common/blocs/auth/stored_login'
 import { defaultSearch } from '#/presentation/common/view_models/default_search'
 import { SecureKeys } from '#/shared/services/stored_keys'
 import { settings } from '#/shared/settings'
@@ -21,8 +26,24 @@ import { firstPagesLanguage } from './first_pages_language'
  * videos, which need only the token and the stored language.
  */
 export const earlySecureStore = new WebCryptoSecureStore()
-/** The content server's transport, which hands the early answers to the application. */
-export const earlyRequests = new EarlyRequests()
+/** Whether an Authorization header carries a guest's token. */
+function isGuestAuthorization(authorization: string): boolean {
+  const token = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : ''
+  try {
+    return token !== '' && isGuestToken(token)
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The content server's transport, which hands the early answers to the application. A guest sees
+ * what every guest sees: a page asked for with one guest's token answers the same request with
+ * another's.
+ */
+export const earlyRequests = new EarlyRequests({
+  sameViewer: (sent, asked) => isGuestAuthorization(sent) && isGuestAuthorization(asked),
+})
 
 /**
  * The first pages of the news and the videos lists as start-up asks for them, still without their
@@ -49,9 +70,10 @@ async function firstPages(): Promise<ApiRequest[]> {
 
 /**
  * The first pages, with the token the automatic login settles on when it is known from the
- * store alone: a user's that has not expired, or the guest token asked for here when the login
- * will ask for one. Not when a login or logout comes back from the provider, nor when a user's
- * token is to be refreshed: start-up asks for its first pages itself then.
+ * store alone: a user's that has not expired, or, when the login will ask for a guest token (asked
+ * for here), a guest's: the last start's while it lasts, else the new one. Not when a login or
+ * logout comes back from the provider, nor when a user's token is to be refreshed: start-up asks
+ * for its first pages itself then.
  */
 async function askFirstPagesEarly(): Promise<void> {
   if (isProviderCallback()) return
@@ -66,16 +88,24 @@ async function askFirstPagesEarly(): Promise<void> {
   }
   if (!startsWithGuestToken(token, tokenExp)) return
   const request = guestTokenRequest(settings.guestClientId, settings.guestClientSecret)
-  const guestToken = earlyRequests
-    .startAndRead(buildRequestUrl(settings.apiBaseUrl, request.path, request.query), request.headers)
-    .then(async (answer) => {
-      const { access_token: token } = answer.ok ? ((await answer.json()) as { access_token?: unknown }) : {}
-      return typeof token === 'string' && token !== '' ? token : undefined
-    })
+  const tokenUrl = buildRequestUrl(settings.apiBaseUrl, request.path, request.query)
+  // The guest token of the last start, while it lasts, asks for the first pages at once: the new
+  // one is a round trip away, and its answer would wait for the start-up script's evaluation.
+  const stored = unexpiredGuestToken(token, tokenExp)
+  if (stored !== undefined) earlyRequests.startOnceKnown(tokenUrl, Promise.resolve(request.headers))
+  const pagesToken =
+    stored !== undefined
+      ? Promise.resolve(stored)
+      : earlyRequests.startAndRead(tokenUrl, request.headers).then(async (answer) => {
+          const { access_token: fresh } = answer.ok
+            ? ((await answer.json()) as { access_token?: unknown })
+            : {}
+          return typeof fresh === 'string' && fresh !== '' ? fresh : undefined
+        })
   for (const page of await firstPages())
     earlyRequests.startOnceKnown(
       page.url,
-      guestToken.then((known) => (known === undefined ? undefined : withToken(page, known).headers)),
+      pagesToken.then((known) => (known === undefined ? undefined : withToken(page, known).headers)),
     )
 }
 

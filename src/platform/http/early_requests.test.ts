@@ -3,16 +3,18 @@ import { EarlyRequests } from './early_requests'
 
 const url = 'https://content.example/api/oauth/access_token?client_id=guest'
 
-/** A network that answers each request with its running number, or fails while `down`. */
-function network() {
+/**
+ * A network that answers each request with its running number, or fails while `down`; a request
+ * whose Authorization header is in `refused` is answered 401.
+ */
+function network(refused: readonly string[] = []) {
   const sent: string[] = []
   let down = false
   const fetch: typeof globalThis.fetch = async (input, init) => {
-    sent.push(
-      `${init?.method ?? 'GET'} ${String(input)} ${new Headers(init?.headers).get('authorization') ?? '-'}`,
-    )
+    const authorization = new Headers(init?.headers).get('authorization') ?? '-'
+    sent.push(`${init?.method ?? 'GET'} ${String(input)} ${authorization}`)
     if (down) throw new TypeError('Failed to fetch')
-    return new Response(String(sent.length))
+    return new Response(String(sent.length), { status: refused.includes(authorization) ? 401 : 200 })
   }
   return {
     sent,
@@ -29,7 +31,7 @@ const sentByNow = () => new Promise((resolve) => setTimeout(resolve, 0))
 describe('early requests', () => {
   it('hands an early answer to the first identical request only, and its sender a copy', async () => {
     const net = network()
-    const early = new EarlyRequests(net.fetch)
+    const early = new EarlyRequests({ network: net.fetch })
     const copy = early.startAndRead(url, { accept: 'application/json' })
     expect(await (await early.fetch(url, { headers: { accept: 'application/json' } })).text()).toBe('1')
     expect(await (await copy).text()).toBe('1')
@@ -43,7 +45,7 @@ describe('early requests', () => {
     ['another method', url, { method: 'POST' }],
   ] as const)('sends a request with %s to the network', async (_case, address, init) => {
     const net = network()
-    const early = new EarlyRequests(net.fetch)
+    const early = new EarlyRequests({ network: net.fetch })
     early.startOnceKnown(url, Promise.resolve({}))
     expect(await (await early.fetch(address, init)).text()).toBe('2')
   })
@@ -51,7 +53,7 @@ describe('early requests', () => {
   it('asks anew when the early answer is stale or its send failed', async () => {
     const net = network()
     let now = 0
-    const early = new EarlyRequests(net.fetch, () => now)
+    const early = new EarlyRequests({ network: net.fetch, now: () => now })
     early.startOnceKnown(url, Promise.resolve({}))
     await sentByNow()
     now = 30_001
@@ -66,7 +68,7 @@ describe('early requests', () => {
 
   it('holds an identical request until the headers of an early one are known, then hands it that answer', async () => {
     const net = network()
-    const early = new EarlyRequests(net.fetch)
+    const early = new EarlyRequests({ network: net.fetch })
     const headers = Promise.withResolvers<HeadersInit | undefined>()
     early.startOnceKnown(url, headers.promise)
     const answer = early.fetch(url, { headers: { authorization: 'Bearer guest' } })
@@ -96,7 +98,7 @@ describe('early requests', () => {
     ],
   ] as const)('sends the waiting request to the network when %s', async (_case, settle, sent) => {
     const net = network()
-    const early = new EarlyRequests(net.fetch)
+    const early = new EarlyRequests({ network: net.fetch })
     const headers = Promise.withResolvers<HeadersInit | undefined>()
     early.startOnceKnown(url, headers.promise)
     const answer = early.fetch(url, { headers: { authorization: 'Bearer guest' } })
@@ -107,7 +109,7 @@ describe('early requests', () => {
 
   it('leaves the address to the network once a request gave up waiting for the headers', async () => {
     const net = network()
-    const early = new EarlyRequests(net.fetch)
+    const early = new EarlyRequests({ network: net.fetch })
     early.startOnceKnown(url, new Promise<HeadersInit>(() => {}))
     const abort = new AbortController()
     const waiting = early.fetch(url, { signal: abort.signal })
@@ -116,8 +118,27 @@ describe('early requests', () => {
     expect(await (await early.fetch(url)).text()).toBe('1')
   })
 
+  it.each([
+    ['hands', 'another guest', [], '1'],
+    ['does not hand', 'another guest', ['Bearer guest-old'], '2'],
+    ['does not hand', 'a member', [], '2'],
+  ] as const)(
+    '%s an answer asked with a guest token to a request of %s (refused: %j)',
+    async (_hands, who, refused, answer) => {
+      const net = network(refused)
+      const guests = (authorization: string) => authorization.startsWith('Bearer guest')
+      const early = new EarlyRequests({
+        network: net.fetch,
+        sameViewer: (sent, asked) => guests(sent) && guests(asked),
+      })
+      early.startOnceKnown(url, Promise.resolve({ authorization: 'Bearer guest-old' }))
+      const asked = who === 'a member' ? 'Bearer member' : 'Bearer guest-new'
+      expect(await (await early.fetch(url, { headers: { authorization: asked } })).text()).toBe(answer)
+    },
+  )
+
   it('gives up waiting for the early answer when the request is aborted', async () => {
-    const early = new EarlyRequests(() => new Promise<Response>(() => {}))
+    const early = new EarlyRequests({ network: () => new Promise<Response>(() => {}) })
     early.startOnceKnown(url, Promise.resolve({}))
     const abort = new AbortController()
     const answer = early.fetch(url, { signal: abort.signal })

@@ -10,19 +10,36 @@ interface Sent {
 const authorizationOf = (headers: HeadersInit | undefined) => new Headers(headers).get('authorization') ?? ''
 
 /**
+ * Whether an answer sent with one Authorization header may answer a request with another: both
+ * name the same viewer of the content.
+ */
+export type SameViewer = (sent: string, asked: string) => boolean
+
+/**
  * Requests sent by the entry script before the start-up script has arrived. Each is handed to the
  * first request of the application with the same address and Authorization header, once, while its
- * answer is fresh; anything else, and a request whose early send failed, goes to the network.
+ * answer is fresh; anything else, and a request whose early send failed, goes to the network. A
+ * request whose Authorization header is another for the same viewer (`sameViewer`) is handed only
+ * an answer that succeeded.
  */
 export class EarlyRequests {
   // By address; a request whose headers are still to come is there from the start, so that the
   // application's identical request waits for it instead of racing it to the network.
   readonly #started = new Map<string, Promise<Sent | undefined>>()
 
-  constructor(
-    private readonly network: typeof fetch = (input, init) => globalThis.fetch(input, init),
-    private readonly now: () => number = Date.now,
-  ) {}
+  readonly #network: typeof fetch
+  readonly #now: () => number
+  readonly #sameViewer: SameViewer
+
+  constructor({
+    network = (input, init) => globalThis.fetch(input, init),
+    now = Date.now,
+    sameViewer = () => false,
+  }: { network?: typeof fetch; now?: () => number; sameViewer?: SameViewer } = {}) {
+    this.#network = network
+    this.#now = now
+    this.#sameViewer = sameViewer
+  }
 
   /** Sends a GET request now, for the application to take later, and gives back a copy of its answer to read here. */
   startAndRead(url: string, headers: HeadersInit = {}): Promise<Response> {
@@ -47,10 +64,10 @@ export class EarlyRequests {
   }
 
   #send(url: string, headers: HeadersInit): Sent {
-    const answer = this.network(url, { headers })
+    const answer = this.#network(url, { headers })
     // A failure is the taker's to meet, with a request of its own.
     answer.catch(() => undefined)
-    return { authorization: authorizationOf(headers), at: this.now(), answer }
+    return { authorization: authorizationOf(headers), at: this.#now(), answer }
   }
 
   /** `fetch`, answered from an early request when one matches. */
@@ -58,12 +75,14 @@ export class EarlyRequests {
     const early = await this.#take(input, init)
     if (early) {
       try {
-        return await untilAborted(early.answer, init?.signal)
+        const answer = await untilAborted(early.answer, init?.signal)
+        // Another token may have been refused where this one is not.
+        if (answer.ok || early.authorization === authorizationOf(init?.headers)) return answer
       } catch (error) {
         if (init?.signal?.aborted) throw error
       }
     }
-    return this.network(input, init)
+    return this.#network(input, init)
   }
 
   /** The matching early request that is still fresh; its answer is a promise still, to be abortable. */
@@ -82,9 +101,10 @@ export class EarlyRequests {
     }
     // Another request may have taken it meanwhile; one with other headers leaves it for its taker.
     if (this.#started.get(input) !== started) return
-    if (sent && sent.authorization !== authorizationOf(init?.headers)) return
+    const asked = authorizationOf(init?.headers)
+    if (sent && sent.authorization !== asked && !this.#sameViewer(sent.authorization, asked)) return
     this.#started.delete(input)
-    return sent && this.now() - sent.at <= freshForMs ? sent : undefined
+    return sent && this.#now() - sent.at <= freshForMs ? sent : undefined
   }
 }
 

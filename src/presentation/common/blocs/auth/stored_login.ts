@@ -12,12 +12,22 @@ export function tokenClaim(token: string, name: string): string | undefined {
   return value === undefined || value === null ? undefined : String(value)
 }
 
+/** Whether a token is a guest's. Throws on a token that is not a JWT. */
+export const isGuestToken = (token: string): boolean => tokenClaim(token, 'azp') === guestClientId
+
 /**
  * Whether the automatic login begins by asking for a guest token: none is stored, or the stored one
  * is a guest's, which every start replaces. Throws on a stored token that is not a JWT.
  */
 export function startsWithGuestToken(token: string | undefined, tokenExp: string | undefined): boolean {
-  return !token || !tokenExp || tokenClaim(token, 'azp') === guestClientId
+  return !token || !tokenExp || isGuestToken(token)
+}
+
+/** Whether a stored expiry (read by `expiryOf`) has not come yet. */
+function notExpired(tokenExp: string, expiryOf: (text: string) => Date | undefined): boolean {
+  const expiry = expiryOf(tokenExp)
+  // The clock is read after the expiry, so that an expiry read as "now" has passed.
+  return expiry !== undefined && expiry.getTime() > Date.now()
 }
 
 /**
@@ -30,7 +40,18 @@ export function keepsStoredToken(
   expiryOf: (text: string) => Date | undefined = parseStoredForm,
 ): boolean {
   if (!token || !tokenExp || startsWithGuestToken(token, tokenExp)) return false
-  const expiry = expiryOf(tokenExp)
-  // The clock is read after the expiry, so that an expiry read as "now" has passed.
-  return expiry !== undefined && expiry.getTime() > Date.now()
+  return notExpired(tokenExp, expiryOf)
+}
+
+/**
+ * The guest token an earlier start stored, while its expiry has not come; undefined for any other.
+ * The automatic login replaces it, but until then it still asks for what a guest sees. Throws on a
+ * stored token that is not a JWT.
+ */
+export function unexpiredGuestToken(
+  token: string | undefined,
+  tokenExp: string | undefined,
+  expiryOf: (text: string) => Date | undefined = parseStoredForm,
+): string | undefined {
+  return token && tokenExp && isGuestToken(token) && notExpired(tokenExp, expiryOf) ? token : undefined
 }
