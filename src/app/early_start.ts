@@ -88,20 +88,16 @@ async function askFirstPagesEarly(): Promise<void> {
   }
   if (!startsWithGuestToken(token, tokenExp)) return
   const request = guestTokenRequest(settings.guestClientId, settings.guestClientSecret)
-  const tokenUrl = buildRequestUrl(settings.apiBaseUrl, request.path, request.query)
+  const guestToken = earlyRequests
+    .startAndRead(buildRequestUrl(settings.apiBaseUrl, request.path, request.query), request.headers)
+    .then(async (answer) => {
+      const { access_token: fresh } = answer.ok ? ((await answer.json()) as { access_token?: unknown }) : {}
+      return typeof fresh === 'string' && fresh !== '' ? fresh : undefined
+    })
   // The guest token of the last start, while it lasts, asks for the first pages at once: the new
   // one is a round trip away, and its answer would wait for the start-up script's evaluation.
   const stored = unexpiredGuestToken(token, tokenExp)
-  if (stored !== undefined) earlyRequests.startOnceKnown(tokenUrl, Promise.resolve(request.headers))
-  const pagesToken =
-    stored !== undefined
-      ? Promise.resolve(stored)
-      : earlyRequests.startAndRead(tokenUrl, request.headers).then(async (answer) => {
-          const { access_token: fresh } = answer.ok
-            ? ((await answer.json()) as { access_token?: unknown })
-            : {}
-          return typeof fresh === 'string' && fresh !== '' ? fresh : undefined
-        })
+  const pagesToken = stored === undefined ? guestToken : Promise.resolve(stored)
   for (const page of await firstPages())
     earlyRequests.startOnceKnown(
       page.url,
