@@ -52,7 +52,9 @@ export function valueRecord<F extends object>(
     }
 
     toFields(): F {
-      return Object.fromEntries(names.map((name) => [name, read(this, name)])) as F
+      const fields: { [key: string]: unknown } = {}
+      for (const name of names) fields[name] = read(this, name)
+      return fields as F
     }
 
     equals(other: unknown): boolean {

@@ -102,34 +102,33 @@ export type JsonFields<F> = { readonly [K in keyof F]-?: JsonField<F[K]> }
 /** Reads and writes a record's fields as JSON, in the order of the field table. */
 export class JsonCodec<F> {
   readonly fieldTable: FieldTable<F>
+  // Every answer reads a few hundred records: the field list is walked, not rebuilt, per record.
+  readonly #entries: readonly (readonly [string, JsonField<unknown>])[]
 
   constructor(readonly fields: JsonFields<F>) {
+    this.#entries = Object.entries(fields) as [string, JsonField<unknown>][]
     this.fieldTable = Object.fromEntries(
-      this.#entries().map(([name, spec]) => [name, spec.kind.real ? 'real' : 'value']),
+      this.#entries.map(([name, spec]) => [name, spec.kind.real ? 'real' : 'value']),
     ) as FieldTable<F>
   }
 
   read(json: JsonObject): F {
-    return Object.fromEntries(
-      this.#entries().map(([name, spec]) => {
-        const value = json[spec.key]
-        return [name, value === undefined || value === null ? spec.fallback : spec.kind.read(value, spec.key)]
-      }),
-    ) as F
+    const values: { [name: string]: unknown } = {}
+    for (const [name, spec] of this.#entries) {
+      const value = json[spec.key]
+      values[name] = value === undefined || value === null ? spec.fallback : spec.kind.read(value, spec.key)
+    }
+    return values as F
   }
 
   /** Every key present; an absent value as null. */
   write(record: F): JsonObject {
     const values = record as { [name: string]: unknown }
-    return Object.fromEntries(
-      this.#entries().map(([name, spec]) => {
-        const value = values[name]
-        return [spec.key, value === undefined ? null : spec.kind.write(value as never)]
-      }),
-    )
-  }
-
-  #entries(): [string, JsonField<unknown>][] {
-    return Object.entries(this.fields) as [string, JsonField<unknown>][]
+    const json: { [key: string]: unknown } = {}
+    for (const [name, spec] of this.#entries) {
+      const value = values[name]
+      json[spec.key] = value === undefined ? null : spec.kind.write(value as never)
+    }
+    return json
   }
 }
