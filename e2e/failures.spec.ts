@@ -129,6 +129,17 @@ test('a guest asks a refused article once, no groups at all, and reports no refu
   await page.route('**/api/articles/ULVO_KESTO/n02', (route) =>
     route.fulfill({ status: 404, body: 'Not found' }),
   )
+  // One page of news: a next page caches the first articles of a short list again, and asks the
+  // refused one with them, whenever the first view happens to reach far enough for it.
+  await page.route(
+    (url) => url.pathname === '/api/articles/' && !url.searchParams.has('media'),
+    async (route) => {
+      const response = await route.fetch()
+      const json = await response.json().catch(() => undefined)
+      if (json === undefined) return
+      await route.fulfill({ response, json: { ...json, total_pages: 1 } })
+    },
+  )
   await page.goto('/')
   await expect(firstCard(page)).toBeVisible({ timeout: 15_000 })
   await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2)

@@ -2,6 +2,7 @@ import { type RefObject, useCallback, useEffect, useEffectEvent, useMemo } from 
 import { PullToRefreshIndicator } from '#/presentation/common/components/pull_to_refresh_indicator'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
 import { usePullToRefresh } from '#/presentation/common/helpers/pull_to_refresh'
+import { useShown } from '#/presentation/common/helpers/shown_scope'
 import { useListVirtualizer } from '#/presentation/common/list_tab/use_list_virtualizer'
 import { VirtualRows } from '#/presentation/common/list_tab/virtual_rows'
 import { LoginPanel } from '#/presentation/common/login/login_panel'
@@ -105,12 +106,14 @@ export function NewsScreenLoadedContent({
     const row = rows[item.index]
     return row?.kind === 'card' ? Math.min(first, row.index) : first
   }, model.items.length)
+  // A hidden tab draws its first rows ahead of a tap, but asks for no further page.
+  const tabShown = useShown()
   const askMore = useEffectEvent(() => {
-    if (lastShown >= 0 && shouldRequestMore(lastShown, model))
+    if (tabShown && lastShown >= 0 && shouldRequestMore(lastShown, model))
       onGetMore(model.items.slice(firstShown, lastShown + 1 + prefetchAhead))
   })
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again when the last row shown or the list changes
-  useEffect(() => askMore(), [lastShown, model.page, model.items.length])
+  useEffect(() => askMore(), [tabShown, lastShown, model.page, model.items.length])
 
   const cardSearchText = model.isSearchStarted ? searchText : ''
   const footer = footerKind(model)

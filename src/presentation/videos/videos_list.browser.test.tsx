@@ -1,3 +1,4 @@
+import { type ReactNode, useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { page } from 'vitest/browser'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
@@ -9,6 +10,7 @@ import { CachedNewsDbService } from '#/data/cache/cached_news_db_service'
 import { openTestDatabase } from '#/data/database/testing/open_test_database'
 import { memoryHistory } from '#/platform/navigation/memory'
 import { cachingBlocOn } from '#/presentation/common/blocs/caching/testing/caching_bloc_on'
+import { ShownScope } from '#/presentation/common/helpers/shown_scope'
 import { miniPlayerTestBed } from '#/presentation/common/mini_player/testing/mini_player_test_bed'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { ThumbnailViewModel } from '#/presentation/common/view_models/thumbnail_view_model'
@@ -50,28 +52,44 @@ const viewModel = (count: number, page: number, totalPages: number, searchText?:
     isSearchStarted: searchText !== undefined,
   })
 
+let reveal = () => {}
+
+/** A tab that starts hidden, as the tabs not shown at start do, until `reveal`. */
+function HiddenTab({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false)
+  reveal = () => setShown(true)
+  return (
+    <div hidden={!shown}>
+      <ShownScope shown={shown}>{children}</ShownScope>
+    </div>
+  )
+}
+
 async function show(
   model: VideosScreenViewModel,
-  options: { languageCode?: string; width?: number; dark?: boolean; downloaded?: string[] } = {},
+  options: { languageCode?: string; width?: number; dark?: boolean; downloaded?: string[]; hidden?: boolean } = {},
 ) {
   const onNextPage = vi.fn()
   const router = new AppRouter(memoryHistory().history, '/main/router/videos')
   const languageCode = options.languageCode ?? 'en'
+  const list = (
+    <div style={{ height: 700, display: 'flex', flexDirection: 'column' }}>
+      <VideosLoadedContent
+        viewModel={model}
+        isSearchBarVisible={false}
+        showLoginDialog={false}
+        isSearching={model.isSearchStarted}
+        downloaded={new Set(options.downloaded)}
+        onNextPage={onNextPage}
+        onScroll={() => {}}
+        onScrollEnd={() => {}}
+      />
+    </div>
+  )
   const { screen } = await renderThemed(
     <BlocProvider blocs={[miniPlayerTestBed().bloc, caching]}>
       <RouterScope.Provider value={router}>
-        <div style={{ height: 700, display: 'flex', flexDirection: 'column' }}>
-          <VideosLoadedContent
-            viewModel={model}
-            isSearchBarVisible={false}
-            showLoginDialog={false}
-            isSearching={model.isSearchStarted}
-            downloaded={new Set(options.downloaded)}
-            onNextPage={onNextPage}
-            onScroll={() => {}}
-            onScrollEnd={() => {}}
-          />
-        </div>
+        {options.hidden ? <HiddenTab>{list}</HiddenTab> : list}
       </RouterScope.Provider>
     </BlocProvider>,
     { width: options.width, brightness: options.dark ? 'dark' : 'light', languageCode },
@@ -98,6 +116,18 @@ describe('VideosLoadedContent', () => {
       expect(screen.container.querySelectorAll('.zelvo-video-card').length).toBeLessThan(20)
     },
   )
+
+  it('draws its first cards while its tab is hidden, and asks for the next page only once it shows', async () => {
+    const { screen, onNextPage } = await show(viewModel(10, 0, 3), { hidden: true })
+    const cards = () => screen.container.querySelectorAll('.zelvo-video-card')
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(1))
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(onNextPage).not.toHaveBeenCalled()
+
+    reveal()
+    await vi.waitFor(() => expect(onNextPage).toHaveBeenCalledTimes(1))
+    await expect.element(screen.getByText('Video 0 about codecs')).toBeVisible()
+  })
 
   it('opens the downloaded copy of a video in the library, and the stream of any other', async () => {
     const { screen, router } = await show(viewModel(3, 0, 1), { downloaded: ['v1'] })

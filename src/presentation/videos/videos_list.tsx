@@ -1,6 +1,7 @@
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef } from 'react'
 import { VideoCard } from '#/presentation/common/components/video_card/video_card'
 import { ScreenName } from '#/presentation/common/enums/screen_name'
+import { useShown } from '#/presentation/common/helpers/shown_scope'
 import { useListVirtualizer } from '#/presentation/common/list_tab/use_list_virtualizer'
 import { VirtualRows } from '#/presentation/common/list_tab/virtual_rows'
 import { LoginPanel } from '#/presentation/common/login/login_panel'
@@ -78,15 +79,17 @@ export function VideosLoadedContent(props: VideosLoadedContentProps) {
     getItemKey: (index) => rows[index]?.key ?? index,
     overscan: 2,
   })
-  const shown = virtualizer.getVirtualItems()
+  const visible = virtualizer.getVirtualItems()
+  const shown = useShown()
 
   const triggerIndex = viewModel.items.length - rowsBeforeEnd
   const askedForPage = useRef(-1)
-  const lastShownItem = shown.reduce((last, virtual) => {
+  const lastShownItem = visible.reduce((last, virtual) => {
     const row = rows[virtual.index]
     return row?.kind === 'videos' ? Math.max(last, row.first + row.items.length - 1) : last
   }, -1)
-  const reachedTrigger = triggerIndex >= 0 && lastShownItem >= triggerIndex
+  // A hidden tab draws its first rows ahead of a tap, but asks for no further page.
+  const reachedTrigger = shown && triggerIndex >= 0 && lastShownItem >= triggerIndex
   useEffect(() => {
     if (!reachedTrigger || !viewModel.hasMorePages || askedForPage.current === viewModel.page) return
     askedForPage.current = viewModel.page

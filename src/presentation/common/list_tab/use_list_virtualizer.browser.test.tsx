@@ -77,19 +77,20 @@ describe('useListVirtualizer', () => {
     expect(rowsWhenFirstShown).toBeGreaterThanOrEqual(20)
   })
 
-  it('draws no row while mounted hidden, then a window of rows as it shows, placed by their sizes', async () => {
+  it('draws a window of rows while mounted hidden, and places them by their sizes in the commit that shows it', async () => {
     const screen = await render(<Tab shown={false} />)
     const drawn = () => [...screen.container.querySelectorAll<HTMLElement>('.row')]
-    expect(drawn()).toHaveLength(0)
+    // Drawn in a render of their own after the mount, at their estimates: the list has no size yet.
+    await vi.waitFor(() => expect(drawn().length).toBeGreaterThanOrEqual(20))
+    expect(rowsWhenFirstShown).toBeUndefined()
 
     await screen.rerender(<Tab shown />)
     expect(rowsWhenFirstShown).toBeGreaterThanOrEqual(20)
-    // Each row is placed at its offset in the list (the rows here are not positioned themselves).
-    const offsets = () => drawn().map((row) => Number(/translateY\((\d+)px\)/.exec(row.style.transform)?.[1]))
-    await vi.waitFor(() => {
-      expect(offsets().length).toBeGreaterThan(5)
-      expect(offsets()).toEqual(Array.from({ length: offsets().length }, (_, index) => index * rowHeight))
-    })
+    // Each row is placed at its offset in the list (the rows here are not positioned themselves),
+    // with no frame at the estimated places between.
+    const offsets = drawn().map((row) => Number(/translateY\((\d+)px\)/.exec(row.style.transform)?.[1]))
+    expect(offsets.length).toBeGreaterThan(5)
+    expect(offsets).toEqual(Array.from({ length: offsets.length }, (_, index) => index * rowHeight))
     expect(drawn()[0]?.textContent).toBe('r0')
   })
 })

@@ -1,4 +1,5 @@
 import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual'
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useShown } from '#/presentation/common/helpers/shown_scope'
 import { useViewContext } from '#/uikit/view_context/view_context'
 
@@ -14,20 +15,32 @@ type ListOptions<Scroller extends Element> = Omit<
  * draw other cards than the ones left, or none. While hidden it keeps the sizes and the offset it
  * knows, so its rows stay as they are.
  *
- * Until a shown list's own box is measured it takes the window's size for it: its first render then
+ * Until a list's own box is measured it takes the window's size for it: its first render then
  * draws the rows of a full list instead of one or two, with a second render for the rest. A list
- * that mounts hidden draws none until it shows, so that a hidden tab costs the start no long task,
- * and then draws them in the render that shows it.
+ * that mounts hidden draws them too, in a render of their own that gives way to taps and frames,
+ * so that a hidden tab costs the start no long task and a tap on it only shows what is drawn;
+ * the rows drawn hidden are placed by their estimated sizes, and measured as the list shows,
+ * before that frame is painted.
  */
 export function useListVirtualizer<Scroller extends Element>(options: ListOptions<Scroller>) {
   const shown = useShown()
   const { width, height } = useViewContext()
+  const [drawsHidden, setDrawsHidden] = useState(false)
   const virtualizer = useVirtualizer<Scroller, Element>({
     ...options,
     useCachedMeasurements: !shown,
     observeElementOffset: offsetKeptWhileHidden,
   })
-  if (shown && !virtualizer.scrollRect?.height) virtualizer.scrollRect = { width, height }
+  if ((shown || drawsHidden) && !virtualizer.scrollRect?.height) virtualizer.scrollRect = { width, height }
+  useEffect(() => {
+    if (!shown && !drawsHidden) startTransition(() => setDrawsHidden(true))
+  }, [shown, drawsHidden])
+  const wasShown = useRef(shown)
+  useLayoutEffect(() => {
+    if (shown && !wasShown.current)
+      for (const row of virtualizer.elementsCache.values()) virtualizer.measureElement(row)
+    wasShown.current = shown
+  }, [shown, virtualizer])
   return virtualizer
 }
 

@@ -7,6 +7,7 @@ import { EventsIcons } from '#/presentation/common/components/events/events_icon
 import { VideoCardSmall } from '#/presentation/common/components/video_card/video_card'
 import { EventExtensions } from '#/presentation/common/helpers/caching_images_extensions'
 import { scrollParentOf, useOffsetInScrollParent } from '#/presentation/common/helpers/scroll_parent'
+import { useShown } from '#/presentation/common/helpers/shown_scope'
 import { useListVirtualizer } from '#/presentation/common/list_tab/use_list_virtualizer'
 import { MiniPlayerBloc } from '#/presentation/common/mini_player/bloc/mini_player_bloc'
 import { listedPastEvents, shouldLoadMore, showsSeeAll } from '#/presentation/events/event_lists'
@@ -49,8 +50,10 @@ export function PastEventContent({ viewModel, searchText, onLoadMore }: PastEven
   const items = virtualizer.getVirtualItems()
   const lastShown = items.at(-1)?.index ?? -1
   const caching = useBloc(CachingBloc)
+  // A hidden tab draws its first rows ahead of a tap, but asks for no further page.
+  const shown = useShown()
   useEffect(() => {
-    if (lastShown < 0 || !shouldLoadMore(lastShown, rows.length, viewModel)) return
+    if (!shown || lastShown < 0 || !shouldLoadMore(lastShown, rows.length, viewModel)) return
     onLoadMore()
     // The pictures of what is listed so far are fetched for offline use while the next page loads.
     caching.add(
@@ -65,7 +68,7 @@ export function PastEventContent({ viewModel, searchText, onLoadMore }: PastEven
         cachingImages: EventExtensions.getCachingPastEvents(viewModel),
       }),
     )
-  }, [lastShown, rows.length, viewModel, onLoadMore, caching])
+  }, [shown, lastShown, rows.length, viewModel, onLoadMore, caching])
 
   if (viewModel.pastEvents.eventItems.length === 0) {
     return (
