@@ -67,7 +67,13 @@ function HiddenTab({ children }: { children: ReactNode }) {
 
 async function show(
   model: VideosScreenViewModel,
-  options: { languageCode?: string; width?: number; dark?: boolean; downloaded?: string[]; hidden?: boolean } = {},
+  options: {
+    languageCode?: string
+    width?: number
+    dark?: boolean
+    downloaded?: string[]
+    hidden?: boolean
+  } = {},
 ) {
   const onNextPage = vi.fn()
   const router = new AppRouter(memoryHistory().history, '/main/router/videos')
