@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { afterEach, describe, expect, inject, it } from 'vitest'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { CacheLocalDataSource } from '#/data/cache/cache_local_data_source'
@@ -140,6 +141,36 @@ describe('the image cache in the browser', () => {
         .getAttribute('fetchpriority'),
     )
     expect(priorities).toEqual(['high', null])
+    await screen.unmount()
+  })
+
+  it('keeps the picture of a view not shown yet out of the cache until the view shows', async () => {
+    const { bloc, records } = await imageCache()
+    let show = () => {}
+    function Tab() {
+      const [shown, setShown] = useState(false)
+      show = () => setShown(true)
+      return (
+        <div hidden={!shown}>
+          <ShownScope shown={shown}>{picture('n04', false)}</ShownScope>
+        </div>
+      )
+    }
+    const { screen } = await renderThemed(
+      <BlocProvider blocs={[bloc]}>
+        <div style={{ width: 320 }}>
+          <Tab />
+        </div>
+      </BlocProvider>,
+      { services },
+    )
+    await new Promise((resolve) => setTimeout(resolve, 2_000))
+    expect(await records()).toEqual([])
+
+    show()
+    await expect
+      .poll(async () => (await records()).map((record) => record.localPath), { timeout: 10_000 })
+      .toEqual(['user_0/cache/all_cached_images/n04_small.jpg'])
     await screen.unmount()
   })
 

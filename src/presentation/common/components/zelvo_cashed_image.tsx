@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useMemo } from 'react'
+import { type CSSProperties, memo, useEffect, useMemo, useState } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocSelector } from '#/base/bloc/use_bloc_selector'
 import { CachingBloc } from '#/presentation/common/blocs/caching/caching_bloc'
@@ -74,11 +74,15 @@ export const ZelvoCashedImage = memo(function ZelvoCashedImage({
     isLargeImage ? '' : CachedImageListExtensions.getCachedImageById(state.cachedImages, `${baseId}_small`),
   )
 
+  // A card drawn in a tab not shown yet keeps the image cache out of the start until it shows.
+  const [seen, setSeen] = useState(shown)
+  if (shown && !seen) setSeen(true)
   useEffect(() => {
+    if (!seen) return
     bloc.add(new CachingGetEvent({}))
     bloc.add(new CachingStartEvent({ id: cacheKey, imageUrl: requestUrl }))
     return () => bloc.add(new CachingStopEvent({ id: cacheKey, imageUrl: requestUrl }))
-  }, [bloc, cacheKey, requestUrl])
+  }, [bloc, cacheKey, requestUrl, seen])
 
   return (
     <ZelvoVisibilityDetector
