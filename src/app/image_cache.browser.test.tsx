@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { afterEach, describe, expect, inject, it } from 'vitest'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
 import { CacheLocalDataSource } from '#/data/cache/cache_local_data_source'
@@ -17,6 +16,7 @@ import { ShownScope } from '#/presentation/common/helpers/shown_scope'
 import { DownloaderService } from '#/presentation/common/services/downloader/downloader_service'
 import { DownloaderTaskManager } from '#/presentation/common/services/downloader/downloader_task_manager'
 import { FileStoreImageFiles } from '#/presentation/common/services/file_store_image_files'
+import { HiddenTab, revealTab } from '#/presentation/common/testing/hidden_tab'
 import { SecureStorageService } from '#/shared/services/secure_storage_service'
 import { renderThemed } from '#/uikit/testing/themed_harness'
 import { addFault, clearFaults } from './testing/dev_faults'
@@ -146,20 +146,10 @@ describe('the image cache in the browser', () => {
 
   it('keeps the picture of a view not shown yet out of the cache until the view shows', async () => {
     const { bloc, records } = await imageCache()
-    let show = () => {}
-    function Tab() {
-      const [shown, setShown] = useState(false)
-      show = () => setShown(true)
-      return (
-        <div hidden={!shown}>
-          <ShownScope shown={shown}>{picture('n04', false)}</ShownScope>
-        </div>
-      )
-    }
     const { screen } = await renderThemed(
       <BlocProvider blocs={[bloc]}>
         <div style={{ width: 320 }}>
-          <Tab />
+          <HiddenTab>{picture('n04', false)}</HiddenTab>
         </div>
       </BlocProvider>,
       { services },
@@ -167,7 +157,7 @@ describe('the image cache in the browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 2_000))
     expect(await records()).toEqual([])
 
-    show()
+    revealTab()
     await expect
       .poll(async () => (await records()).map((record) => record.localPath), { timeout: 10_000 })
       .toEqual(['user_0/cache/all_cached_images/n04_small.jpg'])

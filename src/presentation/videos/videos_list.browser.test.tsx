@@ -1,4 +1,3 @@
-import { type ReactNode, useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { page } from 'vitest/browser'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
@@ -10,8 +9,8 @@ import { CachedNewsDbService } from '#/data/cache/cached_news_db_service'
 import { openTestDatabase } from '#/data/database/testing/open_test_database'
 import { memoryHistory } from '#/platform/navigation/memory'
 import { cachingBlocOn } from '#/presentation/common/blocs/caching/testing/caching_bloc_on'
-import { ShownScope } from '#/presentation/common/helpers/shown_scope'
 import { miniPlayerTestBed } from '#/presentation/common/mini_player/testing/mini_player_test_bed'
+import { HiddenTab, revealTab } from '#/presentation/common/testing/hidden_tab'
 import { FilterViewModel } from '#/presentation/common/view_models/filter_view_model'
 import { ThumbnailViewModel } from '#/presentation/common/view_models/thumbnail_view_model'
 import { AppRouter } from '#/presentation/router/app_router'
@@ -51,19 +50,6 @@ const viewModel = (count: number, page: number, totalPages: number, searchText?:
     page,
     isSearchStarted: searchText !== undefined,
   })
-
-let reveal = () => {}
-
-/** A tab that starts hidden, as the tabs not shown at start do, until `reveal`. */
-function HiddenTab({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false)
-  reveal = () => setShown(true)
-  return (
-    <div hidden={!shown}>
-      <ShownScope shown={shown}>{children}</ShownScope>
-    </div>
-  )
-}
 
 async function show(
   model: VideosScreenViewModel,
@@ -130,7 +116,7 @@ describe('VideosLoadedContent', () => {
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(onNextPage).not.toHaveBeenCalled()
 
-    reveal()
+    revealTab()
     await vi.waitFor(() => expect(onNextPage).toHaveBeenCalledTimes(1))
     await expect.element(screen.getByText('Video 0 about codecs')).toBeVisible()
   })
