@@ -146,10 +146,11 @@ test('a running article download shows its percentage on its library card', asyn
   test.setTimeout(90_000)
   await page.goto('/')
   await logInFromLibrary(page, 'member')
-  const fault = (await control('POST', 'faults', { path: '/images/n01.jpg', throttleBps: 100 })) as {
+  // An article no other test here downloads: the throttle holds every download of its picture.
+  const fault = (await control('POST', 'faults', { path: '/images/n04.jpg', throttleBps: 100 })) as {
     id: string
   }
-  await page.goto('/ULVO_VARO/n01')
+  await page.goto('/ULVO_VARO/n04')
   await page.getByRole('button', { name: 'Download', exact: true }).click()
   await page.getByRole('button', { name: 'Back', exact: true }).first().click()
   await tab(page, 'My library').click()
