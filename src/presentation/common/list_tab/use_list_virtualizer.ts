@@ -32,9 +32,10 @@ export function useListVirtualizer<Scroller extends Element>(options: ListOption
     observeElementOffset: offsetKeptWhileHidden,
   })
   if ((shown || drawsHidden) && !virtualizer.scrollRect?.height) virtualizer.scrollRect = { width, height }
+  // Only a list that has never been laid out: one hidden after showing keeps the rows it has.
   useEffect(() => {
-    if (!shown && !drawsHidden) startTransition(() => setDrawsHidden(true))
-  }, [shown, drawsHidden])
+    if (!shown && !drawsHidden && !virtualizer.scrollRect?.height) startTransition(() => setDrawsHidden(true))
+  }, [shown, drawsHidden, virtualizer])
   const wasShown = useRef(shown)
   useLayoutEffect(() => {
     if (shown && !wasShown.current)
