@@ -143,7 +143,10 @@ test.describe('without a service worker (the development server, or a first visi
       .getByRole('region', { name: 'News' })
       .getByRole('button', { name: /\(n02\)$/ })
       .click()
-    await expect(page.getByText('When you are offline').first()).toBeVisible({ timeout: 10_000 })
+    // The hidden tabs whose code had not come show theirs too: the one of the page opened counts.
+    await expect(page.getByText('When you are offline').filter({ visible: true }).first()).toBeVisible({
+      timeout: 10_000,
+    })
     await page.screenshot({ path: `test-results/app-shell-${testInfo.project.name}-page-offline.png` })
     await context.setOffline(false)
     await expect(page.getByRole('article', { name: /\(n02\)$/ })).toBeVisible({ timeout: 15_000 })

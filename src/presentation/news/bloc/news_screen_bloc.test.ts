@@ -18,6 +18,7 @@ import { NewsRemoteDataSource } from '#/data/news/news_remote_data_source'
 import { NewsRepositoryImpl } from '#/data/news/news_repository_impl'
 import { queryPairs, withContentServer } from '#/data/testing/content_server'
 import { MemoryCrashReporter } from '#/platform/crash_reports/memory'
+import type { Database } from '#/platform/database'
 import { AccessGroupsBloc } from '#/presentation/common/blocs/access_groups/access_groups_bloc'
 import { SearchBloc } from '#/presentation/common/blocs/search/search_bloc'
 import { SearchClearEvent, SearchStartEvent } from '#/presentation/common/blocs/search/search_event'
@@ -40,6 +41,7 @@ import {
 import {
   NewsScreenErrorState,
   NewsScreenLoadedState,
+  NewsScreenLoadingState,
   type NewsScreenState,
   NewsScreenUnConnectedState,
 } from '#/presentation/news/bloc/news_screen_state'
@@ -57,11 +59,12 @@ let search: SearchBloc
 let accessGroups: AccessGroupsBloc
 let helper: NewsScreenBlocHelper
 let reports: MemoryCrashReporter
+let database: Database
 
 beforeEach(async () => {
   reports = new MemoryCrashReporter()
   SentryService.use(reports)
-  const database = await openTestDatabase()
+  database = await openTestDatabase()
   const newsCache = new CachedNewsDbService(database)
   cache = new CacheRepositoryImpl(new CacheLocalDataSource(newsCache, new CachedImagesDbService(database)))
   search = new SearchBloc()
@@ -497,6 +500,17 @@ describe('NewsScreenBloc over the development server', () => {
     bloc.add(getData())
     const offline = (await loadedWhere((model) => !model.hasInternetConnection)).newsScreenViewModel
     expect(new Set(ids(offline))).toEqual(new Set(ids(first)))
+  })
+
+  it('keeps the list shown when the connection goes and no news could be kept for offline', async () => {
+    // Nothing can be stored or read, as when the database's code had not come yet.
+    await database.execute('DROP TABLE cachedNewsTable')
+    const first = await firstPage()
+    server.connectivity.setConnected(false)
+    await pause(1000)
+    bloc.add(getData())
+    await stateWhere((state) => state instanceof NewsScreenLoadingState)
+    expect(ids((await loadedWhere()).newsScreenViewModel)).toEqual(ids(first))
   })
 
   it('runs the shared search on a tap of the news tab, and the plain list once the search ended', async () => {

@@ -155,7 +155,7 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
       !(this.state instanceof NewsScreenUnConnectedState) && (await this.dependencies.readouts.isConnected())
     if (!this.#list.isCurrent(tag)) return
     if (!online) {
-      await this.#showCachedNews(tag, isLoggedIn, emit)
+      await this.#showCachedNews(tag, isLoggedIn, emit, previous)
       return
     }
     if (result.kind === 'failure') {
@@ -206,12 +206,26 @@ export class NewsScreenBloc extends Bloc<NewsScreenEvent, NewsScreenState> {
     return this.dependencies.cache.getCachedNews()
   }
 
-  async #showCachedNews(tag: number, isLoggedIn: boolean, emit: Emit): Promise<void> {
+  /**
+   * The offline list. A cache that holds nothing while a list is shown was never stored (the
+   * database, or its code, was not there yet when the connection went): the list shown stays,
+   * rather than giving way to "no articles".
+   */
+  async #showCachedNews(
+    tag: number,
+    isLoggedIn: boolean,
+    emit: Emit,
+    shown: NewsScreenLoadedState | undefined,
+  ): Promise<void> {
     const cached = await this.#cachedNews()
     if (!this.#list.isCurrent(tag)) return
     if (cached.kind === 'failure') {
       void SentryService.captureException(cached.error)
       emit(new NewsScreenErrorState({ errorMessage: cached.error.message }))
+      return
+    }
+    if (cached.data.length === 0 && shown && shown.newsScreenViewModel.items.length > 0) {
+      emit(shown)
       return
     }
     emit(
