@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react'
+import { type ReactNode, type RefObject, useEffect, useEffectEvent, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
@@ -14,13 +14,21 @@ export interface CodeOfflineBoundaryProps {
   failed: (retry: () => void) => ReactNode
 }
 
+/** The wait before the first try of a view whose code failed while the device reports a connection. */
+export const firstRetryWhileConnectedMs = 1_000
+/** The longest such wait: each try waits twice as long as the one before, up to this. */
+const lastRetryWhileConnectedMs = 30_000
+
 /** Keeps a view's failure inside the view, and tells a view whose code never arrived from a broken one. */
 export function CodeOfflineBoundary({ children, offline, failed }: CodeOfflineBoundaryProps) {
+  // The tries made while connected since the connection last came back.
+  const triesWhileConnected = useRef(0)
   return (
     <ZelvoErrorBoundary
       fallback={(retry, error) =>
         error instanceof ScreenCodeUnavailable ? (
           <RetryWhenOnline
+            tries={triesWhileConnected}
             retry={() => {
               ScreenCodeUnavailable.forgetFailures()
               retry()
@@ -38,12 +46,39 @@ export function CodeOfflineBoundary({ children, offline, failed }: CodeOfflineBo
   )
 }
 
-/** Tries the view again once the connection is back; a view closed meanwhile fetches when opened next. */
-function RetryWhenOnline({ retry, children }: { retry: () => void; children: ReactNode }) {
+/**
+ * Tries the view again once the connection is back; a view closed meanwhile fetches when opened
+ * next. A fetch can fail while the device reports a connection: the connection is announced a
+ * moment before it carries anything, or the server is away. Such a view is tried again after a
+ * wait that doubles with each try, instead of waiting for a change of connection that never comes.
+ */
+function RetryWhenOnline({
+  retry,
+  tries,
+  children,
+}: {
+  retry: () => void
+  tries: RefObject<number>
+  children: ReactNode
+}) {
+  const connectivity = useBloc(ConnectivityBloc)
   useEffect(() => () => ScreenCodeUnavailable.forgetFailures(), [])
+  const retryLater = useEffectEvent(() => {
+    tries.current += 1
+    retry()
+  })
+  useEffect(() => {
+    if (!(connectivity.state instanceof ConnectivityConnectedState)) return
+    const wait = Math.min(firstRetryWhileConnectedMs * 2 ** tries.current, lastRetryWhileConnectedMs)
+    const timer = setTimeout(retryLater, wait)
+    return () => clearTimeout(timer)
+  }, [connectivity, tries])
   useBlocListener(
-    useBloc(ConnectivityBloc),
-    () => retry(),
+    connectivity,
+    () => {
+      tries.current = 0
+      retry()
+    },
     (previous, next) =>
       next instanceof ConnectivityConnectedState && !(previous instanceof ConnectivityConnectedState),
   )
