@@ -149,6 +149,26 @@ function chunkOfModulesReachedFrom(
   return { name: (id, ctx) => (!(rootLeftOut && isRoot(id)) && fromRoot(id, ctx) ? name : null) }
 }
 
+// V8 compiles a function when it is first called, on the main thread, unless the file says that its
+// functions run at load. The start page's, the first view's and the other tabs' code is nearly all
+// called in the first seconds: marked, it is compiled while it streams in, off the main thread, and
+// the compiled code the browser keeps for the next start holds all of it, not only the top level.
+const chunksCompiledEagerly = new Set(['start', 'news_screen', 'later_pages'])
+const compileEagerly: Plugin = {
+  name: 'zelvo-compile-eagerly',
+  apply: 'build',
+  enforce: 'post',
+  generateBundle: {
+    // After the bundler's own additions to a chunk's head: the hint is read only as its first line.
+    order: 'post',
+    handler(_options, bundle) {
+      for (const output of Object.values(bundle))
+        if (output.type === 'chunk' && chunksCompiledEagerly.has(output.name))
+          output.code = `//# allFunctionsCalledOnLoad\n${output.code}`
+    },
+  },
+}
+
 const sourceFile = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 
 const laterPages = new Set(
@@ -189,7 +209,9 @@ const firstViewChunks = [
 ]
 
 export default defineConfig({
-  plugins: withBench ? [react()] : [react(), appShell, startScriptWithPage, contentServerPreconnect()],
+  plugins: withBench
+    ? [react()]
+    : [react(), appShell, startScriptWithPage, contentServerPreconnect(), compileEagerly],
   // One alias for every import across folders (package.json "imports" and tsconfig "paths" say the same).
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The installed version the app reports (device information, update check) is the package's own.
