@@ -151,9 +151,11 @@ function chunkOfModulesReachedFrom(
 
 // V8 compiles a function when it is first called, on the main thread, unless the file says that its
 // functions run at load. The start page's, the first view's and the other tabs' code is nearly all
-// called in the first seconds: marked, it is compiled while it streams in, off the main thread, and
-// the compiled code the browser keeps for the next start holds all of it, not only the top level.
-const chunksCompiledEagerly = new Set(['start', 'news_screen', 'later_pages'])
+// called in the first seconds, and hls.js's while a stream starts: marked, it is compiled while it
+// streams in, off the main thread, and the compiled code the browser keeps for the next start holds
+// all of it, not only the top level. Small chunks stay unmarked: the browser compiles a small
+// script on the main thread, where compiling all of it costs more than it saves.
+const chunksCompiledEagerly = new Set(['start', 'news_screen', 'later_pages', 'hls'])
 const compileEagerly: Plugin = {
   name: 'zelvo-compile-eagerly',
   apply: 'build',
