@@ -159,7 +159,6 @@ const chunksCompiledEagerly = new Set(['start', 'news_screen', 'later_pages', 'h
 const compileEagerly: Plugin = {
   name: 'zelvo-compile-eagerly',
   apply: 'build',
-  enforce: 'post',
   generateBundle: {
     // After the bundler's own additions to a chunk's head: the hint is read only as its first line.
     order: 'post',
