@@ -180,6 +180,37 @@ test.describe('without a service worker (the development server, or a first visi
     expect(errors).toEqual([])
   })
 
+  test('a first visit whose database engine never came keeps what the user chooses once back online', async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
+    })
+    // The network goes before the engine came; the database worker fetches it, so the context routes.
+    const engine = /\/assets\/sqlite3-[^/]*\.wasm$/
+    let engineAsked = 0
+    await context.route(engine, (route) => {
+      engineAsked += 1
+      return route.abort('internetdisconnected')
+    })
+    await page.goto('/')
+    await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
+    await expect.poll(() => engineAsked).toBeGreaterThan(0)
+    await context.setOffline(true)
+    await context.unroute(engine)
+    await context.setOffline(false)
+
+    await page.getByRole('button', { name: 'My profile' }).first().click()
+    await page.getByRole('button', { name: 'App language' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'عربی' }).click()
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+    // Stored, the choice holds for the next start.
+    await page.goto('/')
+    await expect(page.locator('.zelvo-article-card').first()).toBeVisible({ timeout: startTimeoutMs })
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  })
+
   test('a tab whose code was never fetched shows the offline view under the connectivity banner', async ({
     page,
     context,

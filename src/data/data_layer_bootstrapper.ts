@@ -96,7 +96,7 @@ export class DataLayerBootstrapper {
   static readonly instance = new DataLayerBootstrapper()
 
   /**
-   * Registers at once, while the database opens; when it cannot be opened at all, each of its
+   * Registers at once, while the database opens; while it cannot be opened at all, each of its
    * statements fails and the data from the network still comes.
    */
   async initialize(dependencies: DataLayerDependencies): Promise<DataLayerStart> {
@@ -111,13 +111,14 @@ export class DataLayerBootstrapper {
     })
     // Nothing of the first page from the network waits for the engine: statements wait instead.
     // The schema and its steps come in a chunk of their own, which the first view does not wait for.
-    const opening = import('./database/database_creator').then(({ DatabaseCreator }) =>
-      new DatabaseCreator(dependencies.databaseFactory, dependencies.clearLocalFiles).initDatabase(),
+    const database = new DatabaseOpenedLater(
+      () =>
+        import('./database/database_creator').then(({ DatabaseCreator }) =>
+          new DatabaseCreator(dependencies.databaseFactory, dependencies.clearLocalFiles).initDatabase(),
+        ),
+      dependencies.connectivity,
     )
-    ServiceLocator.registerSingleton(
-      Database,
-      new DatabaseOpenedLater(opening.then(({ database }) => database)),
-    )
+    ServiceLocator.registerSingleton(Database, database)
     this.#registerServices(client, dependencies.deleteLocalFile)
     this.#registerDataSources(requestManager)
     const deferredLayer = ServiceLocator.registerDeferred(
@@ -125,12 +126,7 @@ export class DataLayerBootstrapper {
       (deferred) => deferred.registerDeferredDataLayer(client, requestManager, dependencies.currentUserId),
     )
     this.#registerRepositoryImplementations(deferredLayer)
-    return {
-      databaseHeldElsewhere: opening.then(
-        ({ heldElsewhere }) => heldElsewhere,
-        () => false,
-      ),
-    }
+    return { databaseHeldElsewhere: database.heldElsewhere }
   }
 
   #registerServices(client: ApiClient, deleteLocalFile?: LocalFileDeleter): void {

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { type Database, DatabaseFactory, UnreadableDatabaseError } from '#/platform/database'
+import {
+  type Database,
+  DatabaseEngineUnavailableError,
+  DatabaseFactory,
+  UnreadableDatabaseError,
+} from '#/platform/database'
 import { openMemoryDatabase } from '#/platform/database/memory'
 import { SentryService } from '#/shared/services/sentry_service'
 import { DatabaseCreator } from './database_creator'
@@ -131,6 +136,17 @@ describe('DatabaseCreator', () => {
     expect(db.storage).toBe('memory')
     expect(await version(db)).toBe(12)
     expect(reported).toHaveBeenCalledWith(failure, failure.stack)
+  })
+
+  it('keeps nothing in memory when the engine could not be fetched: the open fails, to be tried again', async () => {
+    const reported = captureReports()
+    const creator = new DatabaseCreator(
+      new FixedFactory(async () => {
+        throw new DatabaseEngineUnavailableError('Failed to fetch')
+      }),
+    )
+    await expect(creator.initDatabase()).rejects.toBeInstanceOf(DatabaseEngineUnavailableError)
+    expect(reported).not.toHaveBeenCalled()
   })
 
   it('puts an unreadable file aside for a new one, reports it once and clears the files of its records', async () => {

@@ -1,5 +1,6 @@
 import {
   type Database,
+  DatabaseEngineUnavailableError,
   type DatabaseFactory,
   DatabaseInUseElsewhereError,
   type SqlExecutor,
@@ -63,6 +64,9 @@ export class DatabaseCreator {
     try {
       database = await this.#openStored(`${directory}/${databaseFileName}`)
     } catch (error) {
+      // Without its engine the file is not lost, only not yet readable: the run waits for the
+      // engine rather than keep in memory, for good, what the user does meanwhile.
+      if (error instanceof DatabaseEngineUnavailableError) throw error
       heldElsewhere = error instanceof DatabaseInUseElsewhereError
       // The app still works for this run without offline data, rather than not at all. The report
       // is not awaited: it waits for the first view, which waits for the database.

@@ -63,6 +63,14 @@ export class DatabaseInUseElsewhereError extends Error {
   }
 }
 
+/** The database engine could not be fetched: the connection went before it came. */
+export class DatabaseEngineUnavailableError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'DatabaseEngineUnavailableError'
+  }
+}
+
 /** SQLite cannot read the file: it is not a database, or its pages are damaged. */
 export class UnreadableDatabaseError extends Error {
   constructor(message: string) {

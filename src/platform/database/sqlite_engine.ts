@@ -1,5 +1,5 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm'
-import type { SqlStatement, SqlValue } from './index'
+import { DatabaseEngineUnavailableError, type SqlStatement, type SqlValue } from './index'
 import type { SqlEngine } from './serialized_database'
 import type { SqliteConnection, SqlResult } from './sqlite_connection'
 
@@ -7,10 +7,16 @@ let module: Promise<Sqlite3Static> | undefined
 
 /**
  * The WebAssembly engine, loaded once per thread. Imported on demand: the page's main thread needs
- * it only for the in-memory fallback, so it stays out of the start-up bundle.
+ * it only for the in-memory fallback, so it stays out of the start-up bundle. A load that failed
+ * (the connection went before the engine came) is not kept, so that the next open fetches it again.
  */
 export function loadSqlite(): Promise<Sqlite3Static> {
-  module ??= import('@sqlite.org/sqlite-wasm').then(({ default: init }) => init())
+  module ??= import('@sqlite.org/sqlite-wasm')
+    .then(({ default: init }) => init())
+    .catch((error: unknown) => {
+      module = undefined
+      throw new DatabaseEngineUnavailableError(String(error))
+    })
   return module
 }
 

@@ -1,4 +1,5 @@
 import {
+  DatabaseEngineUnavailableError,
   DatabaseInUseElsewhereError,
   type SqlStatement,
   type SqlValue,
@@ -16,6 +17,7 @@ interface Pending {
 function toError({ name, message }: { name: string; message: string }): Error {
   if (name === 'DatabaseInUseElsewhereError') return new DatabaseInUseElsewhereError()
   if (name === 'UnreadableDatabaseError') return new UnreadableDatabaseError(message)
+  if (name === 'DatabaseEngineUnavailableError') return new DatabaseEngineUnavailableError(message)
   const error = new Error(message)
   error.name = name
   return error

@@ -2,11 +2,12 @@ import { type ComponentType, Suspense } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { render } from 'vitest-browser-react'
 import { BlocProvider } from '#/base/bloc/bloc_provider'
+import { firstRetryWhileConnectedMs } from '#/base/retry_wait'
 import { MemoryConnectivity } from '#/platform/connectivity/memory'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityUnconnectedState } from '#/presentation/common/blocs/connectivity/connectivity_state'
 import { lazyScreen } from '#/presentation/router/lazy_screen'
-import { CodeOfflineBoundary, firstRetryWhileConnectedMs } from './code_offline_boundary'
+import { CodeOfflineBoundary } from './code_offline_boundary'
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 

@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useEffectEvent, useRef } from 'react'
 import { useBloc } from '#/base/bloc/bloc_provider'
 import { useBlocListener } from '#/base/bloc/use_bloc_listener'
+import { retryWhileConnectedMs } from '#/base/retry_wait'
 import { ConnectivityBloc } from '#/presentation/common/blocs/connectivity/connectivity_bloc'
 import { ConnectivityConnectedState } from '#/presentation/common/blocs/connectivity/connectivity_state'
 import { ScreenCodeUnavailable } from '#/presentation/router/lazy_screen'
@@ -13,11 +14,6 @@ export interface CodeOfflineBoundaryProps {
   /** In place of a view that failed to render for any other reason. */
   failed: (retry: () => void) => ReactNode
 }
-
-/** The wait before the first try of a view whose code failed while the device reports a connection. */
-export const firstRetryWhileConnectedMs = 1_000
-/** The longest such wait: each try waits twice as long as the one before, up to this. */
-const lastRetryWhileConnectedMs = 30_000
 
 /** Keeps a view's failure inside the view, and tells a view whose code never arrived from a broken one. */
 export function CodeOfflineBoundary({ children, offline, failed }: CodeOfflineBoundaryProps) {
@@ -48,9 +44,7 @@ export function CodeOfflineBoundary({ children, offline, failed }: CodeOfflineBo
 
 /**
  * Tries the view again once the connection is back; a view closed meanwhile fetches when opened
- * next. A fetch can fail while the device reports a connection: the connection is announced a
- * moment before it carries anything, or the server is away. Such a view is tried again after a
- * wait that doubles with each try, instead of waiting for a change of connection that never comes.
+ * next; one that failed while the device reports a connection is tried again after a growing wait.
  */
 function RetryWhenOnline({
   retry,
@@ -69,8 +63,7 @@ function RetryWhenOnline({
   })
   useEffect(() => {
     if (!(connectivity.state instanceof ConnectivityConnectedState)) return
-    const wait = Math.min(firstRetryWhileConnectedMs * 2 ** tries.current, lastRetryWhileConnectedMs)
-    const timer = setTimeout(retryLater, wait)
+    const timer = setTimeout(retryLater, retryWhileConnectedMs(tries.current))
     return () => clearTimeout(timer)
   }, [connectivity, tries])
   useBlocListener(
