@@ -9,10 +9,9 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // One retry: three flows (the library's tab tap after a reload on a tablet, the video card's cached
-  // picture on a phone, the article under a video page reloading across two quick connection drops
-  // on a phone, about once in a hundred runs) fail now and then in a full parallel run and pass
-  // alone; the report lists every test that needed it as flaky, so none hides.
+  // One retry: two flows (the library's tab tap after a reload on a tablet, the video card's cached
+  // picture on a phone) fail now and then in a full parallel run and pass alone; the report lists
+  // every test that needed it as flaky, so none hides.
   retries: 1,
   timeout: 30_000,
   use: {

@@ -198,6 +198,11 @@ test('a video article hands over once, however often the page under the video re
   await openArticle(page, 'ULVO_VARO', 'n09')
   const videoPages = page.locator('[data-route="VideoDetailsRoute"]')
   await expect(videoPages).toHaveCount(1)
+  // The player has its video first: a drop while it is still loading leaves the page, as a video
+  // that cannot be loaded does.
+  await expect(page.locator('.zelvo-video-details .zelvo-player-shell video')).toBeAttached({
+    timeout: 15_000,
+  })
   for (let drop = 0; drop < 2; drop += 1) {
     await context.setOffline(true)
     await page.waitForTimeout(800)
