@@ -1,4 +1,5 @@
 import { devices, expect, type Page, test } from '@playwright/test'
+import { acceptedBefore } from './app_session'
 
 const devServer = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 8797}`
 
@@ -90,9 +91,7 @@ test('the launch screen is painted without any script and replaced by the first 
   ).toBe('rgb(29, 27, 32)')
   await scriptless.close()
 
-  await page.addInitScript(() => {
-    localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
-  })
+  await acceptedBefore(page)
   await page.goto('/')
   await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
   await expect(page.locator('.zelvo-launch')).toHaveCount(0)
@@ -133,9 +132,7 @@ test.describe('without a service worker (the development server, or a first visi
     page,
     context,
   }, testInfo) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
-    })
+    await acceptedBefore(page)
     await page.goto('/')
     await expect(newsCard(page)).toBeVisible({ timeout: startTimeoutMs })
     await context.setOffline(true)
@@ -160,9 +157,7 @@ test.describe('without a service worker (the development server, or a first visi
     page,
     context,
   }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
-    })
+    await acceptedBefore(page)
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(String(error)))
     const newsCode = /\/assets\/news_screen-[^/]*\.js$/
@@ -184,9 +179,7 @@ test.describe('without a service worker (the development server, or a first visi
     page,
     context,
   }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
-    })
+    await acceptedBefore(page)
     // The network goes before the engine came; the database worker fetches it, so the context routes.
     const engine = /\/assets\/sqlite3-[^/]*\.wasm$/
     let engineAsked = 0
@@ -215,9 +208,7 @@ test.describe('without a service worker (the development server, or a first visi
     page,
     context,
   }, testInfo) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('zelvo.state.PrivacyNoticeBloc', JSON.stringify({ isAccepted: true }))
-    })
+    await acceptedBefore(page)
     // The network goes before the videos tab's code came, whenever the first idle moment is.
     const videosCode = /\/assets\/videos_screen-[^/]*\.js$/
     await page.route(videosCode, (route) => route.abort('internetdisconnected'))
